@@ -1,0 +1,46 @@
+// Secrets never reach a log line: the value of every password-like key is
+// replaced, at any depth of maps and lists, on a copy only the log sees.
+
+const MASKED_KEYS = new Set([
+  'password', 'pwd', 'oldPwd', 'newPwd', 'userPwd', 'subPwd', 'verifyCode', 'qr_str', 'oldPsw', 'newPsw',
+  'qrBaseData',
+]);
+export const MASK = '******';
+
+export function isSecretKey(key: string): boolean {
+  if (MASKED_KEYS.has(key)) return true;
+  const k = key.toLowerCase();
+  return k.includes('pwd') || k.includes('psw') || k.includes('password');
+}
+
+export function maskSecrets(value: unknown, seen: Set<unknown> = new Set()): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((v) => maskSecrets(v, seen));
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) ? MASK : maskSecrets(v, seen);
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** The plain text form of a value: lists in brackets, maps in braces, "key: value". */
+export function logText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${logText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+export function maskedLogText(value: unknown): string {
+  return logText(maskSecrets(value));
+}

@@ -1,0 +1,33 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The dev server and the "sim" build open the simulated host; the production
+// build is the module alone, with a strict CSP and no trace of the simulator.
+const simDefault = (): Plugin => ({
+  name: 'qz-sim-default',
+  configureServer(server) {
+    server.middlewares.use((req, _res, next) => {
+      if (req.url === '/' || req.url === '/index.html') req.url = '/sim-host/index.html';
+      next();
+    });
+  },
+});
+
+export default defineConfig(({ mode, command }) => {
+  const sim = mode === 'sim' || command === 'serve';
+  return {
+    plugins: [react(), ...(command === 'serve' ? [simDefault()] : [])],
+    build: {
+      outDir: sim ? 'dist-sim' : 'dist',
+      emptyOutDir: true,
+      reportCompressedSize: true,
+      rollupOptions: {
+        input: (sim
+          ? { sim: resolve(import.meta.dirname, 'sim-host/index.html') }
+          : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,
+      },
+    },
+    preview: { port: 4173, host: '127.0.0.1' },
+  };
+});
