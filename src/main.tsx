@@ -1,8 +1,133 @@
-// Start-up of the module inside its host.
-import { sdkChannel } from './channel/qzl_sdk_channel_manager';
+// Start-up of the module inside its host, and the app root.
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
+import { pageContainer, type QZPageLoader, type RouteSettings } from './platform/page_container/page_container';
+import { GlobalPageVisibilityObserver, pageVisibility } from './platform/page_container/page_visibility';
+import { setFailedPageBuilder, type FailedPageDetails } from './platform/page_container/failed_page';
+import { QZPageContainerHome } from './platform/page_container/page_container_view';
+import { QZScreenAdaptation } from './platform/screen/qz_screen_adaptation';
+import { QZRoutePages } from './route_manager/qz_route_pages';
+import { initAppInfo } from './app_info_init';
+import {
+  dismissAllDialogs,
+  overlayBackKey,
+  OverlayRootView,
+  pageDependencies,
+  showSingleButtonAlert,
+  ThemeRootView,
+} from './app_root_services';
 
-export async function main(): Promise<void> {
-  sdkChannel();
-  nativeChannel();
+/** Closes open dialogs when a page goes away; a toast runs out on its own. */
+export class AppGlobalPageVisibilityObserver extends GlobalPageVisibilityObserver {
+  override onPageHide(): void {
+    dismissAllDialogs();
+  }
+  override onPagePop(): void {
+    dismissAllDialogs();
+  }
+}
+
+/** The failed-page alert's key: a repeat replaces the alert instead of stacking another. */
+export const PAGE_ERROR_ALERT_KEY = 'QZPageErrorAlert';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return `${e.name}: ${e.message}`;
+  return String(e);
+}
+
+export function installFailedPageBuilder(): void {
+  setFailedPageBuilder({
+    report(d: FailedPageDetails) {
+      debugPrint(
+        `══╡ EXCEPTION CAUGHT BY PAGE BUILDER ╞══ ${d.routeName ?? ''}\n${errorText(d.error)}${d.componentStack ? `\n${d.componentStack.trim()}` : ''}`,
+      );
+      // "OK" closes the alert (the dialog kit does), then the container.
+      showSingleButtonAlert(PAGE_ERROR_ALERT_KEY, 'page erroe', 'OK', () => void nativeChannel().poToMainVC());
+    },
+    view: () => <div data-qz-failed-page="" style={{ width: '100%', height: '100%' }} />,
+  });
+}
+
+/** The only locale the toolkit's own texts know. */
+export const SUPPORTED_LOCALES: ReadonlyArray<{ languageCode: string; countryCode: string }> = [
+  { languageCode: 'en', countryCode: 'US' },
+];
+
+/** The supported locale with the same language and country, else the first one. */
+export function resolveLocale(
+  requested: { languageCode: string; countryCode?: string } | undefined,
+  supported = SUPPORTED_LOCALES,
+): { languageCode: string; countryCode: string } {
+  const hit = supported.find((s) => requested && s.languageCode === requested.languageCode && s.countryCode === requested.countryCode);
+  return hit ?? supported[0];
+}
+
+/** The app root's behaviour: the route factory and the app builder. */
+export class _MyAppState {
+  routeFactory(settings: RouteSettings, _uniqueId: string): QZPageLoader | undefined {
+    return QZRoutePages.find(settings.name)?.page;
+  }
+
+  appBuilder(home: ReactNode): ReactNode {
+    return (
+      <QZScreenAdaptation>
+        <ThemeRootView>
+          <OverlayRootView>{home}</OverlayRootView>
+        </ThemeRootView>
+      </QZScreenAdaptation>
+    );
+  }
+}
+
+const appState = new _MyAppState();
+let containerStarted = false;
+
+export function MyApp(): ReactNode {
+  if (!containerStarted) {
+    // Before the first page can be asked for; the host's pushes wait until here.
+    containerStarted = true;
+    pageContainer().start({
+      routeFactory: (s, id) => appState.routeFactory(s, id),
+      backHandler: overlayBackKey,
+      dependencies: pageDependencies,
+    });
+  }
+  return appState.appBuilder(<QZPageContainerHome />);
+}
+
+let root: Root | undefined;
+let started: Promise<boolean> | undefined;
+
+/** The binding: one React root whose caught errors go to the debug log, not the console. */
+function createBinding(el: HTMLElement): Root {
+  return createRoot(el, {
+    onCaughtError: () => {},
+    onUncaughtError: (e) => debugPrint(`QZ uncaught error ${errorText(e)}`),
+    onRecoverableError: (e) => debugPrint(`QZ recoverable error ${errorText(e)}`),
+  });
+}
+
+/**
+ * The entry point. Returns at once; the promise tells whether the app root
+ * started (false: the handshake failed, nothing is shown).
+ */
+export function main(el: HTMLElement | null = document.getElementById('root')): Promise<boolean> {
+  if (started) return started;
+  pageVisibility.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  installFailedPageBuilder();
+  const binding = el ? (root ??= createBinding(el)) : undefined;
+  started = initAppInfo().then(
+    () => {
+      if (!binding) throw new Error('no element to draw the module in');
+      debugPrint('QZ start-up finished, running the app');
+      binding.render(<MyApp />);
+      return true;
+    },
+  ).catch((e: unknown) => {
+    debugPrint(`QZ start-up error ${errorText(e)}`);
+    return false;
+  });
+  return started;
 }
