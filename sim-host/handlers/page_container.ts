@@ -128,7 +128,29 @@ export function simPageContainer(): SimPageContainer | undefined {
   return shared;
 }
 
+declare module '../sim_api' {
+  interface SimHostApi {
+    /** Opens a module page as the native app does: {uniqueId, native}. */
+    open(route: string, args?: unknown): Promise<unknown>;
+    /** The system back key. */
+    back(): Promise<unknown>;
+    /** The stack as the host sees it: module pages and host pages. */
+    routes(): HostRoute[];
+    closedPages(): HostRoute[];
+    closeHostPage(result?: unknown): boolean;
+    containerClosed(): boolean;
+  }
+}
+
+declare global {
+  interface Window {
+    /** A browser test may prepare the host (replies, failures) before the module starts. */
+    __qzSimSetup?: (host: SimHost) => void;
+  }
+}
+
 export function register(host: SimHost): void {
+  window.__qzSimSetup?.(host);
   shared = new SimPageContainer(host);
   shared.register();
   const c = shared;

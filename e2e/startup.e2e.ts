@@ -1,0 +1,102 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { SIM_URL } from './fixtures';
+
+const HANDSHAKE = ['native_ready', 'sdk_current_language', 'sdk_app_theme', 'sdk_get_app_config'];
+/** Answers that let the handshake through, whatever the host's own handlers say. */
+const GOOD: Record<string, unknown> = {
+  native_ready: ['{"mainColor":"FF2196F3"}'],
+  sdk_current_language: [0, 1],
+  sdk_app_theme: [false],
+  sdk_get_app_config: { app_type: 'ZN00' },
+  '1000': '[]',
+  '1001': '[]',
+};
+
+/** Loads the simulated host with replies prepared before the module starts. */
+async function startWith(page: Page, replies: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((r) => {
+    window.__qzSimSetup = (host) => {
+      for (const [m, v] of Object.entries(r)) host.reply(m, v);
+    };
+  }, replies);
+  await page.goto(SIM_URL);
+  await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
+}
+
+const startupLines = (page: Page) =>
+  page.evaluate(() => window.simHost.logs().filter((l) => l.startsWith('QZ start-up')));
+
+async function started(page: Page): Promise<void> {
+  await expect.poll(() => startupLines(page)).toEqual(['QZ start-up finished, running the app']);
+}
+
+/** Adds pages to the route table that only the tests know. */
+async function addTestPages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const mod = window.qzModule as any;
+    const Mixin = mod.QZPageArgumentMixins(Object);
+    class ArgsState extends Mixin {
+      text = '';
+      afterInitState() {
+        this.text = `port ${String(this.getArgument('port', 30001))} live ${String(this.getArgument('isLive', true))}`;
+      }
+    }
+    class Broken {
+      constructor() {
+        throw new Error('this page cannot be built');
+      }
+    }
+    mod.QZRoutePages.setPagesForTests([
+      ...mod.QZRoutePages.pages,
+      { name: '/test/args', page: async () => ({ State: ArgsState, View: ({ state }: any) => state.text }) },
+      { name: '/test/broken', page: async () => ({ State: Broken, View: () => null }) },
+    ]);
+  });
+}
+
+test('a reply of the wrong shape leaves no page and one start-up error line', async ({ page }) => {
+  const cases: Array<[string, unknown]> = [
+    ['native_ready', 'not a list'],
+    ['native_ready', ['{"a":1}', '[1,2]']],
+    ['sdk_current_language', [1, '2']],
+    ['sdk_app_theme', { isDark: true }],
+    ['sdk_app_theme', ['yes']],
+    ['sdk_get_app_config', []],
+  ];
+  for (const [method, reply] of cases) {
+    await page.goto('about:blank');
+    await startWith(page, { ...GOOD, [method]: reply });
+    await expect.poll(() => startupLines(page), `${method} ${JSON.stringify(reply)}`).toEqual([
+      expect.stringMatching(/^QZ start-up error .*/),
+    ]);
+    const r = await page.evaluate(() => window.simHost.callModule('qz_page_container', 'push', { name: '/x', args: {} }).catch((e: any) => e.code));
+    expect(r).toBe('no_handler');
+  }
+});
+
+test('the host opens a page with its defaults, a name without a page reaches the host, back closes both', async ({ page: sim }) => {
+  await startWith(sim, GOOD);
+  await started(sim);
+  expect(await sim.evaluate(() => window.simHost.calls().map((c) => c.method))).toEqual(expect.arrayContaining(HANDSHAKE));
+  await addTestPages(sim);
+  expect(await sim.evaluate(() => window.simHost.open('/test/args'))).toMatchObject({ native: false });
+  await expect(sim.getByText('port 30001 live true')).toBeVisible();
+  await sim.screenshot({ path: 'test-results/shots/startup-page.png' });
+
+  await sim.evaluate(() => window.simHost.open('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 2 }));
+  await expect(sim.getByText('ConfigurationMaintenance (host page)')).toBeVisible();
+  const native = await sim.evaluate(() => window.simHost.calls('openNative'));
+  expect(native.map((c) => c.args)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 2 } }]);
+  expect(await sim.evaluate(() => window.simHost.routes().map((r: any) => r.name))).toEqual([
+    '/test/args',
+    'ConfigurationMaintenance',
+  ]);
+
+  await sim.evaluate(() => window.simHost.back());
+  await expect(sim.getByText('ConfigurationMaintenance (host page)')).toHaveCount(0);
+  await expect(sim.getByText('port 30001 live true')).toBeVisible();
+  await sim.evaluate(() => window.simHost.back());
+  await expect(sim.getByText('port 30001 live true')).toHaveCount(0);
+  expect(await sim.evaluate(() => window.simHost.containerClosed())).toBe(true);
+});
