@@ -21,6 +21,7 @@ export class SimPageContainer {
   /** Pages that have popped, newest last, with the result they popped with. */
   readonly closed: HostRoute[] = [];
   containerClosed = false;
+  moduleReady = false;
   private readonly hostPages: Array<{ route: HostRoute; resolve(v: unknown): void; el?: HTMLElement }> = [];
   private readonly listeners = new Set<Listener>();
   private nextNative = 1;
@@ -29,6 +30,16 @@ export class SimPageContainer {
 
   register(): void {
     const h = this.host;
+    h.define('startRoute', null);
+    h.define('startArgs', {});
+    h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
+      this.moduleReady = true;
+      this.changed();
+      // As a native app does: the first page, once the module serves.
+      const start = h.get('startRoute');
+      if (typeof start === 'string' && start) setTimeout(() => void this.open(start, h.get('startArgs')), 0);
+      return null;
+    });
     h.handle(PAGE_CONTAINER_CHANNEL, 'didPush', (a: any) => {
       this.containerClosed = false;
       this.stack.push({ name: String(a?.name), uniqueId: String(a?.uniqueId), native: false, newContainer: a?.newContainer === true });
@@ -139,6 +150,8 @@ declare module '../sim_api' {
     closedPages(): HostRoute[];
     closeHostPage(result?: unknown): boolean;
     containerClosed(): boolean;
+    /** True once the module's container serves (it sent "ready"). */
+    moduleReady(): boolean;
   }
 }
 
@@ -161,5 +174,6 @@ export function register(host: SimHost): void {
     closedPages: () => c.closed.map((r) => ({ ...r })),
     closeHostPage: (result?: unknown) => c.closeHostPage(result),
     containerClosed: () => c.containerClosed,
+    moduleReady: () => c.moduleReady,
   });
 }

@@ -65,7 +65,8 @@
  * host → module: `push {name, args, uniqueId?}` → `{uniqueId, native}`;
  * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
  * `background`; `routes` → the stack.
- * module → host: `didPush {name, uniqueId, newContainer}`, `didPop {name,
+ * module → host: `ready` (the container serves from now on: the host pushes
+ * its first page), `didPush {name, uniqueId, newContainer}`, `didPop {name,
  * uniqueId, result}` (how the host learns a page's result), `openNative {name,
  * args}` → the host page's result, `close` (the last page was popped).
  */
@@ -200,6 +201,7 @@ export class QZPageContainer {
   start(options: PageContainerOptions): void {
     this.options = options;
     this.channel.setMethodCallHandler((method, args) => this.onHostCall(method, args));
+    this.send('ready', null);
     this.dependencyReaction?.();
     if (options.dependencies) {
       this.dependencyReaction = reaction(options.dependencies, () => {
