@@ -26,8 +26,14 @@ const PageBody = observer(({ route }: { route: QZPageRoute }) => {
   return <View state={route.state} />;
 });
 
+export interface QZPageContainerHomeProps {
+  container?: QZPageContainer;
+  /** Wraps each page, inside its route context (the app root gives the kit's page handle here). */
+  wrapPage?: (route: QZPageRoute, page: ReactNode) => ReactNode;
+}
+
 /** The stack of pages; the app builder wraps it (overlay, theme, screen). */
-export const QZPageContainerHome = observer(({ container = pageContainer() }: { container?: QZPageContainer }) => {
+export const QZPageContainerHome = observer(({ container = pageContainer(), wrapPage }: QZPageContainerHomeProps) => {
   const stack = container.stack;
   return (
     <div className={styles.stack}>
@@ -43,9 +49,14 @@ export const QZPageContainerHome = observer(({ container = pageContainer() }: { 
             style={top ? undefined : { visibility: 'hidden' }}
           >
             <QZPageRouteContext.Provider value={route}>
-              <PageErrorBoundary routeName={route.name}>
-                <PageBody route={route} />
-              </PageErrorBoundary>
+              {(() => {
+                const page = (
+                  <PageErrorBoundary routeName={route.name}>
+                    <PageBody route={route} />
+                  </PageErrorBoundary>
+                );
+                return wrapPage ? wrapPage(route, page) : page;
+              })()}
             </QZPageRouteContext.Provider>
           </div>
         );
