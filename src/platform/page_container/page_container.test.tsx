@@ -70,6 +70,21 @@ describe('QZPageContainer', () => {
     expect(host.callsOf('didPop')[0].args).toEqual({ name: '/demo/b', uniqueId: expect.any(String), result: { ok: true } });
   });
 
+  it('keeps the order of pushes whose pages load at different speeds', async () => {
+    let releaseSlow!: () => void;
+    const slow = new Promise<void>((r) => (releaseSlow = r));
+    container().start({
+      routeFactory: (st) => (st.name === '/slow' ? () => slow.then(() => demo) : () => Promise.resolve(demo)),
+    });
+    void container().push('/slow');
+    void container().push('/fast');
+    await flush(10);
+    expect(container().stack).toHaveLength(0);
+    releaseSlow();
+    await flush(20);
+    expect(container().routes().map((r) => r.name)).toEqual(['/slow', '/fast']);
+  });
+
   it('popping the last page asks the host to close the container', async () => {
     void container().push('/demo/a');
     await flush(10);

@@ -184,6 +184,7 @@ export class QZPageContainer {
   private dependencyReaction: IReactionDisposer | undefined;
   /** Host pages opened through `openNative` and still open. */
   private nativeOpen = 0;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
     makeObservable<QZPageContainer, 'addRoute' | 'removeTop'>(this, {
@@ -264,15 +265,31 @@ export class QZPageContainer {
     const loader = this.options?.routeFactory({ name, arguments: args }, uniqueId);
     if (!loader) return { native: true, uniqueId, result: this.openNative(name, args) };
     const route = new QZPageRoute(this, name, args, uniqueId, newContainer);
-    try {
-      const mod = await loader();
-      route.View = mod.View;
-      const state = new mod.State() as object & QZPageStateHooks;
-      route.state = state;
-      state.attachRoute?.(route);
-      state.didChangeDependencies?.();
-    } catch (e) {
-      route.error = e ?? new Error('page build failed');
+    const loaded = loader().then(
+      (mod) => mod,
+      (e: unknown) => {
+        route.error = e ?? new Error('page load failed');
+        return undefined;
+      },
+    );
+    // Pages enter the stack in the order they were asked for, however long
+    // each one's chunk takes to arrive.
+    const turn = this.queue.then(() => loaded);
+    this.queue = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    const mod = await turn;
+    if (mod) {
+      try {
+        route.View = mod.View;
+        const state = new mod.State() as object & QZPageStateHooks;
+        route.state = state;
+        state.attachRoute?.(route);
+        state.didChangeDependencies?.();
+      } catch (e) {
+        route.error = e ?? new Error('page build failed');
+      }
     }
     this.addRoute(route);
     return { native: false, uniqueId, result: route.result };
@@ -372,6 +389,7 @@ export class QZPageContainer {
     this.options = undefined;
     runInAction(() => this.stack.splice(0));
     this.nativeOpen = 0;
+    this.queue = Promise.resolve();
   }
 }
 
