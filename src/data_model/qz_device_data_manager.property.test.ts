@@ -30,16 +30,20 @@ const deviceMap = fc.record(
   { ID: id, nickName: value, status: value, isFavorite: value, channels: fc.oneof(fc.array(fc.oneof(channelMap, value), { maxLength: 3 }), value) },
   { requiredKeys: [] },
 );
-const payload = fc.oneof(
-  value,
-  value.map((v) => JSON.stringify(v)),
-  fc.array(fc.oneof(deviceMap, value), { maxLength: 4 }),
-  fc.array(fc.oneof(deviceMap, value), { maxLength: 4 }).map((v) => JSON.stringify(v)),
-  fc.record({ deviceID: id, deviceKey: key, deviceValue: value, mutiChange: fc.oneof(fc.dictionary(fc.constantFrom(...KEYS), value), value) }, { requiredKeys: [] }),
-  change,
-  fc.record({ mutiChangeMap: fc.oneof(fc.array(fc.oneof(change, value), { maxLength: 4 }), value) }),
+const list = fc.array(fc.oneof(deviceMap, value), { maxLength: 4 });
+const keyChange = fc.record(
+  { deviceID: id, deviceKey: key, deviceValue: value, mutiChange: fc.oneof(fc.dictionary(fc.constantFrom(...KEYS), value), value) },
+  { requiredKeys: [] },
 );
-const command = fc.constantFrom('1000', '1001', '1002', '1003', '1004', 'other');
+const channelChanges = fc.record({ mutiChangeMap: fc.oneof(fc.array(fc.oneof(change, value), { maxLength: 4 }), value) });
+const anyPayload = fc.oneof(value, value.map((v) => JSON.stringify(v)), list, list.map((v) => JSON.stringify(v)), keyChange, change, channelChanges);
+// Any command with any payload, and each command with payloads of roughly its own shape.
+const push = fc.oneof(
+  fc.tuple(fc.constantFrom('1000', '1001', '1002', '1003', '1004', 'other'), anyPayload),
+  fc.tuple(fc.constantFrom('1000', '1001'), fc.oneof(list, list.map((v) => JSON.stringify(v)))),
+  fc.tuple(fc.constant('1003'), keyChange),
+  fc.tuple(fc.constant('1004'), fc.oneof(change, channelChanges)),
+);
 
 const protoNames = () =>
   [Object.prototype, Array.prototype, QZDeviceModel.prototype, QZChannelModel.prototype].map((p) => Object.getOwnPropertyNames(p).sort().join());
@@ -54,7 +58,7 @@ describe('any host push', () => {
   it('is answered, keeps held devices and pollutes nothing', async () => {
     const protos = protoNames();
     await fc.assert(
-      fc.asyncProperty(command, payload, async (cmd, arg) => {
+      fc.asyncProperty(push, async ([cmd, arg]) => {
         QZDeviceDataChannel.reset();
         QZDeviceDataManager.reset();
         deviceChannel();
@@ -85,7 +89,7 @@ describe('any host push', () => {
         expect(protoNames()).toEqual(protos);
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       }),
-      { numRuns: 400 },
+      { numRuns: 500 },
     );
   });
 });
