@@ -74,6 +74,20 @@ describe('fetching the lists', () => {
     expect(host.callsOf('1000')).toHaveLength(1);
   });
 
+  it('a read inside a render sends once, after the render pass', async () => {
+    host.hold('1000').hold('1001');
+    const duringRender: number[] = [];
+    const stop = autorun(() => {
+      void mgr().deviceList.length;
+      void mgr().deviceList.length;
+      duringRender.push(host.calls.length);
+    });
+    await flush();
+    stop();
+    expect(duringRender).toEqual([0]);
+    expect(host.calls.map((c) => c.method)).toEqual(['1001', '1000']);
+  });
+
   it.each<[string, unknown]>([
     ['an empty reply', '[]'],
     ['a null reply', null],
