@@ -102,7 +102,7 @@ export class QZChannelModel implements AtomHolder {
   /** The name a channel row shows. Reads the device list (an empty list asks the host for it). */
   getName(): string {
     if (this.nickName !== '') return this.nickName;
-    const device = QZDeviceDataManager.getInstance().getDeviceByID(this.deviceId);
+    const device = QZDeviceDataManager.shared().getDeviceByID(this.deviceId);
     if (!device || device.channels.length > 0) return `${tr('TK_Channel')}: ${this.ID}`;
     return device.displayName();
   }

@@ -69,13 +69,18 @@ export class QZDeviceDataManager {
 
   /** The one manager. Each call asks the host again for a list that is still empty. */
   static getInstance(): QZDeviceDataManager {
-    const m = (QZDeviceDataManager._instance ??= new QZDeviceDataManager());
+    const m = QZDeviceDataManager.shared();
     void m.favoriteList;
     void m.deviceList;
     return m;
   }
 
   private constructor() {}
+
+  /** @internal The manager without the reads of getInstance (a model's lookup asks only for what it reads). */
+  static shared(): QZDeviceDataManager {
+    return (QZDeviceDataManager._instance ??= new QZDeviceDataManager());
+  }
 
   /** The devices. While empty, reading it asks the host (one request at a time). */
   get deviceList(): IObservableArray<QZDeviceModel> {
