@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { QZDeviceDataManager } from './qz_device_data_manager';
 import { QZChannelModel } from './qz_channel_model';
-import { DEVICE_DATA_CHANNEL_NAME, QZDeviceDataChannel, deviceChannel } from '../channel/qz_device_data_channel';
+import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
 import { QZNotification } from '../assembly/notification/qz_notification';
 import { debugLines } from '../utils/debug_print';
 import { flush, freshHost, type FakeHost } from '../test_support/fake_host';
@@ -35,8 +35,6 @@ const push = (cmd: string, payload?: unknown) => host.callModule(DEVICE_DATA_CHA
 
 beforeEach(() => {
   host = freshHost();
-  QZDeviceDataChannel.reset();
-  QZDeviceDataManager.reset();
   QZNotification.reset();
   events = [];
   QZNotification.share.observer((e) => events.push(e.notiName));
