@@ -9,8 +9,6 @@ const GOOD: Record<string, unknown> = {
   sdk_current_language: [0, 1],
   sdk_app_theme: [false],
   sdk_get_app_config: { app_type: 'ZN00' },
-  '1000': '[]',
-  '1001': '[]',
 };
 
 /** Loads the simulated host with replies prepared before the module starts. */
@@ -54,6 +52,29 @@ async function addTestPages(page: Page): Promise<void> {
     ]);
   });
 }
+
+test('the handshake runs in order; "native_ready" answered null takes the colour asset', async ({ page }) => {
+  const asset = page.waitForRequest(/assets\/colors\/color\.json$/);
+  await startWith(page, { ...GOOD, native_ready: null });
+  await asset;
+  await started(page);
+  const order = await page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.channel !== 'qz_page_container')
+      .map((c) => c.method),
+  );
+  expect(order.slice(0, 7)).toEqual([
+    'native_ready',
+    'sdk_current_language',
+    'sdk_app_theme',
+    '1001',
+    '1000',
+    'sdk_get_app_config',
+    'sdk_get_app_config',
+  ]);
+  expect(await page.evaluate(() => window.simHost.moduleReady())).toBe(true);
+});
 
 test('a reply of the wrong shape leaves no page and one start-up error line', async ({ page }) => {
   const cases: Array<[string, unknown]> = [

@@ -3,6 +3,8 @@
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { sdkChannel } from './channel/qzl_sdk_channel_manager';
 import { isMap, safeJsonParse } from './app_mix_tool/qz_value_check_tool';
+import { deviceChannel } from './channel/qz_device_data_channel';
+import { QZDeviceDataManager } from './data_model/qz_device_data_manager';
 
 export interface StartupLocale {
   languageCode: string;
@@ -49,7 +51,9 @@ export async function initAppInfo(): Promise<boolean> {
   const lastTheme = theme.length > 0 ? theme[theme.length - 1] : null;
   if (lastTheme !== null && typeof lastTheme !== 'boolean') throw new TypeError('sdk_app_theme: last element is not a boolean');
   startupInfo.isDark = lastTheme === true;
-  // 6. device data (stand-in)
+  // 6. device data: the manager asks for the favourite and device lists without waiting
+  deviceChannel();
+  QZDeviceDataManager.getInstance();
   // 7. edition configuration: the manager's own request, then the awaited one (stand-in)
   void sdkChannel().methodChannelSendMsg('sdk_get_app_config').catch(() => {});
   const config = await sdkChannel().methodChannelSendMsg('sdk_get_app_config');

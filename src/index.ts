@@ -7,3 +7,7 @@ export { debugLines, onDebugLine } from './utils/debug_print';
 export { pageContainer } from './platform/page_container/page_container';
 export { QZRoutePages } from './route_manager/qz_route_pages';
 export { QZPageArgumentMixins } from './app_mix_tool/qz_page_argument_mixins';
+export { deviceChannel, QZDeviceChannelCMD } from './channel/qz_device_data_channel';
+export { QZDeviceDataManager, deviceDataManager } from './data_model/qz_device_data_manager';
+export { QZDeviceModel } from './data_model/qz_device_model';
+export { QZChannelModel } from './data_model/qz_channel_model';
