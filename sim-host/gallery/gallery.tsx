@@ -72,7 +72,8 @@ const controllers = {
 
 const Fields = observer(function Fields() {
   const [last, setLast] = useState('');
-  const fill = themeColor('getViewBg');
+  // A field box that stands out from the rows in both themes.
+  const fill = themeColor(appInfo.theme.isDark ? 'getTopBarBg' : 'getViewBg');
   const color = themeColor('getItemTitle');
   const field = (key: keyof typeof controllers, extra: Record<string, unknown>) => (
     <QZTextField
@@ -86,7 +87,7 @@ const Fields = observer(function Fields() {
       onEditComplete={(t) => setLast(`${key} done: "${t}"`)}
       cornerRadius={8}
       testId={`field-${key}`}
-      style={{ height: 40 }}
+      style={{ height: 40, paddingInline: 10 }}
       {...extra}
     />
   );
@@ -122,12 +123,12 @@ const FormRows = observer(function FormRows() {
     inputTextColor: themeColor('getItemValue'),
     padding: { left: 15, right: 10 },
   };
-  const sep = <div style={{ height: 0.5, marginInlineStart: 15, backgroundColor: themeColor('getItemSeparatorLine') }} />;
+  const sep = <div style={{ marginInlineStart: 15, borderTop: `0.5px solid ${themeColor('getItemSeparatorLine')}` }} />;
   return (
     <>
       <QZTitleWithInputItem {...common} title="Device name" text="Front door" controller={controllers.name} showRightButton rightImage={p.iconClear} rightImageSecond={p.iconClear} rightButtonWidth={20} testId="row-name" />
       {sep}
-      <QZTitleWithInputItem {...common} title="A very long address title that is scaled down" controller={controllers.address} showRightButton rightImage={p.iconClear} rightImageSecond={p.iconClear} rightButtonWidth={20} autoRemoveSpace testId="row-address" />
+      <QZTitleWithInputItem {...common} title="Address (IP or domain name)" controller={controllers.address} showRightButton rightImage={p.iconClear} rightImageSecond={p.iconClear} rightButtonWidth={20} autoRemoveSpace testId="row-address" />
       {sep}
       <QZTitleWithInputItem {...common} title="Port" text="30001" controller={controllers.port} keyboardType="number" maxLength={5} rightButtonWidth={0} testId="row-port" />
       {sep}

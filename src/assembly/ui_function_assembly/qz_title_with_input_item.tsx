@@ -43,18 +43,28 @@ export interface QZTitleWithInputItemProps {
 
 /** A title scaled down as a whole when it is wider than its room. */
 function FittedTitle({ text, color }: { text: string; color?: QZColor }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [zoom, setZoom] = useState(1);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState<{ width: number; scale: number } | null>(null);
   useLayoutEffect(() => {
-    const el = ref.current;
+    const el = inner.current;
     if (!el) return;
-    const w = el.scrollWidth / zoom;
-    const next = w > TITLE_MAX_WIDTH ? TITLE_MAX_WIDTH / w : 1;
-    if (Math.abs(next - zoom) > 0.001) setZoom(next);
-  }, [text, zoom]);
+    // offsetWidth is the natural width: a transform does not change layout.
+    const w = el.offsetWidth;
+    setFit(w > TITLE_MAX_WIDTH ? { width: TITLE_MAX_WIDTH, scale: TITLE_MAX_WIDTH / w } : null);
+  }, [text]);
   return (
-    <div ref={ref} style={{ flex: 'none', maxWidth: TITLE_MAX_WIDTH, whiteSpace: 'nowrap', zoom }}>
-      <QZText text={text} textColor={color} fontSize={16} maxLines={1} overflow="visible" style={{ whiteSpace: 'nowrap' }} />
+    <div style={{ flex: 'none', width: fit?.width, maxWidth: TITLE_MAX_WIDTH }}>
+      <span
+        ref={inner}
+        className={css.fitStart}
+        style={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: fit ? `scale(${fit.scale})` : undefined,
+        }}
+      >
+        <QZText text={text} textColor={color} fontSize={16} maxLines={1} overflow="visible" style={{ whiteSpace: 'nowrap' }} />
+      </span>
     </div>
   );
 }
