@@ -133,3 +133,27 @@ test('screenshots of the gallery, light and dark', async ({ page }) => {
   const bg = await page.locator('[data-qz="appbar"]').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(bg).toBe('rgb(255, 255, 255)');
 });
+
+test('a long title takes two lines inside the 44 bar; a hidden bar lets the body start at the top; glyphs mirror right to left', async ({ page }) => {
+  const long = 'A page title that is far too long to fit on one line of the bar and also far too long for two lines of it';
+  await page.goto(`${GALLERY}?title=${encodeURIComponent(long)}`);
+  const title = page.getByTestId('qz-appbar-title');
+  const box = (await title.boundingBox())!;
+  expect(Math.round(box.height)).toBe(Math.round(17 * 1.2 * 2));
+  expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  expect((await page.locator('[data-qz="appbar-row"]').boundingBox())?.height).toBe(44);
+  await page.screenshot({ path: 'test-results/shots/kit1-light-long-title.png' });
+
+  await page.goto(`${GALLERY}?bar=hidden`);
+  await expect(page.locator('[data-qz="appbar"]')).toHaveCount(0);
+  expect((await page.locator('[data-qz="scaffold-body"]').boundingBox())?.y).toBe(0);
+
+  await page.goto(GALLERY);
+  const back = page.getByTestId('qz-back').locator('svg');
+  expect(await back.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  await page.getByTestId('dir-switch').tap();
+  expect(await back.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  // The back button now sits at the right end.
+  expect((await page.getByTestId('qz-back').boundingBox())!.x).toBeGreaterThan(300);
+  await page.screenshot({ path: 'test-results/shots/kit1-light-rtl.png' });
+});

@@ -190,7 +190,7 @@ const ThemeSwitch = observer(function ThemeSwitch() {
   );
 });
 
-export const Gallery = observer(function Gallery({ initialDark }: { initialDark: boolean }) {
+export const Gallery = observer(function Gallery({ initialDark, title: givenTitle, hiddenBar }: { initialDark: boolean; title?: string; hiddenBar?: boolean }) {
   const [pops, setPops] = useState(0);
   useState(() => appInfo.theme.setBrightness(initialDark ? 'dark' : 'light'));
   document.documentElement.style.colorScheme = appInfo.theme.isDark ? 'dark' : 'light';
@@ -198,7 +198,8 @@ export const Gallery = observer(function Gallery({ initialDark }: { initialDark:
   return (
     <QZPageContext.Provider value={{ pop: () => setPops((n) => n + 1) }}>
       <QZPageScaffold
-        title="Kit gallery"
+        title={givenTitle ?? 'Kit gallery'}
+        hiddenBar={hiddenBar}
         scrollable
         rightView={<ThemeSwitch />}
         body={

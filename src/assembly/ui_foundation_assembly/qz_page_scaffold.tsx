@@ -1,9 +1,10 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZText } from './qz_text';
 import { QZIcon } from './qz_icon';
 import { cssColor, themeColor, type QZColor } from './qz_kit_colors';
 import { useQZPage } from './qz_page_context';
+import { useBounce } from './qz_bounce';
 import css from './qz_kit.module.css';
 
 export const QZ_APP_BAR_HEIGHT = 44;
@@ -106,6 +107,9 @@ export const QZPageScaffold = observer(function QZPageScaffold({
 }: QZPageScaffoldProps) {
   // The page colour of the theme when the page gives none.
   const bg = cssColor(backgroundColor) ?? themeColor('getViewBg');
+  const scroller = useRef<HTMLElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useBounce(scroller, content, scrollable);
   const onClick = (e: MouseEvent) => {
     const target = e.target as Element | null;
     if (target?.closest?.(CONTROL_SELECTOR)) return;
@@ -121,10 +125,17 @@ export const QZPageScaffold = observer(function QZPageScaffold({
         rightView={rightView}
       />
       <main
+        ref={scroller}
         className={`${css.body} ${bodyBehindBar ? css.bodyBehind : ''} ${scrollable ? css.scroll : ''}`}
         data-qz="scaffold-body"
       >
-        {scrollable ? <div className={css.scrollInner}>{body}</div> : body}
+        {scrollable ? (
+          <div ref={content} className={css.scrollInner}>
+            {body}
+          </div>
+        ) : (
+          body
+        )}
       </main>
     </div>
   );

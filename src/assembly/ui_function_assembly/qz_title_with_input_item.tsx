@@ -159,7 +159,8 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
           fillColor={inputFillColor}
           text={props.text}
           fontSize={16}
-          textAlign="right"
+          // The end edge: right in left-to-right locales, mirrored in Hebrew.
+          textAlign="end"
           textColor={inputTextColor}
           textInputType={keyboardType}
           minLines={1}
