@@ -3,12 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
-import { pageContainer, type QZPageLoader, type RouteSettings } from './platform/page_container/page_container';
+import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { GlobalPageVisibilityObserver, pageVisibility } from './platform/page_container/page_visibility';
 import { setFailedPageBuilder, type FailedPageDetails } from './platform/page_container/failed_page';
 import { QZPageContainerHome } from './platform/page_container/page_container_view';
 import { QZScreenAdaptation } from './platform/screen/qz_screen_adaptation';
 import { QZRoutePages } from './route_manager/qz_route_pages';
+import { QZPageContext, type QZPageHandle } from './assembly/ui_foundation_assembly/qz_page_context';
 import { initAppInfo } from './app_info_init';
 import {
   dismissAllDialogs,
@@ -94,7 +95,19 @@ export function MyApp(): ReactNode {
       dependencies: pageDependencies,
     });
   }
-  return appState.appBuilder(<QZPageContainerHome />);
+  return appState.appBuilder(<QZPageContainerHome wrapPage={withPageHandle} />);
+}
+
+const pageHandles = new WeakMap<QZPageRoute, QZPageHandle>();
+
+/** The kit's title-bar back button pops the page it sits on. */
+function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
+  let handle = pageHandles.get(route);
+  if (!handle) {
+    handle = { pop: (result?: unknown) => void route.pop(result) };
+    pageHandles.set(route, handle);
+  }
+  return <QZPageContext.Provider value={handle}>{page}</QZPageContext.Provider>;
 }
 
 let root: Root | undefined;
