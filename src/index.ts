@@ -4,3 +4,6 @@ export { main } from './main';
 export { sdkChannel } from './channel/qzl_sdk_channel_manager';
 export { nativeChannel } from './channel/qzl_native_channel_manager';
 export { debugLines, onDebugLine } from './utils/debug_print';
+export { appInfo } from './app_info_manager/app_info_manager';
+export { QZAppConfigManager } from './app_info_manager/qz_app_config_manager';
+export { tr, trArgs, setLocale, localeSettled } from './internation_manager/qzl_translations';
