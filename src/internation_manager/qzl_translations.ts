@@ -72,7 +72,7 @@ class TranslationStore {
   setLocale(locale: QZLocale | null): Promise<void> {
     const request = ++this._request;
     const needed = locale ? [localeTag(locale), languageTag(locale.languageCode)] : [];
-    const loads = needed
+    const loads = [...new Set(needed)]
       .filter((tag): tag is string => tag !== undefined && !this.tables.has(tag))
       .map((tag) => {
         const loader = LOCALE_LOADERS.find(([t]) => t === tag);
