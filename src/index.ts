@@ -5,5 +5,6 @@ export { sdkChannel } from './channel/qzl_sdk_channel_manager';
 export { nativeChannel } from './channel/qzl_native_channel_manager';
 export { debugLines, onDebugLine } from './utils/debug_print';
 export { appInfo } from './app_info_manager/app_info_manager';
+export { AppThemeManager } from './app_info_manager/app_theme_manager';
 export { QZAppConfigManager } from './app_info_manager/qz_app_config_manager';
 export { tr, trArgs, setLocale, localeSettled } from './internation_manager/qzl_translations';
