@@ -8,3 +8,7 @@ export { appInfo } from './app_info_manager/app_info_manager';
 export { AppThemeManager } from './app_info_manager/app_theme_manager';
 export { QZAppConfigManager } from './app_info_manager/qz_app_config_manager';
 export { tr, trArgs, setLocale, localeSettled } from './internation_manager/qzl_translations';
+export { deviceChannel, QZDeviceChannelCMD } from './channel/qz_device_data_channel';
+export { QZDeviceDataManager, deviceDataManager } from './data_model/qz_device_data_manager';
+export { QZDeviceModel } from './data_model/qz_device_model';
+export { QZChannelModel } from './data_model/qz_channel_model';
