@@ -57,6 +57,8 @@ function languageTag(language: string): string | undefined {
 class TranslationStore {
   current: QZLocale | null = { languageCode: 'en', countryCode: 'US' };
   readonly tables = new Map<string, LocaleTable>([[FALLBACK_LOCALE_TAG, intlEnUs]]);
+  // The tables that answer for the current locale, in lookup order; set with it.
+  private _chain: LocaleTable[] = [intlEnUs];
   private _request = 0;
   private _pending: Promise<void> = Promise.resolve();
 
@@ -65,6 +67,15 @@ class TranslationStore {
   }
 
   private apply(locale: QZLocale | null): void {
+    const chain: LocaleTable[] = [];
+    if (locale) {
+      const langTag = languageTag(locale.languageCode);
+      for (const tag of [localeTag(locale), langTag, FALLBACK_LOCALE_TAG]) {
+        const table = tag === undefined ? undefined : this.tables.get(tag);
+        if (table && !chain.includes(table)) chain.push(table);
+      }
+    }
+    this._chain = chain;
     this.current = locale;
   }
 
@@ -98,15 +109,12 @@ class TranslationStore {
   }
 
   lookup(key: string): string {
-    const locale = this.current;
-    if (!locale) return key;
-    const exact = this.tables.get(localeTag(locale))?.get(key);
-    if (exact !== undefined) return exact;
-    const langTag = languageTag(locale.languageCode);
-    const byLanguage = langTag ? this.tables.get(langTag)?.get(key) : undefined;
-    if (byLanguage !== undefined) return byLanguage;
-    const fallback = this.tables.get(FALLBACK_LOCALE_TAG)?.get(key);
-    if (fallback !== undefined) return fallback;
+    // Read for its observation: views redraw when the locale changes.
+    if (!this.current) return key;
+    for (const table of this._chain) {
+      const text = table.get(key);
+      if (text !== undefined) return text;
+    }
     return key;
   }
 
