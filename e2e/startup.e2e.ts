@@ -96,8 +96,7 @@ test('a reply of the wrong shape leaves no page and one start-up error line', as
   }
 });
 
-test('the host opens a page with its defaults, a name without a page reaches the host, back closes both', async ({ page: sim }) => {
-  await startWith(sim, GOOD);
+test('the host opens a page with its defaults, a name without a page reaches the host, back closes both', async ({ sim }) => {
   await started(sim);
   expect(await sim.evaluate(() => window.simHost.calls().map((c) => c.method))).toEqual(expect.arrayContaining(HANDSHAKE));
   await addTestPages(sim);
@@ -120,4 +119,23 @@ test('the host opens a page with its defaults, a name without a page reaches the
   await sim.evaluate(() => window.simHost.back());
   await expect(sim.getByText('port 30001 live true')).toHaveCount(0);
   expect(await sim.evaluate(() => window.simHost.containerClosed())).toBe(true);
+});
+
+test('"sdk_app_theme" {"isDark": true} turns the page dark 100 ms later', async ({ sim }) => {
+  await started(sim);
+  await addTestPages(sim);
+  await sim.evaluate(() => window.simHost.open('/test/args'));
+  await expect(sim.getByText('port 30001 live true')).toBeVisible();
+  await sim.screenshot({ path: 'test-results/shots/startup-light.png' });
+  const [before, right, later] = await sim.evaluate(async () => {
+    const bg = () => getComputedStyle(document.querySelector('.qz-theme-root')!).backgroundColor;
+    const before = bg();
+    await window.simHost.callModule('qz_sdk_method_channel', 'sdk_app_theme', { isDark: true });
+    const right = bg();
+    await new Promise((r) => setTimeout(r, 200));
+    return [before, right, bg()];
+  });
+  expect(right).toBe(before);
+  expect(later).not.toBe(before);
+  await sim.screenshot({ path: 'test-results/shots/startup-dark.png' });
 });

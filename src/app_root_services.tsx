@@ -2,6 +2,7 @@
 // translation registry, behind one small function each, so that start-up
 // reads the same whichever of them is in place. Stand-ins are marked.
 import type { ReactNode } from 'react';
+import { appInfo } from './app_info_manager/app_info_manager';
 
 /** Closes every open dialog and the loading card; a toast stays. (stand-in) */
 export function dismissAllDialogs(): void {}
@@ -19,12 +20,10 @@ export function OverlayRootView({ children }: { children: ReactNode }): ReactNod
   return children;
 }
 
-/** Light and dark theme, locale and text direction around the pages. (stand-in) */
-export function ThemeRootView({ children }: { children: ReactNode }): ReactNode {
-  return children;
-}
+/** Light and dark theme, locale and text direction around the pages. */
+export { ThemeRoot as ThemeRootView } from './app_info_manager/theme_root';
 
-/** What a page reads that should reach its dependency step again (theme mode, locale). (stand-in) */
+/** What a page reads that should reach its dependency step again: theme mode and locale. */
 export function pageDependencies(): unknown {
-  return null;
+  return `${appInfo.themeMode} ${appInfo.localeTag}`;
 }

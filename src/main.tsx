@@ -10,7 +10,9 @@ import { QZPageContainerHome } from './platform/page_container/page_container_vi
 import { QZScreenAdaptation } from './platform/screen/qz_screen_adaptation';
 import { QZRoutePages } from './route_manager/qz_route_pages';
 import { QZPageContext, type QZPageHandle } from './assembly/ui_foundation_assembly/qz_page_context';
-import { initAppInfo } from './app_info_init';
+import { appInfo } from './app_info_manager/app_info_manager';
+import { installAppHostRequests } from './app_info_manager/app_host_requests';
+import { localeSettled } from './internation_manager/qzl_translations';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -130,17 +132,23 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
   if (started) return started;
   pageVisibility.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   installFailedPageBuilder();
+  // The binding: the host's calls are answered from the handshake's first SDK call on.
+  installAppHostRequests();
   const binding = el ? (root ??= createBinding(el)) : undefined;
-  started = initAppInfo().then(
-    () => {
+  const run = appInfo
+    .initAppInfo()
+    .then(async () => {
       if (!binding) throw new Error('no element to draw the module in');
-      debugPrint('QZ start-up finished, running the app');
+      // The first page shows in the host's language, not in keys for a moment.
+      await localeSettled().catch(() => {});
       binding.render(<MyApp />);
+      debugPrint('QZ start-up finished, running the app');
       return true;
-    },
-  ).catch((e: unknown) => {
-    debugPrint(`QZ start-up error ${errorText(e)}`);
-    return false;
-  });
-  return started;
+    })
+    .catch((e: unknown) => {
+      debugPrint(`QZ start-up error ${errorText(e)}`);
+      return false;
+    });
+  started = run;
+  return run;
 }
