@@ -1,6 +1,10 @@
 import { describe, expect, it, afterEach } from 'vitest';
-import { resolveLocale, _MyAppState } from './main';
+import { render, screen, act, fireEvent } from '@testing-library/react';
+import { resolveLocale, _MyAppState, MyApp } from './main';
 import { QZRoutePages } from './route_manager/qz_route_pages';
+import { QZPageScaffold } from './assembly/ui_foundation_assembly/qz_page_scaffold';
+import { pageContainer, resetPageContainer } from './platform/page_container/page_container';
+import { freshHost, flush } from './test_support/fake_host';
 
 describe('locale resolution', () => {
   it.each([
@@ -39,5 +43,38 @@ describe('route factory', () => {
     for (const miss of ['/device_setting/about', '/device_setting/About/', '/device_setting/About?x=1', 'ConfigurationMaintenance']) {
       expect(f(miss)).toBeUndefined();
     }
+  });
+});
+
+describe('app root', () => {
+  afterEach(() => {
+    QZRoutePages.setPagesForTests(undefined);
+    resetPageContainer();
+  });
+
+  it("the kit's back button pops the page it sits on, with no result", async () => {
+    const host = freshHost();
+    host.answer('didPush', null).answer('didPop', null).answer('ready', null);
+    const page = (title: string) => async () => ({
+      State: class {},
+      View: () => <QZPageScaffold title={title} body={`${title} body`} />,
+    });
+    QZRoutePages.setPagesForTests([
+      { name: '/a', page: page('first') },
+      { name: '/b', page: page('second') },
+    ]);
+    render(<MyApp />);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => {
+      void pageContainer().push('/a');
+      await flush(10);
+      result = pageContainer().top!.push('/b');
+      await flush(10);
+    });
+    expect(pageContainer().routes().map((r) => r.name)).toEqual(['/a', '/b']);
+    const backs = screen.getAllByTestId('qz-back');
+    await act(async () => fireEvent.click(backs[backs.length - 1]));
+    expect(pageContainer().routes().map((r) => r.name)).toEqual(['/a']);
+    await expect(result).resolves.toBeUndefined();
   });
 });

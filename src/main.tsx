@@ -85,12 +85,10 @@ export class _MyAppState {
 }
 
 const appState = new _MyAppState();
-let containerStarted = false;
 
 export function MyApp(): ReactNode {
-  if (!containerStarted) {
+  if (!pageContainer().started) {
     // Before the first page can be asked for; the host's pushes wait until here.
-    containerStarted = true;
     pageContainer().start({
       routeFactory: (s, id) => appState.routeFactory(s, id),
       backHandler: overlayBackKey,
