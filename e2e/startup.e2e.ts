@@ -139,3 +139,35 @@ test('"sdk_app_theme" {"isDark": true} turns the page dark 100 ms later', async 
   expect(later).not.toBe(before);
   await sim.screenshot({ path: 'test-results/shots/startup-dark.png' });
 });
+
+test('a page that throws shows one "page erroe" alert whose OK closes the container', async ({ sim, expectConsoleError }) => {
+  expectConsoleError(/this page cannot be built/);
+  await started(sim);
+  await addTestPages(sim);
+  await sim.evaluate(() => window.simHost.open('/test/broken'));
+  await expect(sim.getByText('page erroe')).toBeVisible();
+  await sim.evaluate(() => window.simHost.open('/test/broken'));
+  await expect.poll(() => sim.evaluate(() => window.simHost.logs().filter((l) => l.includes('EXCEPTION CAUGHT BY PAGE BUILDER')).length)).toBe(2);
+  await expect(sim.getByText('page erroe')).toHaveCount(1);
+  await sim.screenshot({ path: 'test-results/shots/startup-page-error.png' });
+  await sim.getByRole('button', { name: 'OK' }).click();
+  await expect(sim.getByText('page erroe')).toHaveCount(0);
+  await expect.poll(() => sim.evaluate(() => window.simHost.calls('native_dismiss').map((c) => c.args))).toEqual([{ animal: true }]);
+});
+
+test('hiding a page closes its dialogs but not a toast', async ({ sim }) => {
+  await started(sim);
+  await addTestPages(sim);
+  await sim.evaluate(() => window.simHost.open('/test/args'));
+  await sim.evaluate(() => {
+    const { QZDialog } = window.qzModule as any;
+    void QZDialog.alert.showAlert({ title: 'An open alert', sureTitle: 'Fine' });
+    void QZDialog.tost.show('A running toast');
+  });
+  await expect(sim.getByText('An open alert')).toBeVisible();
+  await expect(sim.getByText('A running toast')).toBeVisible();
+  await sim.evaluate(() => window.simHost.open('/test/args', { port: 1 }));
+  await expect(sim.getByText('port 1 live true')).toBeVisible();
+  await expect(sim.getByText('An open alert')).toHaveCount(0);
+  await expect(sim.getByText('A running toast')).toBeVisible();
+});
