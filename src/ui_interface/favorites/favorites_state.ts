@@ -154,8 +154,6 @@ export class QZFavoritesState {
             channelId: channel.ID,
           })
         : await sdkChannel().methodChannelSendMsg('sdk_removeFavorite', { favoriteId: group.ID });
-      // The card goes before the outcome shows.
-      favDialogs.dismissLoading();
       if (isMap(reply) && isInt(reply.code) && reply.code === 0) this.reloadListView();
       else favDialogs.toast(tr('TK_Failed'));
     } catch {
