@@ -4,6 +4,7 @@ import { MethodChannel } from '../platform/method_channel/method_channel';
 import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
 import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
+import { QZTypeError } from '../data_model/qz_type_error';
 
 export const DEVICE_DATA_CHANNEL_NAME = 'qz_device_date_channel';
 
@@ -35,7 +36,8 @@ export class QZDeviceDataChannel {
         // A push the module cannot read is answered with an error; what was
         // applied before the fault stays.
         if (e instanceof PlatformException) throw e;
-        throw new PlatformException('type_error', e instanceof Error ? e.message : String(e));
+        if (e instanceof QZTypeError) throw new PlatformException('type_error', e.message);
+        throw new PlatformException('error', e instanceof Error ? e.message : String(e));
       }
       return null;
     });

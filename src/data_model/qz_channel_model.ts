@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { QZValueCheckTool, isInt, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { tr } from '../internation_manager/qzl_translations';
 import { QZDeviceDataManager } from './qz_device_data_manager';
+import { QZTypeError } from './qz_type_error';
 
 /** Icon-font code points of a channel row. */
 export const QZChannelIcon = { online: 0xe92c, offline: 0xe92d } as const;
@@ -102,11 +103,11 @@ export class QZChannelModel {
 }
 
 function intField(key: string, v: unknown): number {
-  if (!isInt(v)) throw new TypeError(`${key}: ${typeof v} is not an integer`);
+  if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
   return v;
 }
 
 function textField(key: string, v: unknown): string {
-  if (typeof v !== 'string') throw new TypeError(`${key}: ${typeof v} is not a text`);
+  if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
   return v;
 }

@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { QZChannelModel } from './qz_channel_model';
+import { QZTypeError } from './qz_type_error';
 
 /** Icon-font code points of a device row. */
 export const QZDeviceIcon = {
@@ -174,13 +175,13 @@ export class QZDeviceModel {
     }
     const self = this as unknown as Record<string, unknown>;
     if (TEXT_FIELDS.has(key)) {
-      if (typeof v !== 'string') throw new TypeError(`${key}: ${typeof v} is not a text`);
+      if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
       self[key] = v;
     } else if (INT_FIELDS.has(key)) {
-      if (!isInt(v)) throw new TypeError(`${key}: ${typeof v} is not an integer`);
+      if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
       self[key] = v;
     } else if (BOOL_FIELDS.has(key)) {
-      if (typeof v !== 'boolean') throw new TypeError(`${key}: ${typeof v} is not a boolean`);
+      if (typeof v !== 'boolean') throw new QZTypeError(`${key}: ${typeof v} is not a boolean`);
       self[key] = v;
     }
     // "select", "selectable" and every other key change nothing.
@@ -194,7 +195,7 @@ export class QZDeviceModel {
     const next: QZChannelModel[] = new Array(v.length);
     for (let i = 0; i < v.length; i++) {
       const item: unknown = v[i];
-      if (!isMap(item)) throw new TypeError('channels: an element is not a map');
+      if (!isMap(item)) throw new QZTypeError('channels: an element is not a map');
       const ch = new QZChannelModel();
       ch.setData(item);
       next[i] = ch;
