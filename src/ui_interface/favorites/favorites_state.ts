@@ -206,6 +206,10 @@ export class QZFavoritesState {
       );
   }
 
+  popPage(result?: unknown): boolean {
+    return this.route?.pop(result) ?? false;
+  }
+
   reloadListView(): void {
     runInAction(() => this.favoriteList.replace(this.favoriteList.slice()));
   }

@@ -6,31 +6,35 @@ export const FAVORITE_NAME_MAX = 40;
 
 export class QZNameField {
   text = '';
-  hasFocus = false;
-  private input: { blur(): void } | undefined;
+  private focused = false;
+  private input: { blur(): void; readonly hasFocus?: boolean } | undefined;
 
   constructor() {
-    makeObservable(this, { text: observable, hasFocus: observable, setText: action, setFocus: action, clear: action });
+    makeObservable<QZNameField, 'focused'>(this, { text: observable, focused: observable, setText: action, setFocus: action, clear: action });
   }
 
   setText(t: string): void {
     this.text = t.slice(0, FAVORITE_NAME_MAX);
   }
 
+  get hasFocus(): boolean {
+    return this.focused || this.input?.hasFocus === true;
+  }
+
   setFocus(f: boolean): void {
-    this.hasFocus = f;
+    this.focused = f;
   }
 
   clear(): void {
     this.text = '';
   }
 
-  attach(input: { blur(): void } | null): void {
+  attach(input: { blur(): void; readonly hasFocus?: boolean } | null): void {
     this.input = input ?? undefined;
   }
 
   unfocus(): void {
-    if (this.hasFocus) this.input?.blur();
+    this.input?.blur();
     this.setFocus(false);
   }
 }
