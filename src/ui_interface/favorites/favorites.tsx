@@ -147,7 +147,7 @@ const FavoritesBody = observer(function FavoritesBody({ state }: { state: QZFavo
     );
   }
   return (
-    <div className={css.list} data-testid="favorites-list" onClickCapture={() => undefined}>
+    <div className={css.list} data-testid="favorites-list">
       {groups.map((g, i) => (
         <GroupRow key={`${g.ID}_${i}`} state={state} group={g} separator={i !== groups.length - 1} />
       ))}
