@@ -58,7 +58,6 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
               data-testid={`expand-${group.ID}`}
               aria-expanded={expanded}
               style={{ color: themeColor('getItemNote') }}
-              onPointerDown={(e) => e.stopPropagation()}
               onClick={(e) => {
                 e.stopPropagation();
                 state.toggleExpanded(group);

@@ -38,12 +38,14 @@ export const SwipeRow = observer(function SwipeRow({
   const rtl = () => (ref.current ? getComputedStyle(ref.current).direction === 'rtl' : false);
 
   const bind = useDrag(
-    ({ tap, last, movement: [mx], velocity: [vx], direction: [dx], memo, first }) => {
+    ({ tap, last, movement: [mx], velocity: [vx], direction: [dx], memo, first, event }) => {
       const sign = rtl() ? 1 : -1; // towards the start
       const pane = width() * paneFraction;
       if (tap) {
+        // A control of its own inside the row (the expand arrow) takes its tap.
+        const own = (event.target as Element | null)?.closest?.('button');
         if (owner.openSwipeKey !== null) owner.setOpenSwipe(null);
-        else onTap();
+        else if (!own) onTap();
         return memo;
       }
       const base = first || memo === undefined ? (open ? pane : 0) : (memo as number);
@@ -59,7 +61,7 @@ export const SwipeRow = observer(function SwipeRow({
       owner.setOpenSwipe(keep ? swipeKey : owner.openSwipeKey === swipeKey ? null : owner.openSwipeKey);
       return base;
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   const pane = width() * paneFraction;
