@@ -19,10 +19,10 @@ test('the module fetches the simulated world and follows its pushes', async ({ s
     ['1004', 'CAM-7F3A-22C1-9BQE', 0, 1],
     ['1005', 'Garden', 1, 1],
   ]);
-  expect(first.favorites).toEqual([
-    ['TK_MyFavorite', 3],
-    ['Entrances', 3],
-  ]);
+  // The unnamed group reads the default group name (its key until the English table lands).
+  expect(['My Favorite', 'TK_MyFavorite']).toContain(first.favorites[0][0]);
+  expect(first.favorites.map((f: unknown[]) => f[1])).toEqual([3, 3]);
+  expect(first.favorites[1][0]).toBe('Entrances');
   expect(first.requests).toEqual(['1001', '1000']);
 
   // The panel (beside the phone on a wide window) takes the garden camera

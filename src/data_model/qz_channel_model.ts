@@ -1,27 +1,37 @@
 // One video channel of a recorder or camera, as the host reports it. Lives in
 // its device's channel list, in the device list and in every favourite group
 // that holds it.
-import { action, makeObservable, observable } from 'mobx';
+import type { IAtom } from 'mobx';
 import { QZValueCheckTool, isInt, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { tr } from '../internation_manager/qzl_translations';
 import { QZDeviceDataManager } from './qz_device_data_manager';
 import { QZTypeError } from './qz_type_error';
+import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
 
 /** Icon-font code points of a channel row. */
 export const QZChannelIcon = { online: 0xe92c, offline: 0xe92d } as const;
 
 const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
 
-export class QZChannelModel {
+export class QZChannelModel implements AtomHolder {
   ID = 0;
   nickName = '';
   defaultImgFlag = 0;
-  status = 0;
+  private _status = 0;
   type = 0;
   deviceId = '';
+  /** @internal */
+  _atoms?: Map<string, IAtom>;
 
-  constructor() {
-    makeObservable(this, { status: observable, setData: action, setKeyValue: action });
+  /** Online state (1 online): observable, views that read it redraw when it changes. */
+  get status(): number {
+    reportRead(this, 'status');
+    return this._status;
+  }
+  set status(v: number) {
+    if (v === this._status) return;
+    this._status = v;
+    reportWrite(this, 'status');
   }
 
   /** Fills the model from one host map; a key the map lacks keeps its value. */
@@ -92,7 +102,7 @@ export class QZChannelModel {
   /** The name a channel row shows. Reads the device list (an empty list asks the host for it). */
   getName(): string {
     if (this.nickName !== '') return this.nickName;
-    const device = QZDeviceDataManager.getInstance().getDeviceByID(this.deviceId);
+    const device = QZDeviceDataManager.shared().getDeviceByID(this.deviceId);
     if (!device || device.channels.length > 0) return `${tr('TK_Channel')}: ${this.ID}`;
     return device.displayName();
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { QZDeviceDataManager } from './qz_device_data_manager';
 import { QZChannelModel } from './qz_channel_model';
-import { DEVICE_DATA_CHANNEL_NAME, QZDeviceDataChannel, deviceChannel } from '../channel/qz_device_data_channel';
+import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
 import { QZNotification } from '../assembly/notification/qz_notification';
 import { debugLines } from '../utils/debug_print';
 import { flush, freshHost, type FakeHost } from '../test_support/fake_host';
@@ -35,8 +35,6 @@ const push = (cmd: string, payload?: unknown) => host.callModule(DEVICE_DATA_CHA
 
 beforeEach(() => {
   host = freshHost();
-  QZDeviceDataChannel.reset();
-  QZDeviceDataManager.reset();
   QZNotification.reset();
   events = [];
   QZNotification.share.observer((e) => events.push(e.notiName));
@@ -72,6 +70,20 @@ describe('fetching the lists', () => {
     expect(m.deviceList.map((d) => d.ID)).toEqual(['12', '123', 'cam']);
     void m.deviceList;
     expect(host.callsOf('1000')).toHaveLength(1);
+  });
+
+  it('a read inside a render sends once, after the render pass', async () => {
+    host.hold('1000').hold('1001');
+    const duringRender: number[] = [];
+    const stop = autorun(() => {
+      void mgr().deviceList.length;
+      void mgr().deviceList.length;
+      duringRender.push(host.calls.length);
+    });
+    await flush();
+    stop();
+    expect(duringRender).toEqual([0]);
+    expect(host.calls.map((c) => c.method)).toEqual(['1001', '1000']);
   });
 
   it.each<[string, unknown]>([

@@ -1,7 +1,7 @@
 // The module's live copy of the host's device and favourite lists. Pages read
 // the observable lists and share the models by reference; the host keeps them
 // current over the device-data channel with whole lists and key changes.
-import { observable, runInAction, type IObservableArray } from 'mobx';
+import { _getGlobalState, observable, runInAction, type IObservableArray } from 'mobx';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { postNotification, QZNotificationName } from '../assembly/notification/qz_notification';
 import { deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
@@ -69,13 +69,18 @@ export class QZDeviceDataManager {
 
   /** The one manager. Each call asks the host again for a list that is still empty. */
   static getInstance(): QZDeviceDataManager {
-    const m = (QZDeviceDataManager._instance ??= new QZDeviceDataManager());
+    const m = QZDeviceDataManager.shared();
     void m.favoriteList;
     void m.deviceList;
     return m;
   }
 
   private constructor() {}
+
+  /** @internal The manager without the reads of getInstance (a model's lookup asks only for what it reads). */
+  static shared(): QZDeviceDataManager {
+    return (QZDeviceDataManager._instance ??= new QZDeviceDataManager());
+  }
 
   /** The devices. While empty, reading it asks the host (one request at a time). */
   get deviceList(): IObservableArray<QZDeviceModel> {
@@ -153,6 +158,14 @@ export class QZDeviceDataManager {
     if (list.inFlight) return;
     list.inFlight = true;
     const pushesAtStart = list.pushes;
+    const send = () => this.send(list, pushesAtStart);
+    // Read while a view renders (or a reaction runs): the request leaves after
+    // that pass instead of in the middle of it.
+    if (_getGlobalState().trackingDerivation !== null) queueMicrotask(send);
+    else send();
+  }
+
+  private send(list: HostList, pushesAtStart: number): void {
     let reply: Promise<unknown>;
     try {
       reply = deviceChannel().methodChannelSendMsg(list.command);

@@ -2,10 +2,11 @@
 // group (the same shape, with isFavorite true and the group's channels).
 // Host maps are read key by key and leniently; only the fields that views
 // redraw from are observable.
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { observable, runInAction, type IAtom, type IObservableArray } from 'mobx';
 import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { QZChannelModel } from './qz_channel_model';
 import { QZTypeError } from './qz_type_error';
+import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
 
 /** Icon-font code points of a device row. */
 export const QZDeviceIcon = {
@@ -80,7 +81,7 @@ const BOOL_FIELDS = new Set(['isHaveOnline', 'isOperate', 'isFavorite', 'oneClic
 
 const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
 
-export class QZDeviceModel {
+export class QZDeviceModel implements AtomHolder {
   ID = '';
   UUID = '';
   address = '';
@@ -91,7 +92,7 @@ export class QZDeviceModel {
   nickName = '';
   model = '';
   mac = '';
-  notShowAlarmInfo = 0;
+  private _notShowAlarmInfo = 0;
   deviceNameFromDevice = '';
   channelNum = 0;
   deviceStyle = '';
@@ -102,10 +103,10 @@ export class QZDeviceModel {
   localPort = '';
   netLinkType = 0;
   typeFromDevice = 0;
-  status = 0;
+  private _status = 0;
   defaultImgFlag = 0;
   platformType = 0;
-  setAPPPush = 0;
+  private _setAPPPush = 0;
   select = false;
   isFavorite = false;
   liveVideoEncode = 2;
@@ -113,19 +114,49 @@ export class QZDeviceModel {
   IDFromDevice = '';
   securityCode = 0;
   oneClickDefense = false;
-  selectable = true;
+  private _selectable = true;
   readonly channels: IObservableArray<QZChannelModel> = observable.array<QZChannelModel>([], { deep: false });
   deviceMaintenanceLimit = true;
 
-  constructor() {
-    makeObservable(this, {
-      notShowAlarmInfo: observable,
-      status: observable,
-      setAPPPush: observable,
-      selectable: observable,
-      setData: action,
-      setKeyValue: action,
-    });
+  /** @internal */
+  _atoms?: Map<string, IAtom>;
+
+  // The fields views redraw from are observable.
+  get notShowAlarmInfo(): number {
+    reportRead(this, 'notShowAlarmInfo');
+    return this._notShowAlarmInfo;
+  }
+  set notShowAlarmInfo(v: number) {
+    if (v === this._notShowAlarmInfo) return;
+    this._notShowAlarmInfo = v;
+    reportWrite(this, 'notShowAlarmInfo');
+  }
+  get status(): number {
+    reportRead(this, 'status');
+    return this._status;
+  }
+  set status(v: number) {
+    if (v === this._status) return;
+    this._status = v;
+    reportWrite(this, 'status');
+  }
+  get setAPPPush(): number {
+    reportRead(this, 'setAPPPush');
+    return this._setAPPPush;
+  }
+  set setAPPPush(v: number) {
+    if (v === this._setAPPPush) return;
+    this._setAPPPush = v;
+    reportWrite(this, 'setAPPPush');
+  }
+  get selectable(): boolean {
+    reportRead(this, 'selectable');
+    return this._selectable;
+  }
+  set selectable(v: boolean) {
+    if (v === this._selectable) return;
+    this._selectable = v;
+    reportWrite(this, 'selectable');
   }
 
   /** Builds a model from one host map. */
@@ -137,12 +168,17 @@ export class QZDeviceModel {
 
   /** Fills the model from one host map; keys the map lacks keep their values. */
   setData(map: JsonMap): void {
-    for (const [key, def] of SET_DATA_KEYS) {
-      if (hasOwn(map, key)) this.setKeyValue(key, map[key], def);
-    }
-    if (this.nickName === '' && !this.isFavorite) {
-      this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
-    }
+    // A model nobody watches yet needs no batch; a watched one notifies once.
+    const fill = () => {
+      for (const [key, def] of SET_DATA_KEYS) {
+        if (hasOwn(map, key)) this.setKeyValue(key, map[key], def);
+      }
+      if (this.nickName === '' && !this.isFavorite) {
+        this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
+      }
+    };
+    if (this._atoms) runInAction(fill);
+    else fill();
   }
 
   /**

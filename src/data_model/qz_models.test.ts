@@ -167,6 +167,20 @@ describe('channel model', () => {
     expect(c.geChannelTTFImageValue()).toBe(0xe92d);
   });
 
+  it('status notifies its watchers, also when they start watching after the model was filled', () => {
+    const c = new QZChannelModel();
+    c.setData({ ID: 1, status: 1, nickName: 'a' });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(c.status));
+    c.setKeyValue('status', 0);
+    c.setKeyValue('status', '0');
+    c.setKeyValue('nickName', 'b');
+    c.setData({ status: 1 });
+    stop();
+    c.setKeyValue('status', 0);
+    expect(seen).toEqual([1, 0, 1]);
+  });
+
   it('key changes without default coerce by key', () => {
     const c = new QZChannelModel();
     c.setKeyValue('deviceID', 12);
