@@ -15,7 +15,7 @@ import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZCameraListState, setCameraListDialogViews, type CameraListRow } from './camera_list_state';
 import { deviceByID } from './qz_selection_key';
-import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, wireFavoriteDialogs } from './favorites_view_kit';
+import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle } from './favorites_view_kit';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -243,7 +243,6 @@ setCameraListDialogViews({
 });
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
-  wireFavoriteDialogs();
   const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
   return (
     <QZPageContext.Provider value={page}>

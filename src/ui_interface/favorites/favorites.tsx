@@ -15,7 +15,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZFavoritesState, setFavoritesDialogViews } from './favorites_state';
 import { deviceByID } from './qz_selection_key';
 import { SwipeRow } from './swipe_row';
-import { FADED_ALPHA, FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, themeColorAlpha, wireFavoriteDialogs } from './favorites_view_kit';
+import { FADED_ALPHA, FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, themeColorAlpha } from './favorites_view_kit';
 import css from './favorites.module.css';
 
 const GLYPH = { add: 0xe961, collapsed: 0xe90f, expanded: 0xe910, edit: 0xe91b, delete: 0xe918 } as const;
@@ -172,7 +172,6 @@ setFavoritesDialogViews({
 });
 
 export const QZFavorites = observer(function QZFavorites({ state }: { state: QZFavoritesState }) {
-  wireFavoriteDialogs();
   const page = useMemo(() => ({ pop: (r?: unknown) => void state.popPage(r) }), [state]);
   return (
     <QZPageContext.Provider value={page}>

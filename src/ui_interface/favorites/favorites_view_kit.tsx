@@ -8,9 +8,8 @@ import { cssColor, themeColor, type ThemeColorName } from '../../assembly/ui_fou
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../internation_manager/qzl_translations';
-import { favDialogs } from './favorites_dialogs';
+import { favDialogs, type FavAlertOptions, type FavSheetOptions } from './favorites_dialogs';
 import { FAVORITE_NAME_MAX, type QZNameField } from './qz_name_field';
 
 /** Faded: the same colour at alpha 100 of 255. */
@@ -81,17 +80,21 @@ export function FavoriteAlertTitle({ colorName, onTap }: { colorName: ThemeColor
   );
 }
 
-let wired = false;
+/** What the pages use of the module's dialog manager (`QZDialog`). */
+export interface FavoriteDialogHost {
+  tost: { show(msg: string): unknown };
+  loading: { show(): unknown; dismiss(): void };
+  alert: { showAlert(o: FavAlertOptions): unknown; dismiss(key: string): void };
+  actionSheet: { show(items: readonly unknown[], tag: string, o: FavSheetOptions): void; dismiss(tag: string): void };
+}
 
-/** Sends the pages' dialogs to the module's dialog manager. */
-export function wireFavoriteDialogs(): void {
-  if (wired) return;
-  wired = true;
-  favDialogs.toast = (msg) => void QZDialog.tost.show(msg);
-  favDialogs.showLoading = () => void QZDialog.loading.show();
-  favDialogs.dismissLoading = () => QZDialog.loading.dismiss();
-  favDialogs.showAlert = (o) => void QZDialog.alert.showAlert(o);
-  favDialogs.dismissAlert = (key) => QZDialog.alert.dismiss(key);
-  favDialogs.showSheet = (tag, o) => QZDialog.actionSheet.show([], tag, o);
-  favDialogs.dismissSheet = (tag) => QZDialog.actionSheet.dismiss(tag);
+/** Sends the pages' dialogs to the module's dialog manager; the route entry calls it once. */
+export function wireFavoriteDialogs(dialog: FavoriteDialogHost): void {
+  favDialogs.toast = (msg) => void dialog.tost.show(msg);
+  favDialogs.showLoading = () => void dialog.loading.show();
+  favDialogs.dismissLoading = () => dialog.loading.dismiss();
+  favDialogs.showAlert = (o) => void dialog.alert.showAlert(o);
+  favDialogs.dismissAlert = (key) => dialog.alert.dismiss(key);
+  favDialogs.showSheet = (tag, o) => dialog.actionSheet.show([], tag, o);
+  favDialogs.dismissSheet = (tag) => dialog.actionSheet.dismiss(tag);
 }
