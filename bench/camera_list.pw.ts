@@ -56,7 +56,7 @@ test('camera list opening and expanding', async ({ page }) => {
     const mod = window.qzModule as any;
     while (mod.pageContainer().stack.length > 0) mod.pageContainer().pop();
     void (window.simHost as any).open('/camera/list');
-    let btn: HTMLElement | null = null;
+    let btn: HTMLElement | null;
     while (!(btn = document.querySelector('[data-testid="expand-b1"]'))) await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => requestAnimationFrame(() => r(null)));
     const t0 = performance.now();

@@ -18,7 +18,7 @@ test('channels and a group are picked and played in order, with isLive from the 
   await sim.getByTestId('select-1001-1001-3').tap();
   await sim.getByTestId('select-1001-1001-1').tap();
   await sim.getByTestId('select-fav-1').tap();
-  await expect(sim.getByTestId('play-title')).toHaveText('TK_Play(4)');
+  await expect(sim.getByTestId('play-title')).toHaveText(/\(4\)$/);
   await sim.screenshot({ path: 'test-results/shots/camera_list_light.png' });
   await sim.getByTestId('play').tap();
   await expect.poll(() => pageCount(sim)).toBe(0);
@@ -29,7 +29,7 @@ test('Play tapped twice sends once; nothing selected shows a toast', async ({ si
   await openList(sim);
   await sim.evaluate(() => window.simHost.delay('sdk_playSelectDevices', 1500));
   await sim.getByTestId('play').tap();
-  await expect(sim.getByText('TK_SelectDevice')).toBeVisible();
+  await expect(sim.getByText(/^(TK_SelectDevice|Please select device)$/)).toBeVisible();
   await sim.getByTestId('select-1004').tap();
   await sim.getByTestId('play').tap();
   await sim.getByTestId('play').tap();
@@ -46,7 +46,7 @@ test('a new group made from the sheet appears after the host push; adding report
   const field = sim.getByTestId('fav-name-field');
   await field.fill('Porch <img src=x onerror=alert(1)>');
   await sim.screenshot({ path: 'test-results/shots/camera_list_new_fav.png' });
-  await sim.getByText('TK_Save').tap();
+  await sim.getByText(/^(TK_Save|Save)$/).tap();
   await expect(sim.getByTestId('fav-tiles')).toBeHidden();
   await expect(sim.getByTestId('header-TK_Favorite')).toContainText('3');
   // Host text is drawn as text.
@@ -58,9 +58,9 @@ test('a new group made from the sheet appears after the host push; adding report
   // Add the selection to the new group: first it is new, then it is there.
   await sim.getByTestId('open-fav-sheet').tap();
   await sim.getByTestId('tile-3').tap();
-  await expect(sim.getByText('TK_Success')).toBeVisible();
+  await expect(sim.getByText(/^(TK_Success|Successful)$/)).toBeVisible();
   await sim.getByTestId('tile-3').tap();
-  await expect(sim.getByText('TK_Existed')).toBeVisible();
+  await expect(sim.getByText(/^(TK_Existed|Already Exists)$/)).toBeVisible();
   const adds = await sim.evaluate(() => window.simHost.calls('sdk_addDeviceToFavorite').map((c) => c.args));
   expect(adds).toHaveLength(2);
   expect(adds[0]).toMatchObject({ deviceIds: ['1001_2'] });
@@ -71,8 +71,8 @@ test('a blank name keeps the alert open with a toast', async ({ sim }) => {
   await sim.getByTestId('open-fav-sheet').tap();
   await sim.getByTestId('tile-0').tap();
   await sim.getByTestId('fav-name-field').fill('   ');
-  await sim.getByText('TK_Save').tap();
-  await expect(sim.getByText('TK_InputName')).toBeVisible();
+  await sim.getByText(/^(TK_Save|Save)$/).tap();
+  await expect(sim.getByText(/^(TK_InputName|Please enter name)$/)).toBeVisible();
   await expect(sim.getByTestId('fav-name-field')).toBeVisible();
   expect(await sim.evaluate(() => window.simHost.calls('sdk_addNewFavorite'))).toHaveLength(0);
 });

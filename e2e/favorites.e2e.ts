@@ -34,7 +34,7 @@ test('a group is created from the add glyph and appears after the host push', as
   await openFavorites(sim);
   await sim.getByTestId('add-favorite').tap();
   await sim.getByTestId('fav-name-field').fill('Driveway');
-  await sim.getByText('TK_Save').tap();
+  await sim.getByText(/^(TK_Save|Save)$/).tap();
   await expect(sim.getByTestId(/^name-fav-new/)).toHaveText('Driveway');
   expect(await calls(sim, 'sdk_addNewFavorite')).toEqual([{ name: 'Driveway' }]);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tr } from '../../internation_manager/qzl_translations';
 import { flush } from '../../test_support/fake_host';
 import { QZCameraListState, ADD_NEW_FAV_ALERT, ADD_TO_FAVORITE_SHEET } from './camera_list_state';
 import { parseSelectionKey, selectionKeyText } from './qz_selection_key';
@@ -50,7 +51,7 @@ describe('arguments', () => {
     const { state } = open(args);
     expect(keys(state)).toEqual(selected);
     expect(state.isLive).toBe(live);
-    expect(state.playTitle).toBe(`TK_Play(${selected.length})`);
+    expect(state.playTitle).toBe(`${tr('TK_Play')}(${selected.length})`);
   });
 });
 
@@ -158,7 +159,7 @@ describe('play', () => {
     const { state } = open();
     state.playSelectDevice();
     await flush();
-    expect(dialogs.toast).toHaveBeenCalledWith('TK_SelectDevice');
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_SelectDevice'));
     expect(host.callsOf('sdk_playSelectDevices')).toEqual([]);
   });
 
@@ -195,12 +196,12 @@ describe('adding to a group', () => {
     state.clickFavoriteAtIndex(2);
     await flush();
     expect(host.callsOf('sdk_addDeviceToFavorite')[0].args).toEqual({ deviceIds: ['d1_2', 'cam', 'ghost_3'], groupId: 'g2' });
-    expect(dialogs.toast).toHaveBeenCalledWith('TK_Existed');
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_Existed'));
   });
 
   it.each([
-    [true, 'TK_Success'],
-    [false, 'TK_Existed'],
+    [true, tr('TK_Success')],
+    [false, tr('TK_Existed')],
     [{ code: 0 }, undefined],
     [null, undefined],
   ])('reply %j', async (reply, toast) => {
@@ -237,7 +238,7 @@ describe('creating a group', () => {
     state.nameField.setText('   ');
     state.saveNewFavorite();
     await flush();
-    expect(dialogs.toast).toHaveBeenCalledWith('TK_InputName');
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_InputName'));
     expect(dialogs.dismissAlert).not.toHaveBeenCalled();
     expect(host.callsOf('sdk_addNewFavorite')).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tr } from '../../internation_manager/qzl_translations';
 import { autorun } from 'mobx';
 import { flush } from '../../test_support/fake_host';
 import { QZFavoritesState, FAVORITE_EDIT_ROUTE } from './favorites_state';
@@ -37,7 +38,7 @@ describe('playing', () => {
     host.hold('sdk_playSelectDevices');
     const { state } = open();
     state.playGroup(state.favoriteList[0]);
-    expect(dialogs.toast).toHaveBeenCalledWith('TK_FavoriteNullPlayceHold');
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_FavoriteNullPlayceHold'));
     state.playGroup(state.favoriteList[1]);
     state.playGroup(state.favoriteList[1]);
     await flush();
@@ -72,7 +73,7 @@ describe('removing', () => {
     expect(host.callsOf('sdk_removeDeviceFromFavorite')[0].args).toEqual({ favoriteId: 'g', deviceId: 'd1', channelId: 2 });
     expect(dialogs.showLoading).toHaveBeenCalledTimes(1);
     expect(dialogs.dismissLoading).toHaveBeenCalled();
-    expect(dialogs.toast.mock.calls).toEqual(failed ? [['TK_Failed']] : []);
+    expect(dialogs.toast.mock.calls).toEqual(failed ? [[tr('TK_Failed')]] : []);
   });
 
   it('a call that fails still closes the card, without a toast; a whole group goes by its ID', async () => {
@@ -115,7 +116,7 @@ describe('page life', () => {
 
 describe('creating a group', () => {
   it.each([
-    ['  ', undefined, 'TK_InputName', false],
+    ['  ', undefined, tr('TK_InputName'), false],
     ['Yard', { code: 0 }, undefined, true],
     ['Yard', { code: 2, msg: 'Too many' }, 'Too many', true],
     ['Yard', { code: 2, msg: 7 }, undefined, true],
