@@ -16,11 +16,14 @@ export interface QZRouteEntry {
   page: QZPageLoader;
 }
 
-// Subsystem loaders go here, one per subsystem with pages, e.g.
-//   const subsystem3 = () => import('../ui_interface/favorites/routes');
+// One loader per subsystem with pages.
+const subsystem3 = () => import('../ui_interface/favorites/routes');
 
 function buildPages(): QZRouteEntry[] {
-  return [];
+  return [
+    { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+    { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
+  ];
 }
 
 export class QZRoutePages {
