@@ -1,7 +1,7 @@
 // The favourite edit page: rename one group and tick the channels (or
 // channel-less devices) it plays. The group changes only when the host
 // pushes the new favourite list after a save.
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
@@ -40,8 +40,8 @@ export class QZFavoritesEditeState extends FavoritePageState {
   constructor() {
     super();
     makeObservable(this, {
-      expandedIds: observable.ref,
-      selection: observable.ref,
+      expandedIds: observableRef,
+      selection: observableRef,
       name: observable,
       selectionIndex: computed,
       setName: action,

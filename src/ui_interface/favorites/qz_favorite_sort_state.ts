@@ -1,6 +1,6 @@
 // The favourite sort page: drag a group's channels into the order the host
 // plays them, then save the whole group in that order.
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import { FavoritePageState } from './favorite_page_base';
@@ -21,7 +21,7 @@ export class QZFavoritesSortState extends FavoritePageState {
     super();
     makeObservable(this, {
       favName: observable,
-      channelList: observable.ref,
+      channelList: observableRef,
       resetCount: observable,
       fill: action,
       move: action,

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { MoreToolGroupModel, setAssetLoader } from './more_tool_group_model';
+import { intlEnUs } from '../../assets/locales/intl_en_us';
+import { QZ_ICON_GLYPHS } from '../../assembly/ui_foundation_assembly/qz_icon_glyphs';
+import { tr } from '../../internation_manager/qzl_translations';
 import { MoreSetToolModel } from './more_set_tool_model';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
 
@@ -37,6 +40,14 @@ describe('the shipped catalogue', () => {
     for (let i = 0; i < 30; i++) expect(ids.has(i)).toBe(true);
     for (const g of groups) for (const t of g.toolModelArray!) expect(t.iconCodePoint).toBeGreaterThanOrEqual(0xe900);
     for (const t of groups[0].toolModelArray!) expect(ids.has(t.ID)).toBe(true);
+    for (const g of groups) {
+      for (const t of g.toolModelArray!) {
+        // The title the host receives is the English text of the tool's own key.
+        expect(intlEnUs.get(t.title), t.title).toBeDefined();
+        expect(tr(t.title)).toBe(t.getCurrentTitle());
+        expect(QZ_ICON_GLYPHS.has(t.iconCodePoint), t.iconName).toBe(true);
+      }
+    }
   });
 });
 

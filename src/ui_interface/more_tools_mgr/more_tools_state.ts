@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { debugPrint } from '../../utils/debug_print';
 import { MoreToolGroupModel } from './more_tool_group_model';
 import type { MoreSetToolModel } from './more_set_tool_model';
@@ -14,15 +14,32 @@ export class MoreToolsState {
   revision = 0;
   private closed = false;
   private disposed = false;
+  private started = false;
+  private route: { pop(result?: unknown): boolean } | undefined;
 
-  constructor(private readonly close: () => void) {
+  constructor() {
     makeObservable<MoreToolsState, 'touch'>(this, {
-      groups: observable.ref,
+      groups: observableRef,
       revision: observable,
       touch: action,
       updateMoreTools: action,
       moveBarTool: action,
     });
+  }
+
+  /** The page container hands over the route before the first draw. */
+  attachRoute(route: { pop(result?: unknown): boolean }): void {
+    this.route = route;
+  }
+
+  didChangeDependencies(): void {
+    if (this.started) return;
+    this.started = true;
+    this.initState();
+  }
+
+  private close(): void {
+    this.route?.pop();
   }
 
   initState(): void {
@@ -35,8 +52,13 @@ export class MoreToolsState {
         });
       },
       (e: unknown) => {
-        // A malformed catalogue or stored list leaves the page on its hint row.
+        // A malformed catalogue shows the failure row rather than a page that never loads.
         debugPrint(`MoreTools load failed ${e instanceof Error ? e.message : String(e)}`);
+        if (this.disposed) return;
+        runInAction(() => {
+          this.groups = undefined;
+          this.revision++;
+        });
       },
     );
   }
