@@ -15,7 +15,7 @@ const FAVS = [
 ];
 
 let host: FakeHost;
-let pop: ReturnType<typeof vi.fn>;
+let pop: ReturnType<typeof vi.fn<(r?: unknown) => boolean>>;
 let feedback: string[];
 
 async function world(favs: unknown[] = FAVS) {

@@ -44,7 +44,7 @@ export class FavoriteSaver {
   async save(favoriteJson: string): Promise<void> {
     if (this.saving || this.saved) return;
     this.finish(true, false);
-    let ok = false;
+    let ok: boolean;
     try {
       const reply = await sdkChannel().methodChannelSendMsg('sdk_editeFavorite', { favoriteJson });
       // Only an exact code 0 is a success; a missing or odd code is a failure too.

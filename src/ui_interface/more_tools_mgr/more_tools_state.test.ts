@@ -11,7 +11,7 @@ const catalogue = JSON.stringify([
 ]);
 
 let host: FakeHost;
-let pop: ReturnType<typeof vi.fn>;
+let pop: ReturnType<typeof vi.fn<(r?: unknown) => boolean>>;
 async function open(stored: unknown = {}): Promise<MoreToolsState> {
   host.answer('get_video_menu_edite_ids', stored);
   host.answer('sdk_save_video_menu_edite_ids', null);
