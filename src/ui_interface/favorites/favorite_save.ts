@@ -22,6 +22,12 @@ export const favoriteFeedback = {
   failed(_message: string): void {},
 };
 
+/** Hands in the dialog kit: `success` shows the success HUD, `failed` the toast. */
+export function wireFavoriteSaveFeedback(feedback: { success(message: string): void; failed(message: string): void }): void {
+  favoriteFeedback.success = feedback.success;
+  favoriteFeedback.failed = feedback.failed;
+}
+
 /** One member of a group as the host reads it. */
 export type FavoriteMemberJson = { ChannelID: string | number; ID: string } | { ID: string };
 
