@@ -18,11 +18,16 @@ export interface QZRouteEntry {
 
 // One loader per subsystem with pages.
 const subsystem3 = () => import('../ui_interface/favorites/routes');
+// The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
+const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
+    { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage) },
     { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
     { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
+    { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
+    { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
   ];
 }
 
