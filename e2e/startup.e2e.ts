@@ -92,7 +92,7 @@ test('a reply of the wrong shape leaves no page and one start-up error line', as
       expect.stringMatching(/^QZ start-up error .*/),
     ]);
     const r = await page.evaluate(() => window.simHost.callModule('qz_page_container', 'push', { name: '/x', args: {} }).catch((e: any) => e.code));
-    expect(r).toBe('no_handler');
+    expect(r).toBe('startup_failed');
   }
 });
 

@@ -132,6 +132,8 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
   installFailedPageBuilder();
   // The binding: the host's calls are answered from the handshake's first SDK call on.
   installAppHostRequests();
+  // The host may name its first page at once: its code loads during the handshake.
+  pageContainer().listen((s, id) => appState.routeFactory(s, id));
   const binding = el ? (root ??= createBinding(el)) : undefined;
   const run = appInfo
     .initAppInfo()
@@ -145,6 +147,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
     })
     .catch((e: unknown) => {
       debugPrint(`QZ start-up error ${errorText(e)}`);
+      pageContainer().refuse(errorText(e));
       return false;
     });
   started = run;

@@ -30,14 +30,16 @@ export class SimPageContainer {
 
   register(): void {
     const h = this.host;
+    // As a native app does: it names its first page as soon as the module runs.
+    setTimeout(() => {
+      const start = h.get('startRoute');
+      if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
+    }, 0);
     h.define('startRoute', null);
     h.define('startArgs', {});
     h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
       this.moduleReady = true;
       this.changed();
-      // As a native app does: the first page, once the module serves.
-      const start = h.get('startRoute');
-      if (typeof start === 'string' && start) setTimeout(() => void this.open(start, h.get('startArgs')), 0);
       return null;
     });
     h.handle(PAGE_CONTAINER_CHANNEL, 'didPush', (a: any) => {

@@ -70,6 +70,26 @@ describe('QZPageContainer', () => {
     expect(host.callsOf('didPop')[0].args).toEqual({ name: '/demo/b', uniqueId: expect.any(String), result: { ok: true } });
   });
 
+  it('takes host pushes before start-up and builds them when it starts; a failed start-up refuses them', async () => {
+    resetPageContainer();
+    container().listen((st) => (st.name === '/demo/a' ? async () => demo : undefined));
+    const early = host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/a', args: { n: 1 } });
+    await flush(10);
+    expect(container().stack).toHaveLength(0);
+    expect(log).toEqual([]);
+    container().start({ routeFactory: () => async () => demo });
+    await expect(early).resolves.toMatchObject({ native: false });
+    expect(log).toEqual(['init /demo/a']);
+
+    resetPageContainer();
+    container().listen(() => async () => demo);
+    const refused = host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/a' });
+    container().refuse('no colours');
+    await expect(refused).rejects.toMatchObject({ code: 'startup_failed' });
+    await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'back')).rejects.toMatchObject({ code: 'startup_failed' });
+    expect(container().stack).toHaveLength(0);
+  });
+
   it('keeps the order of pushes whose pages load at different speeds', async () => {
     let releaseSlow!: () => void;
     const slow = new Promise<void>((r) => (releaseSlow = r));
@@ -160,7 +180,7 @@ describe('QZPageContainer', () => {
     });
     void container().push('/demo/a');
     void container().push('/demo/b');
-    await flush(10);
+    await flush(30);
     expect(container().back()).toBe(true);
     expect(container().stack).toHaveLength(2);
     expect(container().back()).toBe(true);

@@ -62,7 +62,9 @@
  * `pageContainer()` offers the same push/pop for code without a route.
  *
  * ## Host protocol (channel "qz_page_container", envelopes of the transport)
- * host → module: `push {name, args, uniqueId?}` → `{uniqueId, native}`;
+ * host → module (taken from the module's first script on; answered once
+ * start-up has finished, or with the error "startup_failed" when it failed):
+ * `push {name, args, uniqueId?}` → `{uniqueId, native}`;
  * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
  * `background`; `routes` → the stack.
  * module → host: `ready` (the container serves from now on: the host pushes
@@ -180,6 +182,11 @@ export class QZPageRoute {
 export class QZPageContainer {
   readonly stack: QZPageRoute[] = [];
   private options: PageContainerOptions | undefined;
+  private routeFactory: RouteFactory | undefined;
+  private channelListening = false;
+  private gate!: Promise<void>;
+  private openGate!: () => void;
+  private closeGate!: (e: unknown) => void;
   private readonly channel = new MethodChannel(PAGE_CONTAINER_CHANNEL);
   private dependencyReaction: IReactionDisposer | undefined;
   /** Host pages opened through `openNative` and still open. */
@@ -187,6 +194,7 @@ export class QZPageContainer {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
+    this.resetGate();
     makeObservable<QZPageContainer, 'addRoute' | 'removeTop'>(this, {
       stack: observableShallow,
       addRoute: action,
@@ -194,14 +202,34 @@ export class QZPageContainer {
     });
   }
 
+  private resetGate(): void {
+    this.gate = new Promise<void>((resolve, reject) => {
+      this.openGate = resolve;
+      this.closeGate = reject;
+    });
+    this.gate.catch(() => {});
+  }
+
   get top(): QZPageRoute | undefined {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Starts serving the host. Called once, by the app root. */
+  /**
+   * Takes the host's pushes from now on, before start-up has finished: their
+   * pages' code loads alongside the handshake, and the pages are built once
+   * `start` runs (or refused by `refuse`).
+   */
+  listen(routeFactory: RouteFactory): void {
+    this.routeFactory = routeFactory;
+    this.listenToHost();
+  }
+
+  /** Serves the host and builds the pages asked for so far. Called once, by the app root. */
   start(options: PageContainerOptions): void {
     this.options = options;
-    this.channel.setMethodCallHandler((method, args) => this.onHostCall(method, args));
+    this.routeFactory = options.routeFactory;
+    this.listenToHost();
+    this.openGate();
     this.send('ready', null);
     this.dependencyReaction?.();
     if (options.dependencies) {
@@ -211,8 +239,20 @@ export class QZPageContainer {
     }
   }
 
+  /** Start-up failed: pushes waiting and to come are answered with an error. */
+  refuse(reason: string): void {
+    this.listenToHost();
+    this.closeGate(new PlatformException('startup_failed', reason));
+  }
+
   get started(): boolean {
     return this.options !== undefined;
+  }
+
+  private listenToHost(): void {
+    if (this.channelListening) return;
+    this.channelListening = true;
+    this.channel.setMethodCallHandler((method, args) => this.onHostCall(method, args));
   }
 
   push<T = unknown>(name: string, args?: PageArgs | null, options: PushOptions = {}): Promise<T | undefined> {
@@ -262,8 +302,11 @@ export class QZPageContainer {
   ): Promise<{ native: boolean; uniqueId: string; result: Promise<unknown> }> {
     // A copy, so that the pusher's later edits do not reach the page.
     const args: PageArgs = isMap(rawArgs) ? { ...rawArgs } : {};
-    const loader = this.options?.routeFactory({ name, arguments: args }, uniqueId);
-    if (!loader) return { native: true, uniqueId, result: this.openNative(name, args) };
+    const loader = this.routeFactory?.({ name, arguments: args }, uniqueId);
+    if (!loader) {
+      await this.gate;
+      return { native: true, uniqueId, result: this.openNative(name, args) };
+    }
     const route = new QZPageRoute(this, name, args, uniqueId, newContainer);
     const loaded = loader().then(
       (mod) => mod,
@@ -274,7 +317,7 @@ export class QZPageContainer {
     );
     // Pages enter the stack in the order they were asked for, however long
     // each one's chunk takes to arrive.
-    const turn = this.queue.then(() => loaded);
+    const turn = this.queue.then(() => this.gate).then(() => loaded);
     this.queue = turn.then(
       () => undefined,
       () => undefined,
@@ -354,6 +397,8 @@ export class QZPageContainer {
 
   private async onHostCall(method: string, args: unknown): Promise<unknown> {
     const a = isMap(args) ? args : {};
+    // Pushes are taken at once (their pages load meanwhile); everything waits for start-up.
+    if (method !== 'push') await this.gate;
     switch (method) {
       case 'push': {
         if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
@@ -387,6 +432,9 @@ export class QZPageContainer {
     this.dependencyReaction?.();
     this.dependencyReaction = undefined;
     this.options = undefined;
+    this.routeFactory = undefined;
+    this.channelListening = false;
+    this.resetGate();
     runInAction(() => this.stack.splice(0));
     this.nativeOpen = 0;
     this.queue = Promise.resolve();
