@@ -4,3 +4,4 @@ export { main } from './main';
 export { sdkChannel } from './channel/qzl_sdk_channel_manager';
 export { nativeChannel } from './channel/qzl_native_channel_manager';
 export { debugLines, onDebugLine } from './utils/debug_print';
+export { QZDialog, QZOverlayRoot, overlayBack } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';

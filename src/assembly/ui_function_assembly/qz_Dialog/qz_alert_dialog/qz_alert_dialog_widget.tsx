@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../../internation_manager/qzl_translations';
+import { themeCss } from '../dialog_colors';
+import { QZAlertDialog } from './qz_alert_dialog';
+
+export interface QZAlertDialogWidgetProps {
+  uniqueKey: string;
+  title?: string | null;
+  titleWidget?: ReactNode;
+  message?: string | null;
+  messageWidget?: ReactNode;
+  cancelTitle?: string | null;
+  cancelAction?: () => void;
+  sureTitle?: string | null;
+  sureAction?: () => void;
+  bottomWidget?: ReactNode;
+  needhiddenWhenClickAction: boolean;
+}
+
+const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
+
+export const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+const cell: CSSProperties = {
+  flex: '1 1 0',
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 15,
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  minWidth: 0,
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAlertDialogWidgetProps) {
+  const tap = (action?: () => void) => () => {
+    // Close first, so the callback may open the next dialog at once.
+    if (p.needhiddenWhenClickAction) new QZAlertDialog().dismiss(p.uniqueKey);
+    action?.();
+  };
+
+  const createTitleWidget = (): ReactNode => {
+    if (p.titleWidget !== undefined && p.titleWidget !== null) return p.titleWidget;
+    if (!nonEmpty(p.title)) return null;
+    return (
+      <div
+        data-alert-title=""
+        style={{
+          margin: '15px 16px 0',
+          fontSize: 16,
+          fontWeight: 400,
+          lineHeight: 1.3,
+          textAlign: 'center',
+          color: themeCss('getItemTitle'),
+          ...clampLines(2),
+        }}
+      >
+        {p.title}
+      </div>
+    );
+  };
+
+  const createMessageWidget = (): ReactNode => {
+    if (p.messageWidget !== undefined && p.messageWidget !== null) return p.messageWidget;
+    if (!nonEmpty(p.message)) return null;
+    return (
+      <div
+        data-alert-message=""
+        style={{
+          margin: `${nonEmpty(p.title) ? 8 : 15}px 16px 10px`,
+          fontSize: 14,
+          fontWeight: 400,
+          lineHeight: 1.35,
+          textAlign: 'center',
+          color: themeCss('getItemDescription'),
+          ...clampLines(6),
+        }}
+      >
+        {p.message}
+      </div>
+    );
+  };
+
+  const createBottomBtnWidget = (): ReactNode => {
+    if (p.bottomWidget !== undefined && p.bottomWidget !== null) return p.bottomWidget;
+    const bg = themeCss('getItemBg');
+    const line = themeCss('getItemSeparatorLine');
+    const hasCancel = nonEmpty(p.cancelTitle);
+    const hasSure = nonEmpty(p.sureTitle);
+    return (
+      <>
+        <div style={{ height: 0.8, background: line, marginInline: 16 }} />
+        <div style={{ display: 'flex', alignItems: 'center', marginInline: 16 }}>
+          {hasCancel && (
+            <button
+              type="button"
+              data-alert-cancel=""
+              style={{ ...cell, background: bg, color: themeCss('getItemDescription') }}
+              onClick={tap(p.cancelAction)}
+            >
+              {p.cancelTitle}
+            </button>
+          )}
+          {hasCancel && hasSure && <div style={{ width: 0.8, height: 32, background: line, flex: 'none' }} />}
+          {hasSure && (
+            <button
+              type="button"
+              data-alert-sure=""
+              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
+              onClick={tap(p.sureAction)}
+            >
+              {p.sureTitle}
+            </button>
+          )}
+          {!hasCancel && !hasSure && (
+            <button
+              type="button"
+              data-alert-ok=""
+              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
+              onClick={tap()}
+            >
+              {tr('TK_Ok')}
+            </button>
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <div
+      data-alert-key={p.uniqueKey}
+      style={{
+        width: 'calc(100cqw - 72px)',
+        marginInline: 36,
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: themeCss('getItemBg'),
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+      }}
+    >
+      {createTitleWidget()}
+      {createMessageWidget()}
+      {createBottomBtnWidget()}
+    </div>
+  );
+});
