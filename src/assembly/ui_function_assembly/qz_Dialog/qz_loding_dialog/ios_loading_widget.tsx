@@ -9,7 +9,11 @@ const TICKS = 12;
 
 /** Alphas of the 12 ticks, clockwise from the one pointing up, at animation value t in [0, 1). */
 export function tickAlphas(t: number): number[] {
-  const active = Math.floor(TICKS * (((t % 1) + 1) % 1));
+  // The epsilon keeps t = k/12 on tick k despite rounding.
+  return tickAlphasAt(Math.floor(TICKS * (t - Math.floor(t)) + 1e-9));
+}
+
+function tickAlphasAt(active: number): number[] {
   return Array.from({ length: TICKS }, (_, i) => TICK_ALPHAS[(((i - active) % TICKS) + TICKS) % TICKS]);
 }
 
@@ -48,7 +52,7 @@ export const IosActivityIndicator = observer(function IosActivityIndicator({
 
   const base = color ?? (appInfo.theme.isDark ? 0xffebebf5 : 0xff3c3c44);
   const rgb = typeof base === 'number' ? base & 0xffffff : undefined;
-  const alphas = tickAlphas(active / TICKS);
+  const alphas = tickAlphasAt(active % TICKS);
   const rect = tickRect(radius);
   const side = 2 * radius;
   return (
