@@ -64,7 +64,7 @@ export const QZTostDialogWidget = observer(function QZTostDialogWidget(p: QZTost
 export function HudPicture({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div style={{ width: 40, height: 40, marginInline: 20, flex: 'none' }}>
+    <div data-picture={src} style={{ width: 40, height: 40, marginInline: 20, flex: 'none' }}>
       {!failed && (
         <img src={src} width={40} height={40} alt="" draggable={false} onError={() => setFailed(true)} style={{ display: 'block' }} />
       )}
