@@ -29,6 +29,7 @@ export const clampLines = (lines: number): CSSProperties => ({
 });
 
 const cell: CSSProperties = {
+  font: 'inherit',
   flex: '1 1 0',
   height: 40,
   display: 'flex',
@@ -38,7 +39,6 @@ const cell: CSSProperties = {
   border: 'none',
   padding: 0,
   margin: 0,
-  font: 'inherit',
   cursor: 'pointer',
   minWidth: 0,
   WebkitTapHighlightColor: 'transparent',
@@ -101,7 +101,8 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
     const hasSure = nonEmpty(p.sureTitle);
     return (
       <>
-        <div style={{ height: 0.8, background: line, marginInline: 16 }} />
+        {/* Hairlines as borders: Chromium drops a box thinner than a pixel but never a border. */}
+        <div style={{ height: 0, borderTop: `0.8px solid ${line}`, marginInline: 16 }} />
         <div style={{ display: 'flex', alignItems: 'center', marginInline: 16 }}>
           {hasCancel && (
             <button
@@ -113,7 +114,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
               {p.cancelTitle}
             </button>
           )}
-          {hasCancel && hasSure && <div style={{ width: 0.8, height: 32, background: line, flex: 'none' }} />}
+          {hasCancel && hasSure && <div data-alert-vline="" style={{ width: 0, height: 32, borderInlineStart: `0.8px solid ${line}`, flex: 'none' }} />}
           {hasSure && (
             <button
               type="button"
