@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
-import { appInfo, AppThemeManager } from '../src/app_info_manager/app_info_manager';
+import { appInfo } from '../src/app_info_manager/app_info_manager';
 import {
   QZDialog,
   QZOverlayRoot,
@@ -15,34 +15,8 @@ import {
 } from '../src/assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { argbToCss } from '../src/platform/overlay';
 
-const colors: Record<string, string> = {
-  Brand1: '1E88E5',
-  Brand_1: '4A9EFF',
-  color_topBar_bg: '#Brand1',
-  color_topBar_bg_dark: '1C1C1E',
-  color_topBar_title: 'FFFFFF',
-  color_topBar_title_dark: 'F2F2F7',
-  color_view_bg: 'F2F3F5',
-  color_view_bg_dark: '000000',
-  color_item_bg: 'FFFFFF',
-  color_item_bg_dark: '1C1C1E',
-  color_item_SeparatorLine: 'E5E6EB',
-  color_item_SeparatorLine_dark: '38383A',
-  color_item_title: '1D2129',
-  color_item_title_dark: 'F2F2F7',
-  color_item_description: '4E5969',
-  color_item_description_dark: 'AEAEB2',
-  color_item_note: '86909C',
-  color_item_note_dark: '8E8E93',
-  color_side: 'E6262A30',
-  color_mask: '1F000000',
-  color_success: '00B42A',
-  color_danger: 'F53F3F',
-};
-
-const theme = new AppThemeManager(colors, 'light');
-theme.initColorInfo();
-appInfo.theme = theme;
+// The bundled colour map, as a page sees it before the host hands over its own.
+const theme = appInfo.theme;
 
 class DemoStack {
   pages = ['Home', 'Dialogs'];

@@ -1,85 +1,87 @@
-// Minimal stand-in for the app-wide holder and its theme, with the getter
-// names the pages use; the full theme replaces this file.
-import { action, makeObservable, observable } from 'mobx';
+// Process-wide app state the host decides: the theme, the theme mode of the
+// app root and the current locale.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppThemeManager, type Brightness } from './app_theme_manager';
+import { DEFAULT_COLOR_INFO } from './default_colors';
+import {
+  currentLocale,
+  currentLocaleTag,
+  isRtlLocale,
+  setLocale,
+  type QZLocale,
+} from '../internation_manager/qzl_translations';
 
-export type Brightness = 'light' | 'dark';
-
-const RED = 0xfff44336;
-
-export class UIEngineTool {
-  static uiColorByHex(hex: string): number {
-    const v = parseInt(hex, 16) >>> 0;
-    return hex.length === 8 ? v : ((v & 0xffffff) | 0xff000000) >>> 0;
-  }
-}
-
-export class AppThemeManager {
-  colorInfo: Record<string, string>;
-  isDark = false;
-  brightness: Brightness = 'light';
-
-  constructor(colorInfo: Record<string, string>, brightness: Brightness = 'light') {
-    this.colorInfo = colorInfo;
-    this.brightness = brightness;
-    this.isDark = brightness === 'dark';
-    makeObservable(this, { isDark: observable, brightness: observable, setBrightness: action });
-  }
-
-  initColorInfo(): void {}
-
-  getColorByKey(key: string): number {
-    let v = this.colorInfo[key];
-    if (v === undefined || v === null || v === '') return RED;
-    if (v.startsWith('#')) v = this.colorInfo[v.slice(1)] ?? '';
-    if (v === '') return RED;
-    return UIEngineTool.uiColorByHex(v);
-  }
-
-  setBrightness(b: Brightness): void {
-    this.brightness = b;
-    this.isDark = b === 'dark';
-  }
-
-  private pick(light: string, dark: string): number {
-    return this.getColorByKey(this.isDark ? dark : light);
-  }
-
-  get getTopBarTitle() { return this.pick('color_topBar_title', 'color_topBar_title_dark'); }
-  get getTopBarBg() { return this.pick('color_topBar_bg', 'color_topBar_bg_dark'); }
-  get getBottomBarTitle() { return this.pick('color_bottomBar_title', 'color_bottomBar_title_dark'); }
-  get getBottomBarTitleSel() { return this.pick('color_bottomBar_title_sel', 'color_bottomBar_title_sel_dark'); }
-  get getViewBg() { return this.pick('color_view_bg', 'color_view_bg_dark'); }
-  get getItemBg() { return this.pick('color_item_bg', 'color_view_bg_dark'); }
-  get getItemSeparatorLine() { return this.pick('color_item_SeparatorLine', 'color_item_SeparatorLine_dark'); }
-  get getItemTitle() { return this.pick('color_item_title', 'color_item_title_dark'); }
-  get getItemDescription() { return this.pick('color_item_description', 'color_item_description_dark'); }
-  get getItemValue() { return this.pick('color_item_value', 'color_item_note_dark'); }
-  get getItemNote() { return this.pick('color_item_note', 'color_item_note_dark'); }
-  get getMainColor() { return this.pick('Brand1', 'Brand_1'); }
-  get getEventsDropdownMenuTitleSel() {
-    return this.pick('color_events_dropdownMenu_title_sel', 'color_events_dropdownMenu_title_sel_dark');
-  }
-  get getItemNote2() { return this.getColorByKey('color_item_note2'); }
-  get getMask() { return this.getColorByKey('color_mask'); }
-  get getSideBg() { return this.getColorByKey('color_side'); }
-  get getSuccess() { return this.getColorByKey('color_success'); }
-  get getDanger() { return this.getColorByKey('color_danger'); }
-}
+export type ThemeMode = Brightness;
 
 export class AppInfoManager {
-  private static _instance: AppInfoManager | undefined;
-  static get appInfoManager(): AppInfoManager {
-    return (AppInfoManager._instance ??= new AppInfoManager());
+  private _theme: AppThemeManager | undefined;
+  // Pages drawn before start-up has handed over the host's colours (tests,
+  // an early error page) use the bundled map instead of crashing.
+  private _defaultTheme: AppThemeManager | undefined;
+
+  /** The app root's theme mode; follows the host's switch 100 ms after the brightness. */
+  themeMode: ThemeMode = 'light';
+
+  constructor() {
+    makeObservable<AppInfoManager, '_theme'>(this, {
+      _theme: observableRef,
+      themeMode: observable,
+      setTheme: action,
+      setThemeMode: action,
+    });
   }
 
-  private _theme: AppThemeManager | undefined;
+  /** The theme; the bundled default until the start-up handshake sets the host's. */
   get theme(): AppThemeManager {
-    if (!this._theme) throw new Error('appInfo.theme read before start-up');
-    return this._theme;
+    return this._theme ?? (this._defaultTheme ??= new AppThemeManager(DEFAULT_COLOR_INFO));
   }
-  set theme(t: AppThemeManager) {
-    this._theme = t;
+
+  set theme(theme: AppThemeManager) {
+    this.setTheme(theme);
+  }
+
+  /** Whether start-up has created the theme from the host's colour map. */
+  get hasTheme(): boolean {
+    return this._theme !== undefined;
+  }
+
+  setTheme(theme: AppThemeManager): void {
+    this._theme = theme;
+  }
+
+  setThemeMode(mode: ThemeMode): void {
+    this.themeMode = mode;
+  }
+
+  /** The current locale (observable); English until the host says otherwise. */
+  get locale(): QZLocale {
+    return currentLocale() ?? { languageCode: 'en', countryCode: 'US' };
+  }
+
+  /** "en_US" form of the current locale. */
+  get localeTag(): string {
+    return currentLocaleTag();
+  }
+
+  get isRtl(): boolean {
+    return isRtlLocale(this.locale);
+  }
+
+  /** Resolves once the new locale's table is loaded and the switch has taken effect. */
+  setLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): Promise<void> {
+    return setLocale(locale);
+  }
+
+  /** Tests only. */
+  reset(): void {
+    this.setThemeModeAndTheme();
+  }
+
+  private setThemeModeAndTheme(): void {
+    this._theme = undefined;
+    this._defaultTheme = undefined;
+    this.themeMode = 'light';
   }
 }
 
-export const appInfo = AppInfoManager.appInfoManager;
+export const appInfo = new AppInfoManager();

@@ -6,6 +6,8 @@ import { Utils } from '../../../utils/utils';
 import { QZDialog, QZDialogManager, QZAlertDoalogManager, QZOverlayRoot, QZHUDTostType, QZTostDialogTyoe } from './qz_dialog_manager';
 import { tickAlphas } from './qz_loding_dialog/ios_loading_widget';
 import { installTestTheme } from './test_theme';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { appInfo } from '../../../app_info_manager/app_info_manager';
 
 const registry = () => QZAlertDoalogManager.share.keys;
 const tags = () => overlay().dialogs.map((d) => d.tag);
@@ -20,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetOverlay();
+  appInfo.reset();
   vi.useRealTimers();
 });
 
@@ -74,7 +77,7 @@ describe('alert view', () => {
   it.each([
     { button: 'Yes', run: 'sure', opts: { sureTitle: 'Yes', cancelTitle: 'No' } },
     { button: 'No', run: 'cancel', opts: { sureTitle: 'Yes', cancelTitle: 'No' } },
-    { button: 'TK_Ok', run: null, opts: {} },
+    { button: tr('TK_Ok'), run: null, opts: {} },
   ])('tapping $button closes the alert before its callback runs', ({ button, run, opts }) => {
     mount();
     const seen: string[] = [];

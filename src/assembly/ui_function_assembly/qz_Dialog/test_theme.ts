@@ -1,5 +1,6 @@
 // Tests only: a theme with distinct colours so views can be read back.
-import { appInfo, AppThemeManager } from '../../../app_info_manager/app_info_manager';
+import { appInfo } from '../../../app_info_manager/app_info_manager';
+import { AppThemeManager } from '../../../app_info_manager/app_theme_manager';
 
 export const TEST_COLORS: Record<string, string> = {
   color_item_bg: 'FFFFFF',
@@ -21,7 +22,6 @@ export const TEST_COLORS: Record<string, string> = {
 
 export function installTestTheme(): AppThemeManager {
   const theme = new AppThemeManager(TEST_COLORS);
-  theme.initColorInfo();
-  appInfo.theme = theme;
+  appInfo.setTheme(theme);
   return theme;
 }
