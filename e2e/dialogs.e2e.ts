@@ -85,14 +85,14 @@ test.describe('toasts and HUDs', () => {
   });
 
   for (const dark of [false, true]) {
-    test(`success and failure HUDs (${dark ? 'dark' : 'light'})`, async ({ page, expectConsoleError }) => {
-      // The tip pictures come with the view kit's assets.
-      expectConsoleError(/Failed to load resource: the server responded with a status of 404/);
+    test(`success and failure HUDs (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await open(page, dark);
       await page.getByRole('button', { name: 'HUD success' }).click();
       const hud = page.locator('[data-tost="hud"]');
       await expect(hud).toContainText('Saved');
       await expect(hud.locator('[data-picture]')).toHaveAttribute('data-picture', 'assets/images/tip_success.png');
+      // The picture really loads.
+      await expect.poll(() => hud.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
       const b = (await hud.boundingBox())!;
       expect(b.width).toBeGreaterThanOrEqual(120);
       expect(b.width).toBeLessThanOrEqual(180);
@@ -105,8 +105,7 @@ test.describe('toasts and HUDs', () => {
     });
   }
 
-  test('a HUD blocks a tap on the page for 3 s; a toast does not', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/Failed to load resource: the server responded with a status of 404/);
+  test('a HUD blocks a tap on the page for 3 s; a toast does not', async ({ page }) => {
     await open(page);
     const counter = page.getByTestId('page-tap');
     await page.getByRole('button', { name: 'Toast centre' }).click();

@@ -186,11 +186,11 @@ describe('sheets, toasts, HUDs, loading', () => {
   it('the HUD draws the picture or the glyph of its kind', () => {
     const { container } = render(<QZOverlayRoot />);
     act(() => void QZDialog.tost.showHUD(QZHUDTostType.success));
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/tip_success.png');
+    expect(container.querySelector('[data-picture] img')?.getAttribute('src')).toMatch(/\/assets\/images\/tip_success\.png$/);
     act(() => void QZDialog.tost.showHUD(QZHUDTostType.waring, { imageOrIcon: false, message: 'm' }));
-    expect(container.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('e907');
+    expect(container.querySelector('[data-glyph] [data-code-point]')?.getAttribute('data-code-point')).toBe('e907');
     act(() => void QZDialog.tost.showHUD(QZHUDTostType.fail, { imageOrIcon: false }));
-    expect(container.querySelectorAll('[data-glyph]')[1].getAttribute('data-glyph')).toBe('e92e');
+    expect(container.querySelectorAll('[data-glyph] [data-code-point]')[1].getAttribute('data-code-point')).toBe('e92e');
   });
 
   it('loading: dismiss logs even with nothing up, and show then dismiss in one turn closes once up', () => {

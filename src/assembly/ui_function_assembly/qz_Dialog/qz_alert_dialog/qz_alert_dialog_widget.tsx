@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../../internation_manager/qzl_translations';
+import { QZText } from '../../../ui_foundation_assembly/qz_text';
 import { themeCss } from '../dialog_colors';
 import { QZAlertDialog } from './qz_alert_dialog';
 
@@ -19,14 +20,6 @@ export interface QZAlertDialogWidgetProps {
 }
 
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
-
-export const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 const cell: CSSProperties = {
   font: 'inherit',
@@ -55,19 +48,8 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
     if (p.titleWidget !== undefined && p.titleWidget !== null) return p.titleWidget;
     if (!nonEmpty(p.title)) return null;
     return (
-      <div
-        data-alert-title=""
-        style={{
-          margin: '15px 16px 0',
-          fontSize: 16,
-          fontWeight: 400,
-          lineHeight: 1.3,
-          textAlign: 'center',
-          color: themeCss('getItemTitle'),
-          ...clampLines(2),
-        }}
-      >
-        {p.title}
+      <div data-alert-title="" style={{ margin: '15px 16px 0', display: 'flex', justifyContent: 'center' }}>
+        <QZText text={p.title} fontSize={16} fontWeight={400} textColor={themeCss('getItemTitle')} textAlign="center" maxLines={2} />
       </div>
     );
   };
@@ -78,17 +60,16 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
     return (
       <div
         data-alert-message=""
-        style={{
-          margin: `${nonEmpty(p.title) ? 8 : 15}px 16px 10px`,
-          fontSize: 14,
-          fontWeight: 400,
-          lineHeight: 1.35,
-          textAlign: 'center',
-          color: themeCss('getItemDescription'),
-          ...clampLines(6),
-        }}
+        style={{ margin: `${nonEmpty(p.title) ? 8 : 15}px 16px 10px`, display: 'flex', justifyContent: 'center' }}
       >
-        {p.message}
+        <QZText
+          text={p.message}
+          fontSize={14}
+          fontWeight={400}
+          textColor={themeCss('getItemDescription')}
+          textAlign="center"
+          maxLines={6}
+        />
       </div>
     );
   };
@@ -111,7 +92,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
               style={{ ...cell, background: bg, color: themeCss('getItemDescription') }}
               onClick={tap(p.cancelAction)}
             >
-              {p.cancelTitle}
+              <QZText text={p.cancelTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
             </button>
           )}
           {hasCancel && hasSure && <div data-alert-vline="" style={{ width: 0, height: 32, borderInlineStart: `0.8px solid ${line}`, flex: 'none' }} />}
@@ -122,7 +103,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
               style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
               onClick={tap(p.sureAction)}
             >
-              {p.sureTitle}
+              <QZText text={p.sureTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
             </button>
           )}
           {!hasCancel && !hasSure && (
@@ -132,7 +113,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
               style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
               onClick={tap()}
             >
-              {tr('TK_Ok')}
+              <QZText text={tr('TK_Ok')} fontSize={15} maxLines={1} textAlign="center" />
             </button>
           )}
         </div>

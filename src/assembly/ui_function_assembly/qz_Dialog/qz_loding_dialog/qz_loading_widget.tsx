@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { themeCss } from '../dialog_colors';
-import { clampLines } from '../qz_alert_dialog/qz_alert_dialog_widget';
+import { QZText } from '../../../ui_foundation_assembly/qz_text';
 import css from '../qz_dialog.module.css';
 
 /** The arc of the spinner on a w x h box: from asin(0.04), clockwise, 1.2 pi long. */
@@ -57,21 +57,8 @@ export const QZLoadingCard = observer(function QZLoadingCard(p: QZLoadingCardPro
     >
       {spinner}
       {p.message ? (
-        <div
-          data-loading-text=""
-          style={{
-            marginTop: 10,
-            minWidth: 60,
-            maxWidth: 140,
-            fontSize: 15,
-            lineHeight: 1.3,
-            textAlign: 'center',
-            color: p.textColor,
-            ...clampLines(4),
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {p.message}
+        <div data-loading-text="" style={{ marginTop: 10, minWidth: 60, maxWidth: 140, display: 'flex', justifyContent: 'center' }}>
+          <QZText text={p.message} fontSize={15} textColor={p.textColor} maxLines={4} overflow="ellipsis" textAlign="center" />
         </div>
       ) : null}
     </div>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { mdiAlertCircleOutline, mdiCheckCircleOutline } from '@mdi/js';
+import type { ReactNode } from 'react';
 import { themeCss } from '../dialog_colors';
+import { QZText } from '../../../ui_foundation_assembly/qz_text';
+import { QZIcon } from '../../../ui_foundation_assembly/qz_icon';
+import { QZImage, QZImageType } from '../../../ui_foundation_assembly/qz_image';
 
 export interface QZTostDialogWidgetProps {
   picture?: ReactNode;
@@ -16,21 +18,16 @@ export const QZTostDialogWidget = observer(function QZTostDialogWidget(p: QZTost
   const createTextWidget = (): ReactNode => {
     if (!p.message) return null;
     return (
-      <div
-        data-tost-text=""
-        style={{
-          fontSize: 15,
-          lineHeight: 1.3,
-          textAlign: 'center',
-          color: p.textColor ?? themeCss('getItemBg'),
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-          // At most ten lines, cut without an ellipsis.
-          maxHeight: '13em',
-          overflow: 'hidden',
-        }}
-      >
-        {p.message}
+      <div data-tost-text="" style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+        {/* At most ten lines, cut without an ellipsis. */}
+        <QZText
+          text={p.message}
+          fontSize={15}
+          textColor={p.textColor ?? themeCss('getItemBg')}
+          maxLines={10}
+          overflow="clip"
+          textAlign="center"
+        />
       </div>
     );
   };
@@ -60,30 +57,23 @@ export const QZTostDialogWidget = observer(function QZTostDialogWidget(p: QZTost
   );
 });
 
-/** 40 x 40 picture; a picture that fails to load leaves its space empty. */
+/** 40 x 40 picture with 20 of space left and right. */
 export function HudPicture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
   return (
-    <div data-picture={src} style={{ width: 40, height: 40, marginInline: 20, flex: 'none' }}>
-      {!failed && (
-        <img src={src} width={40} height={40} alt="" draggable={false} onError={() => setFailed(true)} style={{ display: 'block' }} />
-      )}
+    <div data-picture={src} style={{ marginInline: 20, flex: 'none' }}>
+      <QZImage path={src} imageType={QZImageType.asset} width={40} height={40} />
     </div>
   );
 }
 
-/** 40-point glyph of the failure (U+E92E) or success (U+E907) icon. */
+export const HUD_GLYPH_FAIL = 0xe92e;
+export const HUD_GLYPH_OTHER = 0xe907;
+
+/** 40-point glyph of the failure or the other HUD kinds. */
 export function HudGlyph({ fail, color }: { fail: boolean; color: string }) {
   return (
-    <svg
-      data-glyph={fail ? 'e92e' : 'e907'}
-      width={40}
-      height={40}
-      viewBox="0 0 24 24"
-      style={{ marginInline: 20, flex: 'none' }}
-      aria-hidden="true"
-    >
-      <path d={fail ? mdiAlertCircleOutline : mdiCheckCircleOutline} fill={color} />
-    </svg>
+    <div data-glyph={fail ? 'e92e' : 'e907'} style={{ marginInline: 20, flex: 'none' }}>
+      <QZIcon codePoint={fail ? HUD_GLYPH_FAIL : HUD_GLYPH_OTHER} size={40} color={color} />
+    </div>
   );
 }
