@@ -1,23 +1,27 @@
-// What the app root takes from the overlay, the dialog kit, the theme and the
-// translation registry, behind one small function each, so that start-up
-// reads the same whichever of them is in place. Stand-ins are marked.
+// What the app root takes from the overlay, the dialog kit and the theme,
+// behind one small function each.
 import type { ReactNode } from 'react';
 import { appInfo } from './app_info_manager/app_info_manager';
+import { QZDialog, QZOverlayRoot, overlayBack } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
-/** Closes every open dialog and the loading card; a toast stays. (stand-in) */
-export function dismissAllDialogs(): void {}
-
-/** The overlay's rule for the system back key: true when it closed something. (stand-in) */
-export function overlayBackKey(): boolean {
-  return false;
+/** Closes every open dialog and the loading card; a toast stays. */
+export function dismissAllDialogs(): void {
+  QZDialog.dismissAllAlert();
 }
 
-/** One alert under `key`: a title and one button. (stand-in: nothing is shown) */
-export function showSingleButtonAlert(_key: string, _title: string, _button: string, _onPress: () => void): void {}
+/** The overlay's rule for the system back key: true when it closed something. */
+export function overlayBackKey(): boolean {
+  return overlayBack();
+}
 
-/** The overlay's root around the pages. (stand-in) */
+/** One alert under `key` (a repeat replaces it): a title and one button, which closes it first. */
+export function showSingleButtonAlert(key: string, title: string, button: string, onPress: () => void): void {
+  void QZDialog.alert.showAlert({ uniqueKey: key, title, sureTitle: button, sureAction: onPress });
+}
+
+/** The overlay's root around the pages: dialogs show over any page. */
 export function OverlayRootView({ children }: { children: ReactNode }): ReactNode {
-  return children;
+  return <QZOverlayRoot>{children}</QZOverlayRoot>;
 }
 
 /** Light and dark theme, locale and text direction around the pages. */

@@ -77,7 +77,10 @@ export class _MyAppState {
     return (
       <QZScreenAdaptation>
         <ThemeRootView>
-          <OverlayRootView>{home}</OverlayRootView>
+          {/* A box of the screen's size, whatever height the wrappers above take. */}
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <OverlayRootView>{home}</OverlayRootView>
+          </div>
         </ThemeRootView>
       </QZScreenAdaptation>
     );
