@@ -65,8 +65,6 @@ test('start-up to the first page against a bare React page', async ({ browser, b
               sdk_current_language: [0, 1],
               sdk_app_theme: [false],
               sdk_get_app_config: { app_type: 'ZN00' },
-              '1000': '[]',
-              '1001': '[]',
             };
             for (const [m, v] of Object.entries(now)) host.reply(m, v);
           };

@@ -104,11 +104,18 @@ test('the host opens a page with its defaults, a name without a page reaches the
   await expect(sim.getByText('port 30001 live true')).toBeVisible();
   await sim.screenshot({ path: 'test-results/shots/startup-page.png' });
 
+  // A built page of the route table, opened with no arguments: nothing selected.
+  await sim.evaluate(() => window.simHost.open('/camera/list'));
+  await expect(sim.getByTestId('camera-list')).toBeVisible();
+  await expect(sim.locator('[data-route="/camera/list"]').getByTestId('play-title')).toHaveText(/\(0\)$/);
+  await sim.evaluate(() => window.simHost.back());
+  await expect(sim.getByTestId('camera-list')).toHaveCount(0);
+
   await sim.evaluate(() => window.simHost.open('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 2 }));
   await expect(sim.getByText('ConfigurationMaintenance (host page)')).toBeVisible();
   const native = await sim.evaluate(() => window.simHost.calls('openNative'));
   expect(native.map((c) => c.args)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 2 } }]);
-  expect(await sim.evaluate(() => window.simHost.routes().map((r: any) => r.name))).toEqual([
+  expect(await sim.evaluate(() => window.simHost.routes().map((r) => r.name))).toEqual([
     '/test/args',
     'ConfigurationMaintenance',
   ]);
