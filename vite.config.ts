@@ -24,7 +24,10 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: true,
       rollupOptions: {
         input: (sim
-          ? { sim: resolve(import.meta.dirname, 'sim-host/index.html') }
+          ? {
+              sim: resolve(import.meta.dirname, 'sim-host/index.html'),
+              kit3: resolve(import.meta.dirname, 'sim-host/kit3_demo.html'),
+            }
           : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,
       },
     },

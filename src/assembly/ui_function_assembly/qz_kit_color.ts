@@ -29,7 +29,8 @@ export const QZKitColors = {
   blue: 0xff2196f3,
   // The switch's on track: the green of the platform switch it imitates.
   green: 0xff34c759,
-  grey: 0xffe9e9eb,
+  // A translucent grey reads as grey over light and dark rows alike.
+  grey: 0x52787880,
   transparent: 0x00000000,
 } as const;
 

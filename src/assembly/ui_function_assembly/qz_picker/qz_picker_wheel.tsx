@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Poin
 
 export const WHEEL_ROW_HEIGHT = 44;
 export const WHEEL_VISIBLE_ROWS = 5;
-/** Deceleration of a glide, in px/ms². */
-const DECELERATION = 0.0025;
+/** Time constant of a glide's exponential slow-down, in ms: a flick travels about speed × this. */
+const GLIDE_MS = 325;
 /** Beyond its ends the wheel follows the finger at this fraction. */
 const RUBBER = 0.35;
 const TAP_SLOP = 6;
@@ -29,7 +29,6 @@ interface Anim {
   curve: (t: number) => number;
 }
 
-const easeOutQuad = (t: number) => 1 - (1 - t) * (1 - t);
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export function QZPickerWheel({ items, index, onChange, textColor, lineColor, label }: QZPickerWheelProps) {
@@ -162,16 +161,17 @@ export function QZPickerWheel({ items, index, onChange, textColor, lineColor, la
       settleOn(Math.round(Math.min(Math.max(p, 0), maxPos) / H));
       return;
     }
-    const glide = Math.sign(v) * ((v * v) / (2 * DECELERATION));
-    const n = Math.min(Math.max(0, Math.round((p + glide) / H)), Math.max(0, items.length - 1));
+    const n = Math.min(Math.max(0, Math.round((p + v * GLIDE_MS) / H)), Math.max(0, items.length - 1));
     const dist = n * H - p;
     if (Math.sign(dist) !== Math.sign(v) || Math.abs(dist) < 1) {
       settleOn(n);
       return;
     }
-    // Ease-out quad: its start speed 2·dist/T equals the finger's speed.
-    const duration = Math.min(2500, Math.max(180, (2 * Math.abs(dist)) / Math.abs(v)));
-    animateTo(n * H, duration, easeOutQuad);
+    // Exponential slow-down whose start speed is the finger's, ending on the row.
+    const tau = Math.min(600, Math.max(60, Math.abs(dist / v)));
+    const duration = tau * 5;
+    const norm = 1 - Math.exp(-duration / tau);
+    animateTo(n * H, duration, (t) => (1 - Math.exp((-t * duration) / tau)) / norm);
     if (n !== target.current) {
       target.current = n;
       onChangeRef.current(n);
