@@ -7,7 +7,7 @@ import { flushSync } from 'react-dom';
 const MASK = 'rgba(0, 0, 0, 0.459)';
 const SLIDE_MS = 220;
 
-function SheetFrame({ children, leaving, onMask }: { children: ReactNode; leaving: boolean; onMask: () => void }) {
+function SheetFrame({ children, leaving, onMask, fixed }: { children: ReactNode; leaving: boolean; onMask: () => void; fixed: boolean }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const id = requestAnimationFrame(() => setShown(true));
@@ -15,7 +15,7 @@ function SheetFrame({ children, leaving, onMask }: { children: ReactNode; leavin
   }, []);
   const up = shown && !leaving;
   return (
-    <div data-qz="picker-layer" role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+    <div data-qz="picker-layer" role="dialog" aria-modal="true" style={{ position: fixed ? 'fixed' : 'absolute', inset: 0, zIndex: 1000 }}>
       <div
         data-qz="picker-mask"
         onClick={onMask}
@@ -38,13 +38,15 @@ function SheetFrame({ children, leaving, onMask }: { children: ReactNode; leavin
 
 /** Opens a sheet; `build` receives the function that closes it. */
 export function presentPickerSheet(build: (close: () => void) => ReactNode): () => void {
+  // Inside the app's root the sheet covers the phone's screen, not the window around it.
+  const host = document.getElementById('root');
   const el = document.createElement('div');
-  (document.getElementById('root') ?? document.body).appendChild(el);
+  (host ?? document.body).appendChild(el);
   const root = createRoot(el);
   let closed = false;
   const draw = (leaving: boolean) =>
     root.render(
-      <SheetFrame leaving={leaving} onMask={close}>
+      <SheetFrame leaving={leaving} onMask={close} fixed={host === null}>
         {build(close)}
       </SheetFrame>,
     );
