@@ -26,6 +26,7 @@ export default defineConfig(({ mode, command }) => {
         input: (sim
           ? {
               sim: resolve(import.meta.dirname, 'sim-host/index.html'),
+              gallery: resolve(import.meta.dirname, 'sim-host/gallery.html'),
               kit3: resolve(import.meta.dirname, 'sim-host/kit3_demo.html'),
             }
           : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,

@@ -31,7 +31,7 @@ test.describe('settings rows and controls', () => {
       expect(lines).toEqual([true, true, true, true, false, true, true, false, true, false]);
       for (const h of await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(h).toBeGreaterThanOrEqual(55);
       await page.screenshot({ path: `test-results/shots/kit3-settings-${theme}.png` });
-      await page.locator('[data-qz=demo-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await page.locator('[data-qz=scaffold-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await page.screenshot({ path: `test-results/shots/kit3-controls-${theme}.png` });
     });
   }
@@ -44,12 +44,12 @@ test.describe('settings rows and controls', () => {
     await expect(sw).toHaveAttribute('aria-checked', 'true');
     await page.getByText('Full screen', { exact: true }).tap();
     const checks = page.locator('[data-qz=setting-row][data-type=selectType]');
-    expect(await checks.evaluateAll((els) => els.map((e) => e.querySelector('[data-glyph=e905]') !== null))).toEqual([false, false, true]);
+    expect(await checks.evaluateAll((els) => els.map((e) => e.querySelector('[data-code-point=e905]') !== null))).toEqual([false, false, true]);
   });
 
   test('sliding off the convention button does not tap it', async ({ page }) => {
     await page.goto(DEMO);
-    await page.locator('[data-qz=demo-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.locator('[data-qz=scaffold-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     const b = page.getByRole('button', { name: /^Share \(\d+\)$/ });
     const box = (await b.boundingBox())!;
     await touchDrag(page, { x: box.x + 40, y: box.y + 20 }, { x: box.x + 40, y: box.y + 140 }, 6, 16);
@@ -110,7 +110,7 @@ test.describe('pickers', () => {
   for (const theme of ['light', 'dark']) {
     test(`single and linked pickers confirm their start values (${theme})`, async ({ page }) => {
       await page.goto(`${DEMO}?theme=${theme}`);
-      await page.locator('[data-qz=demo-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await page.locator('[data-qz=scaffold-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await page.getByRole('button', { name: 'Single picker' }).tap();
       await expect(page.locator('[data-qz=single-picker]')).toBeVisible();
       await page.waitForTimeout(350);

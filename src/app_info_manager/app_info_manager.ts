@@ -1,66 +1,111 @@
-// Stand-in until the app's theme lands: the same getter names, a fixed
-// palette, and an observable brightness so views redraw on a switch.
+// Stand-in until the app-info manager lands: the theme's named colours with
+// their light and dark variants and the getters the views read. Colours are
+// 0xAARRGGBB numbers; the brightness is observable so views redraw on a switch.
 import { makeObservable, observable, action } from 'mobx';
 
-type Pair = readonly [light: number, dark: number];
+export type Brightness = 'light' | 'dark';
 
-const PALETTE: Record<string, Pair> = {
-  getTopBarTitle: [0xff1c1c1e, 0xfff2f2f7],
-  getTopBarBg: [0xffffffff, 0xff1c1c1e],
-  getBottomBarTitle: [0xff8e8e93, 0xff8e8e93],
-  getBottomBarTitleSel: [0xff0a84ff, 0xff0a84ff],
-  getViewBg: [0xfff2f2f7, 0xff000000],
-  getItemBg: [0xffffffff, 0xff000000],
-  getItemSeparatorLine: [0xffe5e5ea, 0xff38383a],
-  getItemTitle: [0xff1c1c1e, 0xfff2f2f7],
-  getItemDescription: [0xff6d6d72, 0xff8e8e93],
-  getItemValue: [0xff8e8e93, 0xff98989f],
-  getItemNote: [0xff8e8e93, 0xff98989f],
-  getMainColor: [0xff0a84ff, 0xff0a84ff],
-  getEventsDropdownMenuTitleSel: [0xff0a84ff, 0xff0a84ff],
-  getItemNote2: [0xffaeaeb2, 0xffaeaeb2],
-  getMask: [0xcc000000, 0xcc000000],
-  getSideBg: [0xff2c2c2e, 0xff2c2c2e],
-  getSuccess: [0xff34c759, 0xff34c759],
-  getDanger: [0xffff3b30, 0xffff3b30],
+const LIGHT = {
+  topBarTitle: 0xff1c1c1e,
+  topBarBg: 0xffffffff,
+  bottomBarTitle: 0xff8e8e93,
+  bottomBarTitleSel: 0xff0a84ff,
+  viewBg: 0xfff2f2f7,
+  itemBg: 0xffffffff,
+  itemSeparatorLine: 0xffe5e5ea,
+  itemTitle: 0xff1c1c1e,
+  itemDescription: 0xff6c6c70,
+  itemValue: 0xff8e8e93,
+  itemNote: 0xffaeaeb2,
+  mainColor: 0xff0a84ff,
+  eventsDropdownMenuTitleSel: 0xff0a84ff,
+};
+const DARK = {
+  topBarTitle: 0xfff2f2f7,
+  topBarBg: 0xff1c1c1e,
+  bottomBarTitle: 0xff8e8e93,
+  bottomBarTitleSel: 0xff0a84ff,
+  viewBg: 0xff000000,
+  itemBg: 0xff1c1c1e,
+  itemSeparatorLine: 0xff38383a,
+  itemTitle: 0xfff2f2f7,
+  itemDescription: 0xffaeaeb2,
+  itemNote: 0xff8e8e93,
+  mainColor: 0xff0a84ff,
+  eventsDropdownMenuTitleSel: 0xff0a84ff,
 };
 
 export class AppThemeManager {
+  brightness: Brightness = 'light';
   isDark = false;
 
   constructor() {
-    makeObservable(this, { isDark: observable, setBrightness: action });
+    makeObservable(this, { brightness: observable, isDark: observable, setBrightness: action });
   }
 
-  setBrightness(brightness: 'light' | 'dark'): void {
+  setBrightness(brightness: Brightness): void {
+    this.brightness = brightness;
     this.isDark = brightness === 'dark';
   }
 
-  private pick(name: string): number {
-    const p = PALETTE[name];
-    return this.isDark ? p[1] : p[0];
+  get getTopBarTitle(): number {
+    return this.isDark ? DARK.topBarTitle : LIGHT.topBarTitle;
   }
-
-  get getTopBarTitle() { return this.pick('getTopBarTitle'); }
-  get getTopBarBg() { return this.pick('getTopBarBg'); }
-  get getViewBg() { return this.pick('getViewBg'); }
-  get getItemBg() { return this.pick('getItemBg'); }
-  get getItemSeparatorLine() { return this.pick('getItemSeparatorLine'); }
-  get getItemTitle() { return this.pick('getItemTitle'); }
-  get getItemDescription() { return this.pick('getItemDescription'); }
-  get getItemValue() { return this.pick('getItemValue'); }
-  get getItemNote() { return this.pick('getItemNote'); }
-  get getMainColor() { return this.pick('getMainColor'); }
-  get getEventsDropdownMenuTitleSel() { return this.pick('getEventsDropdownMenuTitleSel'); }
-  get getItemNote2() { return this.pick('getItemNote2'); }
-  get getMask() { return this.pick('getMask'); }
-  get getSideBg() { return this.pick('getSideBg'); }
-  get getSuccess() { return this.pick('getSuccess'); }
-  get getDanger() { return this.pick('getDanger'); }
+  get getTopBarBg(): number {
+    return this.isDark ? DARK.topBarBg : LIGHT.topBarBg;
+  }
+  get getBottomBarTitle(): number {
+    return this.isDark ? DARK.bottomBarTitle : LIGHT.bottomBarTitle;
+  }
+  get getBottomBarTitleSel(): number {
+    return this.isDark ? DARK.bottomBarTitleSel : LIGHT.bottomBarTitleSel;
+  }
+  get getViewBg(): number {
+    return this.isDark ? DARK.viewBg : LIGHT.viewBg;
+  }
+  get getItemBg(): number {
+    return this.isDark ? DARK.viewBg : LIGHT.itemBg;
+  }
+  get getItemSeparatorLine(): number {
+    return this.isDark ? DARK.itemSeparatorLine : LIGHT.itemSeparatorLine;
+  }
+  get getItemTitle(): number {
+    return this.isDark ? DARK.itemTitle : LIGHT.itemTitle;
+  }
+  get getItemDescription(): number {
+    return this.isDark ? DARK.itemDescription : LIGHT.itemDescription;
+  }
+  get getItemValue(): number {
+    return this.isDark ? DARK.itemNote : LIGHT.itemValue;
+  }
+  get getItemNote(): number {
+    return this.isDark ? DARK.itemNote : LIGHT.itemNote;
+  }
+  get getMainColor(): number {
+    return this.isDark ? DARK.mainColor : LIGHT.mainColor;
+  }
+  get getEventsDropdownMenuTitleSel(): number {
+    return this.isDark ? DARK.eventsDropdownMenuTitleSel : LIGHT.eventsDropdownMenuTitleSel;
+  }
+  get getItemNote2(): number {
+    return 0xffc7c7cc;
+  }
+  get getMask(): number {
+    return 0xcc000000;
+  }
+  get getSideBg(): number {
+    return 0xff2c2c2e;
+  }
+  get getSuccess(): number {
+    return 0xff34c759;
+  }
+  get getDanger(): number {
+    return 0xffff3b30;
+  }
 }
 
-class AppInfo {
-  theme = new AppThemeManager();
+export class AppInfoManager {
+  readonly theme = new AppThemeManager();
 }
 
-export const appInfo = new AppInfo();
+export const appInfo = new AppInfoManager();

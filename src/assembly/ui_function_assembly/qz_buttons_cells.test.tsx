@@ -85,7 +85,7 @@ describe('QZAdjectiveCell', () => {
 
 describe('QZIconStateCell', () => {
   const base = { title: 'Cam', offIcon: 0xe906, onIcon: 0xe907, height: 50 };
-  const glyph = (c: HTMLElement) => c.querySelector('[data-glyph]')?.getAttribute('data-glyph') ?? null;
+  const glyph = (c: HTMLElement) => c.querySelector('[data-code-point]')?.getAttribute('data-code-point') ?? null;
 
   it.each([
     [false, false, 'e906'],

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Observer } from 'mobx-react-lite';
 import { cssColor, themeColor, type QZColor } from './qz_kit_color';
-import { KitGlyph } from './qz_kit_glyph';
+import { QZIcon } from '../ui_foundation_assembly/qz_icon';
 import './qz_kit.css';
 
 export interface QZEdgeInsetsLike {
@@ -80,12 +80,12 @@ export function QZIconStateCell(props: QZIconStateCellProps) {
             alignItems: 'center',
           }}
         >
-          {leadingIcon != null && <KitGlyph code={leadingIcon} size={24} color={textColor} />}
+          {leadingIcon != null && <QZIcon codePoint={leadingIcon} size={24} color={textColor} />}
           <span style={{ width: 10, flex: 'none' }} />
           <span className="qz-ellipsis" style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, lineHeight: 1.2, color: cssColor(textColor) }}>
             {title}
           </span>
-          {showState && <KitGlyph code={stateIcon} size={24} color={selected ? props.onColor : props.offColor} />}
+          {showState && <QZIcon codePoint={stateIcon} size={24} color={selected ? props.onColor : props.offColor} />}
         </div>
         );
       }}

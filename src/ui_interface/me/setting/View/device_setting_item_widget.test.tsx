@@ -6,7 +6,7 @@ import { QZDeviceSettingItemWidget } from './device_setting_item_widget';
 import { QZDeviceSettingItemHeaderWidget } from './device_setting_item_header_widget';
 import { QZDeviceSettingListView } from './device_setting_list_view';
 
-const glyphs = (el: Element) => [...el.querySelectorAll('[data-glyph]')].map((g) => g.getAttribute('data-glyph'));
+const glyphs = (el: Element) => [...el.querySelectorAll('[data-code-point]')].map((g) => g.getAttribute('data-code-point'));
 
 describe('QZDeviceSettingItemWidget', () => {
   it.each<[string, QZDeviceSettingModelOptions, string[], string | null]>([

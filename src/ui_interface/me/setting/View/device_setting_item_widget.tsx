@@ -2,7 +2,8 @@
 // of its kind. It keeps nothing: every draw reads the model as it is now.
 import { observer } from 'mobx-react-lite';
 import { cssColor, themeColor, QZKitColors } from '../../../../assembly/ui_function_assembly/qz_kit_color';
-import { KitGlyph } from '../../../../assembly/ui_function_assembly/qz_kit_glyph';
+import { QZIcon } from '../../../../assembly/ui_foundation_assembly/qz_icon';
+import { QZImage, QZImageType } from '../../../../assembly/ui_foundation_assembly/qz_image';
 import { QZSwitch } from '../../../../assembly/ui_function_assembly/qz_switch';
 import type { QZDeviceSettingModel } from '../Model/device_setting_model';
 import './device_setting.css';
@@ -24,7 +25,7 @@ function HeaderImage({ image }: { image: string | number | null }) {
   if (typeof image === 'number' && Number.isInteger(image)) {
     return (
       <>
-        <KitGlyph code={image} size={24} color={themeColor('getItemTitle')} />
+        <QZIcon codePoint={image} size={24} color={themeColor('getItemTitle')} />
         <span style={{ width: 10, flex: 'none' }} />
       </>
     );
@@ -32,7 +33,7 @@ function HeaderImage({ image }: { image: string | number | null }) {
   if (typeof image === 'string' && image !== '') {
     return (
       <>
-        <img src={image} alt="" width={24} height={24} style={{ flex: 'none', objectFit: 'contain' }} />
+        <QZImage path={image} imageType={QZImageType.asset} width={24} height={24} fit="contain" style={{ flex: 'none' }} />
         <span style={{ width: 10, flex: 'none' }} />
       </>
     );
@@ -43,9 +44,9 @@ function HeaderImage({ image }: { image: string | number | null }) {
 const RightWidget = observer(function RightWidget({ model }: { model: QZDeviceSettingModel }) {
   switch (model.itemType) {
     case 'moreType':
-      return <KitGlyph code={0xe90f} size={24} color={themeColor('getItemNote')} />;
+      return <QZIcon codePoint={0xe90f} size={24} color={themeColor('getItemNote')} />;
     case 'selectType':
-      return model.isSelect === 1 ? <KitGlyph code={0xe905} size={25} color={themeColor('getEventsDropdownMenuTitleSel')} /> : null;
+      return model.isSelect === 1 ? <QZIcon codePoint={0xe905} size={25} color={themeColor('getEventsDropdownMenuTitleSel')} /> : null;
     case 'switchType':
       return (
         <QZSwitch

@@ -4,22 +4,23 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
-import { appInfo } from '../src/app_info_manager/app_info_manager';
-import { themeCss } from '../src/assembly/ui_function_assembly/qz_kit_color';
-import { QZSwitchCell } from '../src/assembly/ui_function_assembly/qz_switch_cell';
-import { QZBaseButton } from '../src/assembly/ui_function_assembly/qz_base_button';
-import { QZConventionButton } from '../src/assembly/ui_function_assembly/qz_convention_button';
-import { QZAdjectiveCell } from '../src/assembly/ui_function_assembly/qz_adjective_cell';
-import { QZIconStateCell } from '../src/assembly/ui_function_assembly/qz_icon_state_cell';
-import { QZMenuLinkPicker } from '../src/assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
-import type { QZPickerLinkData } from '../src/assembly/ui_function_assembly/qz_picker/qz_picker_data';
-import { QZRefresh } from '../src/assembly/ui_function_assembly/qz_refresh/qz_refresh';
-import { QZRefreshController } from '../src/assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
+import { appInfo } from '../../src/app_info_manager/app_info_manager';
+import { themeCss } from '../../src/assembly/ui_function_assembly/qz_kit_color';
+import { QZSwitchCell } from '../../src/assembly/ui_function_assembly/qz_switch_cell';
+import { QZBaseButton } from '../../src/assembly/ui_function_assembly/qz_base_button';
+import { QZConventionButton } from '../../src/assembly/ui_function_assembly/qz_convention_button';
+import { QZAdjectiveCell } from '../../src/assembly/ui_function_assembly/qz_adjective_cell';
+import { QZIconStateCell } from '../../src/assembly/ui_function_assembly/qz_icon_state_cell';
+import { QZMenuLinkPicker } from '../../src/assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
+import type { QZPickerLinkData } from '../../src/assembly/ui_function_assembly/qz_picker/qz_picker_data';
+import { QZRefresh } from '../../src/assembly/ui_function_assembly/qz_refresh/qz_refresh';
+import { QZRefreshController } from '../../src/assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
+import { QZPageScaffold } from '../../src/assembly/ui_foundation_assembly/qz_page_scaffold';
 import {
   settingItemsFromDescriptors,
   type QZDeviceSettingModel,
-} from '../src/ui_interface/me/setting/Model/device_setting_model';
-import { QZDeviceSettingListView } from '../src/ui_interface/me/setting/View/device_setting_list_view';
+} from '../../src/ui_interface/me/setting/Model/device_setting_model';
+import { QZDeviceSettingListView } from '../../src/ui_interface/me/setting/View/device_setting_list_view';
 
 const params = new URLSearchParams(location.search);
 if (params.get('theme') === 'dark') appInfo.theme.setBrightness('dark');
@@ -59,7 +60,7 @@ const descriptors = [
   { title: 'Language', rightTitle: 'English', code: 'lan', type: 2, nextPage: 'language' },
   { title: 'Hardware decoding', code: 'hard', type: 4, switchValue: 1 },
   { title: 'Auto-play favourites', code: 'auto', type: 4 },
-  { title: 'Front door camera', rightTitle: 'Online', code: 'cam', type: 2, imageStr: 0xe90a },
+  { title: 'Front door camera', rightTitle: 'Online', code: 'cam', type: 2, imageStr: 0xe92c },
   { title: 'Storage path', rightTitle: '/storage/emulated/0/Recordings/FrontDoor/2026', code: 'path', type: 1 },
   { isHeader: true, height: 44, title: 'Video ratio', titleSize: 13, edg: { left: 16, top: 20, right: 16, bottom: 6 } },
   { title: '16:9', code: 'r169', type: 3, isSelect: 1 },
@@ -109,7 +110,7 @@ const Controls = observer(function Controls() {
         {SHARE.map((name, i) => (
           <QZIconStateCell
             key={name}
-            leadingIcon={0xe90a}
+            leadingIcon={0xe92c}
             title={name}
             offIcon={0xe906}
             onIcon={0xe907}
@@ -168,22 +169,30 @@ const RefreshDemo = observer(function RefreshDemo() {
 });
 
 const Page = observer(function Page() {
+  document.documentElement.style.colorScheme = appInfo.theme.isDark ? 'dark' : 'light';
+  if (view === 'refresh') {
+    return (
+      <QZPageScaffold
+        title="Alarms"
+        body={
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <RefreshDemo />
+          </div>
+        }
+      />
+    );
+  }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: themeCss('getViewBg'), colorScheme: appInfo.theme.isDark ? 'dark' : 'light' }}>
-      <div style={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: themeCss('getItemBg'), color: themeCss('getTopBarTitle'), fontSize: 17 }}>
-        {view === 'refresh' ? 'Alarms' : 'Settings'}
-      </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: view === 'refresh' ? 'hidden' : 'auto' }} data-qz="demo-body">
-        {view === 'refresh' ? (
-          <RefreshDemo />
-        ) : (
-          <>
-            <QZDeviceSettingListView items={items} onTap={tapRow} />
-            <Controls />
-          </>
-        )}
-      </div>
-    </div>
+    <QZPageScaffold
+      title="Settings"
+      scrollable
+      body={
+        <>
+          <QZDeviceSettingListView items={items} onTap={tapRow} />
+          <Controls />
+        </>
+      }
+    />
   );
 });
 
