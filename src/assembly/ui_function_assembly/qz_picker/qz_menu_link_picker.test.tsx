@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { tr } from '../../../internation_manager/qzl_translations';
 import { QZMenuLinkPicker } from './qz_menu_link_picker';
 import { changeColumn, indicesOfValues, linkColumns, selectedValues, type QZPickerLinkData } from './qz_picker_data';
 
@@ -57,7 +56,7 @@ describe('QZMenuLinkPicker', () => {
     act(() => picker.showSiglePicker(null, 2, ['a', 'b', 'c', 'd'], onConfirm));
     expect(q('single-picker')).not.toBeNull();
     expect(q('picker-title')).toBeNull();
-    expect(q('picker-confirm')!.textContent).toBe(tr('TK_Sure'));
+    expect(q('picker-confirm')!.textContent).toBe('Confirm');
     fireEvent.click(q('picker-confirm')!);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('c', 2);
   });
@@ -66,8 +65,8 @@ describe('QZMenuLinkPicker', () => {
     const onConfirm = vi.fn();
     act(() => picker.showMenuPicker(null, regions, 2, onConfirm, ['1', '1-b'], { title: 'Region' }));
     expect(q('picker-title')!.textContent).toBe('Region');
-    expect(q('picker-confirm')!.textContent).toBe(tr('TK_Ok'));
-    expect(q('picker-cancel')!.textContent).toBe(tr('TK_Cancel'));
+    expect(q('picker-confirm')!.textContent).toBe('OK');
+    expect(q('picker-cancel')!.textContent).toBe('Cancel');
     fireEvent.click(q('picker-confirm')!);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(['1', '1-b'], [2, 1]);
   });
