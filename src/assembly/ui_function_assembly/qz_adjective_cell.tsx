@@ -20,11 +20,11 @@ export function QZAdjectiveCell({ title, value, titleColor, valueColor, onTap }:
       style={{ boxSizing: 'border-box', height: 50, padding: '10px 15px', display: 'flex', alignItems: 'center', gap: 10 }}
     >
       <span className="qz-ellipsis" style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, lineHeight: 1.2, textAlign: 'start', color: cssColor(titleColor) }}>
-        {title}
+        <bdi>{title}</bdi>
       </span>
       {hasValue && (
         <span className="qz-ellipsis" style={{ flex: '1 1 0', minWidth: 0, fontSize: 14, lineHeight: 1.2, textAlign: 'end', color: cssColor(valueColor) }}>
-          {value}
+          <bdi>{value}</bdi>
         </span>
       )}
     </div>

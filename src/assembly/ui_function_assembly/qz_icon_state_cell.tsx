@@ -83,7 +83,7 @@ export function QZIconStateCell(props: QZIconStateCellProps) {
           {leadingIcon != null && <QZIcon codePoint={leadingIcon} size={24} color={textColor} />}
           <span style={{ width: 10, flex: 'none' }} />
           <span className="qz-ellipsis" style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, lineHeight: 1.2, color: cssColor(textColor) }}>
-            {title}
+            <bdi>{title}</bdi>
           </span>
           {showState && <QZIcon codePoint={stateIcon} size={24} color={selected ? props.onColor : props.offColor} />}
         </div>

@@ -79,13 +79,13 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
         <div className="qz-setting-text">
           {title !== '' && rightTitle === '' && (
             <span className="qz-setting-title" style={{ flex: '1 1 0', minWidth: 0 }}>
-              {title}
+              <bdi>{title}</bdi>
             </span>
           )}
           {title !== '' && rightTitle !== '' && (
             <>
               <span className="qz-setting-title" style={{ flex: '0 1 auto', minWidth: TITLE_MIN, maxWidth: TITLE_MAX }}>
-                {title}
+                <bdi>{title}</bdi>
               </span>
               <span style={{ width: 10, flex: 'none' }} />
               <span
@@ -93,7 +93,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
                 data-qz="right-title"
                 style={{ color: cssColor(model.rightTitleColor) }}
               >
-                {rightTitle}
+                <bdi>{rightTitle}</bdi>
               </span>
             </>
           )}
