@@ -122,7 +122,7 @@ test.describe('pickers', () => {
       await expect(page.locator('[data-qz=menu-picker]')).toBeVisible();
       await page.waitForTimeout(350);
       await page.screenshot({ path: `test-results/shots/kit3-linked-picker-${theme}.png` });
-      await page.locator('[data-qz=picker-mask]').tap({ position: { x: 200, y: 100 } });
+      await page.locator('[data-overlay-mask]').tap({ position: { x: 200, y: 100 } });
       await expect(page.locator('[data-qz=picker-layer]')).toHaveCount(0);
       expect((await kit3(page)).picks).toEqual([{ kind: 'single', values: '4:3', positions: 2 }]);
     });

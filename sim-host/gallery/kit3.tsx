@@ -16,6 +16,7 @@ import type { QZPickerLinkData } from '../../src/assembly/ui_function_assembly/q
 import { QZRefresh } from '../../src/assembly/ui_function_assembly/qz_refresh/qz_refresh';
 import { QZRefreshController } from '../../src/assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
 import { QZPageScaffold } from '../../src/assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZOverlayRoot } from '../../src/platform/overlay';
 import {
   settingItemsFromDescriptors,
   type QZDeviceSettingModel,
@@ -196,4 +197,8 @@ const Page = observer(function Page() {
   );
 });
 
-createRoot(document.getElementById('root')!).render(<Page />);
+createRoot(document.getElementById('root')!).render(
+  <QZOverlayRoot>
+    <Page />
+  </QZOverlayRoot>,
+);

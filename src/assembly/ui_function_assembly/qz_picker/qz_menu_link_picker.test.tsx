@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { overlayBack, QZOverlayRoot, resetOverlay } from '../../../platform/overlay';
 import { QZMenuLinkPicker } from './qz_menu_link_picker';
 import { changeColumn, indicesOfValues, linkColumns, selectedValues, type QZPickerLinkData } from './qz_picker_data';
 
-const q = (s: string) => document.querySelector<HTMLElement>(`[data-qz=${s}]`);
+const q = (s: string) => document.querySelector<HTMLElement>(s === 'picker-mask' ? '[data-overlay-mask]' : `[data-qz=${s}]`);
 
 // Number-like keys would be reordered by a plain object; a Map keeps them as given.
 const regions: QZPickerLinkData = new Map<string, QZPickerLinkData>([
@@ -42,6 +43,11 @@ describe('linked picker data', () => {
 
 describe('QZMenuLinkPicker', () => {
   const picker = new QZMenuLinkPicker();
+  beforeEach(() => {
+    resetOverlay();
+    render(<QZOverlayRoot />);
+  });
+  afterEach(() => resetOverlay());
 
   it.each<[string, () => void]>([
     ['an empty map', () => picker.showMenuPicker(null, new Map(), 2, vi.fn(), [])],
@@ -71,12 +77,17 @@ describe('QZMenuLinkPicker', () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(['1', '1-b'], [2, 1]);
   });
 
-  it.each(['picker-cancel', 'picker-mask'])('%s closes and reports nothing', (what) => {
+  it.each<[string, () => void]>([
+    ['cancel', () => fireEvent.click(q('picker-cancel')!)],
+    ['a mask tap', () => fireEvent.click(q('picker-mask')!)],
+    ['the back key', () => expect(overlayBack()).toBe(true)],
+  ])('%s closes and reports nothing', (_n, dismiss) => {
     vi.useFakeTimers();
     try {
       const onConfirm = vi.fn();
       act(() => picker.showMenuPicker(null, regions, 1, onConfirm, []));
-      fireEvent.click(q(what)!);
+      expect(q('picker-layer')).not.toBeNull();
+      act(dismiss);
       act(() => vi.advanceTimersByTime(500));
       expect(q('picker-layer')).toBeNull();
       expect(onConfirm).not.toHaveBeenCalled();
