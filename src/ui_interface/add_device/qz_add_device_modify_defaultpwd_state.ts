@@ -105,12 +105,10 @@ export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
       dialogs.showLoading(tr('TK_Modifying'));
       try {
         const found = await this.checkDeviceInlocal(3);
-        if (found === undefined) {
-          if (!this.isDisposed) dialogs.toast(tr('TK_ModifyFail'));
-          return;
+        if (found !== undefined) {
+          const oldPwd = found === '' ? QZEditionDefaults.factoryPassword : found;
+          changed = await this.sendModifyDevicePwdFunction(oldPwd, this.newPassword, 2);
         }
-        const oldPwd = found === '' ? QZEditionDefaults.factoryPassword : found;
-        changed = await this.sendModifyDevicePwdFunction(oldPwd, this.newPassword, 2);
       } finally {
         dialogs.dismissLoading();
       }
