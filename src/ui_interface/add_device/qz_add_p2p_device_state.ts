@@ -26,7 +26,7 @@ export class QZAddP2PDeviceState extends QZAddDeviceFormState {
     this.rows = presenter.getInputItems();
     if (this.uuid !== '') {
       presenter.titles.forEach((t, i) => {
-        if (t === tr('TK_QRCode')) presenter.editControllers[i]?.setText(this.uuid);
+        if (t === tr('TK_QRCode')) { const c = presenter.editControllers[i]; if (c) c.text = this.uuid; }
       });
     }
   }

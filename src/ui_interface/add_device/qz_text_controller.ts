@@ -1,28 +1,25 @@
-// The text of one form row, owned by the form so typed text survives redraws.
-import { action, makeObservable, observable } from 'mobx';
+// Stand-in with the surface of the kit's text controller until the kit lands.
+export interface QZTextValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+  readonly composing: boolean;
+}
 
-export class QZTextController {
-  text: string;
-  /** Caret position (collapsed selection); -1 means no selection. */
-  caret = -1;
-  disposed = false;
-
+export class QZTextEditingController {
+  value: QZTextValue = { text: '', selectionStart: 0, selectionEnd: 0, composing: false };
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, caret: observable, setText: action, clear: action });
   }
-
-  /** Sets the text; `caretAtEnd` puts the caret after its last character, else no selection. */
-  setText(text: string, caretAtEnd = false): void {
-    this.text = text;
-    this.caret = caretAtEnd ? text.length : -1;
+  get text(): string {
+    return this.value.text;
   }
-
+  /** Replaces the text and puts the caret at its end. */
+  set text(text: string) {
+    this.value = { text, selectionStart: text.length, selectionEnd: text.length, composing: false };
+  }
   clear(): void {
-    this.setText('');
+    this.text = '';
   }
-
-  dispose(): void {
-    this.disposed = true;
-  }
+  dispose(): void {}
 }

@@ -30,7 +30,7 @@ describe('rows', () => {
   it('keeps its controllers across builds and obscures only the password row', () => {
     const p = new QZAddDevicePresenter(0);
     const first = p.getInputItems();
-    first[1].controller.setText('x');
+    first[1].controller.text = 'x';
     const second = p.getInputItems();
     expect(second.map((r) => r.controller)).toEqual(first.map((r) => r.controller));
     expect(second.map((r) => r.obscure)).toEqual([false, false, false, false, true]);
@@ -45,7 +45,7 @@ describe('rows', () => {
     rows[2].onChange('8a0 8');
     expect(p.addDeviceModel.localPort).toBe('808');
     expect(rows[2].controller.text).toBe('808');
-    expect(rows[2].controller.caret).toBe(3);
+    expect(rows[2].controller.value.selectionStart).toBe(3);
   });
 
   it('trims the typed text and stores the second row by kind', () => {

@@ -12,7 +12,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
-import { QZTextController } from '../add_device/qz_text_controller';
+import { QZTextEditingController } from '../add_device/qz_text_controller';
 import type { AddDeviceRoute } from '../add_device/add_device_env';
 
 declare module '../../channel/sdk_methods' {
@@ -31,7 +31,7 @@ export type QZAddDeviceResult = [code: number, text: string, flag: number];
 export interface QZAddDeviceInputItem {
   position: number;
   title: string;
-  controller: QZTextController;
+  controller: QZTextEditingController;
   /** The model's field when the row was built. */
   text: string;
   maxLength: number;
@@ -57,7 +57,7 @@ export class QZAddDevicePresenter {
   devId = '';
   deviceName = '';
   readonly securityCodeUi: number;
-  readonly editControllers: QZTextController[] = [];
+  readonly editControllers: QZTextEditingController[] = [];
   /** The page route that `popPage` closes. */
   route: AddDeviceRoute | undefined;
 
@@ -100,10 +100,10 @@ export class QZAddDevicePresenter {
     const reuse = this.editControllers.length > 0 && this.editControllers.length === this.titles.length;
     const path = QZImagePath();
     return this.titles.map((title, i) => {
-      let controller: QZTextController;
+      let controller: QZTextEditingController;
       if (reuse) controller = this.editControllers[i];
       else {
-        controller = new QZTextController();
+        controller = new QZTextEditingController();
         this.editControllers.push(controller);
       }
       return {
@@ -133,7 +133,7 @@ export class QZAddDevicePresenter {
         return;
       case 2: {
         const digits = text.replace(/[^0-9]/g, '');
-        if (digits !== text) this.editControllers[2]?.setText(digits, true);
+        if (digits !== text) { const c = this.editControllers[2]; if (c) c.text = digits; };
         m.localPort = digits;
         return;
       }
@@ -230,7 +230,7 @@ export class QZAddDevicePresenter {
 
   popPage(): void {
     this.addDeviceModel.clear();
-    this.editControllers.forEach((c, i) => c.setText(this.fieldOf(i)));
+    this.editControllers.forEach((c, i) => (c.text = this.fieldOf(i)));
     debugPrint(
       `QZAddDevicePresenter popPage ${addDeviceTypeText(this.addDeviceType)} controllers ${this.editControllers.length} ${maskedLogText(
         { ...this.addDeviceModel.toJson(), user: '******' },
