@@ -26,7 +26,8 @@ export class QZAddP2PDeviceState extends QZAddDeviceFormState {
     this.rows = presenter.getInputItems();
     if (this.uuid !== '') {
       presenter.titles.forEach((t, i) => {
-        if (t === tr('TK_QRCode')) { const c = presenter.editControllers[i]; if (c) c.text = this.uuid; }
+        const field = presenter.editControllers[i];
+        if (t === tr('TK_QRCode') && field) field.text = this.uuid;
       });
     }
   }

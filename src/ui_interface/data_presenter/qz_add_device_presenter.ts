@@ -133,7 +133,9 @@ export class QZAddDevicePresenter {
         return;
       case 2: {
         const digits = text.replace(/[^0-9]/g, '');
-        if (digits !== text) { const c = this.editControllers[2]; if (c) c.text = digits; };
+        // The field never shows anything but digits; the caret goes to the end.
+        const field = this.editControllers[2];
+        if (digits !== text && field) field.text = digits;
         m.localPort = digits;
         return;
       }
