@@ -24,7 +24,10 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: true,
       rollupOptions: {
         input: (sim
-          ? { sim: resolve(import.meta.dirname, 'sim-host/index.html') }
+          ? {
+              sim: resolve(import.meta.dirname, 'sim-host/index.html'),
+              gallery: resolve(import.meta.dirname, 'sim-host/gallery.html'),
+            }
           : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,
       },
     },

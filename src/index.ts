@@ -4,3 +4,7 @@ export { main } from './main';
 export { sdkChannel } from './channel/qzl_sdk_channel_manager';
 export { nativeChannel } from './channel/qzl_native_channel_manager';
 export { debugLines, onDebugLine } from './utils/debug_print';
+export { deviceChannel, QZDeviceChannelCMD } from './channel/qz_device_data_channel';
+export { QZDeviceDataManager, deviceDataManager } from './data_model/qz_device_data_manager';
+export { QZDeviceModel } from './data_model/qz_device_model';
+export { QZChannelModel } from './data_model/qz_channel_model';

@@ -4,6 +4,8 @@ import { resetTransport, transport } from '../platform/transport/transport';
 import { QZLSDKChannelManager } from '../channel/qzl_sdk_channel_manager';
 import { QZLNativeChannelManager } from '../channel/qzl_native_channel_manager';
 import { resetDebugLines } from '../utils/debug_print';
+import { QZDeviceDataChannel } from '../channel/qz_device_data_channel';
+import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 
 export interface FakeCall {
   channel: string;
@@ -96,11 +98,13 @@ export class FakeHost {
   }
 }
 
-/** Fresh transport, channels and log buffer, with a new fake host behind them. */
+/** Fresh transport, channels, device data manager and log buffer, with a new fake host behind them. */
 export function freshHost(): FakeHost {
   resetTransport();
   QZLSDKChannelManager.reset();
   QZLNativeChannelManager.reset();
+  QZDeviceDataChannel.reset();
+  QZDeviceDataManager.reset();
   resetDebugLines();
   const host = new FakeHost();
   transport();

@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { QZPageScaffold } from './qz_page_scaffold';
+import { QZPageContext } from './qz_page_context';
+import { QZTextField } from './qz_text_field';
+import { QZTextEditingController } from './qz_text_controller';
+import { QZ_SPACE_MARKER } from './qz_text_field_rules';
+import { QZIcon } from './qz_icon';
+import { QZ_ICON_GLYPHS } from './qz_icon_glyphs';
+import { QZTitleWithInputItem } from '../ui_function_assembly/qz_title_with_input_item';
+import { debugLines, resetDebugLines } from '../../utils/debug_print';
+
+describe('page scaffold', () => {
+  it('back pops through the page container with no result; without one it only logs', async () => {
+    const pop = vi.fn();
+    render(
+      <QZPageContext.Provider value={{ pop }}>
+        <QZPageScaffold title="T" body={<p>body</p>} />
+      </QZPageContext.Provider>,
+    );
+    await userEvent.click(screen.getByTestId('qz-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls[0]).toEqual([]);
+
+    document.body.innerHTML = '';
+    resetDebugLines();
+    render(<QZPageScaffold title="T" body={<p>body</p>} />);
+    await userEvent.click(screen.getByTestId('qz-back'));
+    expect(debugLines()).toEqual(['QZPageContext pop without a page container']);
+  });
+
+  it('a given leading view replaces the back button; a hidden bar draws nothing', () => {
+    render(<QZPageScaffold title="Hidden" hiddenBar body={<p>body</p>} />);
+    expect(screen.queryByTestId('qz-back')).toBeNull();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    render(<QZPageScaffold title="Own" leadingView={<span>mine</span>} body={null} />);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(screen.queryByTestId('qz-back')).toBeNull();
+  });
+
+  it('a tap on an empty area closes the keyboard; a tap on a control does not', async () => {
+    render(
+      <QZPageScaffold
+        title="T"
+        body={
+          <div data-testid="empty">
+            <input data-testid="field" />
+            <button data-testid="btn">b</button>
+          </div>
+        }
+      />,
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    fireEvent.click(screen.getByTestId('btn'));
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByTestId('empty'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('text field', () => {
+  it('right-aligned: reports typing without the marker; a cleared controller clears the box', async () => {
+    const changes: string[] = [];
+    const done = vi.fn();
+    const c = new QZTextEditingController();
+    render(<QZTextField fillColor={0xffffffff} textAlign="right" textEditingController={c} onTextChange={(t) => changes.push(t)} onEditComplete={done} testId="f" />);
+    const el = screen.getByTestId('f') as HTMLTextAreaElement;
+    await userEvent.type(el, 'a ');
+    expect(c.text).toBe(`a ${QZ_SPACE_MARKER}`);
+    expect(changes.at(-1)).toBe('a ');
+    expect(changes.every((t) => !t.includes(QZ_SPACE_MARKER))).toBe(true);
+    act(() => c.clear());
+    expect(el.value).toBe('');
+    expect(changes.at(-1)).toBe('');
+  });
+
+  it('single line: Enter calls onEditComplete once; maxLength refuses the extra character; obscured turns off corrections', async () => {
+    const done = vi.fn();
+    const c = new QZTextEditingController();
+    render(<QZTextField fillColor="#fff" maxLines={1} maxLength={3} obscureText textEditingController={c} onEditComplete={done} testId="f" />);
+    const el = screen.getByTestId('f') as HTMLInputElement;
+    expect(el.type).toBe('password');
+    expect(el.getAttribute('autocorrect')).toBe('off');
+    expect(el.getAttribute('spellcheck')).toBe('false');
+    await userEvent.type(el, 'abcd{Enter}');
+    expect(c.text).toBe('abc');
+    expect(done.mock.calls).toEqual([['abc']]);
+  });
+
+  it('a text parameter without a controller leaves the box empty', () => {
+    render(<QZTextField fillColor="#fff" text="stored" testId="f" />);
+    expect((screen.getByTestId('f') as HTMLTextAreaElement).value).toBe('');
+  });
+});
+
+describe('title-with-input row', () => {
+  it('eye button: starts hidden with the first picture, each tap flips text and picture and focuses the field', async () => {
+    const c = new QZTextEditingController();
+    render(
+      <QZTitleWithInputItem
+        title="Password"
+        text="pw"
+        controller={c}
+        inputFillColor="#fff"
+        obscure
+        showRightButton
+        rightImage="assets/images/eye.png"
+        rightImageSecond="assets/images/eye_selected.png"
+        rightButtonWidth={20}
+        testId="row"
+      />,
+    );
+    const input = screen.getByTestId('row-input') as HTMLInputElement;
+    const button = screen.getByTestId('row-button');
+    expect(input.value).toBe('pw');
+    expect(input.type).toBe('password');
+    expect(button.dataset.picture).toBe('assets/images/eye.png');
+    await userEvent.click(button);
+    expect(input.type).toBe('text');
+    expect(button.dataset.picture).toBe('assets/images/eye_selected.png');
+    expect(document.activeElement).toBe(input);
+    await userEvent.click(button);
+    expect(input.type).toBe('password');
+    expect(button.dataset.picture).toBe('assets/images/eye.png');
+  });
+
+  it('clear button: hidden while empty, a tap empties the field, reports "" and hides again', async () => {
+    const c = new QZTextEditingController();
+    const changes: string[] = [];
+    render(
+      <QZTitleWithInputItem
+        title="Name"
+        controller={c}
+        inputFillColor="#fff"
+        showRightButton
+        rightImage="assets/images/icon_clear.png"
+        rightImageSecond="assets/images/icon_clear.png"
+        rightButtonWidth={20}
+        onChange={(t) => changes.push(t)}
+        testId="row"
+      />,
+    );
+    const button = screen.getByTestId('row-button');
+    expect(button.style.visibility).toBe('hidden');
+    await userEvent.type(screen.getByTestId('row-input'), 'cam ');
+    expect(button.style.visibility).toBe('visible');
+    expect(changes.at(-1)).toBe('cam ');
+    await userEvent.click(button);
+    expect(c.text).toBe('');
+    expect((screen.getByTestId('row-input') as HTMLInputElement).value).toBe('');
+    expect(changes.at(-1)).toBe('');
+    expect(button.style.visibility).toBe('hidden');
+  });
+});
+
+describe('icon', () => {
+  it('draws a glyph for every known code point and a visible placeholder for an unknown one', () => {
+    const { container } = render(
+      <div>
+        <QZIcon codePoint={0xe914} />
+        <QZIcon codePoint={0xe001} />
+      </div>,
+    );
+    const [known, unknown] = container.querySelectorAll('svg');
+    expect(known.dataset.missing).toBeUndefined();
+    expect(unknown.dataset.missing).toBe('true');
+    expect(unknown.querySelector('path')?.getAttribute('d')).toBeTruthy();
+    for (const [cp, g] of QZ_ICON_GLYPHS) expect('d' in g ? g.d.length : g.label.length, cp.toString(16)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,61 @@
+// The device-data channel: the module asks for the device and favourite lists
+// here, and the host pushes whole lists and key changes back on it.
+import { MethodChannel } from '../platform/method_channel/method_channel';
+import { PlatformException } from '../platform/transport/transport';
+import { debugPrint } from '../utils/debug_print';
+import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
+import { QZTypeError } from '../data_model/qz_type_error';
+
+export const DEVICE_DATA_CHANNEL_NAME = 'qz_device_date_channel';
+
+export enum QZDeviceChannelCMD {
+  deviceListUpdate = '1000',
+  favListUpdate = '1001',
+  deviceKeyChange = '1003',
+  deviceChannelKeyChange = '1004',
+}
+
+/** Sent only by the developer test page; ignored when the host sends it. */
+export const QZ_DEVICE_TEST_CMD = '1002';
+
+export type QZDeviceDataCommand = QZDeviceChannelCMD | typeof QZ_DEVICE_TEST_CMD;
+
+export class QZDeviceDataChannel {
+  private static _channelManager: QZDeviceDataChannel | undefined;
+  readonly channel = new MethodChannel(DEVICE_DATA_CHANNEL_NAME);
+
+  static get instance(): QZDeviceDataChannel {
+    return (QZDeviceDataChannel._channelManager ??= new QZDeviceDataChannel());
+  }
+
+  private constructor() {
+    this.channel.setMethodCallHandler((method, args) => {
+      try {
+        QZDeviceDataManager.getInstance().receiveNativeCmd(method, args);
+      } catch (e) {
+        // A push the module cannot read is answered with an error; what was
+        // applied before the fault stays.
+        if (e instanceof PlatformException) throw e;
+        if (e instanceof QZTypeError) throw new PlatformException('type_error', e.message);
+        throw new PlatformException('error', e instanceof Error ? e.message : String(e));
+      }
+      return null;
+    });
+  }
+
+  /** Sends a command without argument; completes with the host's reply. */
+  methodChannelSendMsg(command: QZDeviceDataCommand): Promise<unknown> {
+    debugPrint(`QZDeviceDataChannel methodChannelSendMsg ${command} null`);
+    return this.channel.invokeMethod(command);
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    QZDeviceDataChannel._channelManager = undefined;
+  }
+}
+
+/** The process-wide device-data channel, created (and its handler installed) on first use. */
+export function deviceChannel(): QZDeviceDataChannel {
+  return QZDeviceDataChannel.instance;
+}

@@ -1,0 +1,123 @@
+// One video channel of a recorder or camera, as the host reports it. Lives in
+// its device's channel list, in the device list and in every favourite group
+// that holds it.
+import type { IAtom } from 'mobx';
+import { QZValueCheckTool, isInt, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { tr } from '../internation_manager/qzl_translations';
+import { QZDeviceDataManager } from './qz_device_data_manager';
+import { QZTypeError } from './qz_type_error';
+import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
+
+/** Icon-font code points of a channel row. */
+export const QZChannelIcon = { online: 0xe92c, offline: 0xe92d } as const;
+
+const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
+
+export class QZChannelModel implements AtomHolder {
+  ID = 0;
+  nickName = '';
+  defaultImgFlag = 0;
+  private _status = 0;
+  type = 0;
+  deviceId = '';
+  /** @internal */
+  _atoms?: Map<string, IAtom>;
+
+  /** Online state (1 online): observable, views that read it redraw when it changes. */
+  get status(): number {
+    reportRead(this, 'status');
+    return this._status;
+  }
+  set status(v: number) {
+    if (v === this._status) return;
+    this._status = v;
+    reportWrite(this, 'status');
+  }
+
+  /** Fills the model from one host map; a key the map lacks keeps its value. */
+  setData(map: JsonMap): void {
+    this.setKeyValue('ID', hasOwn(map, 'ID') ? map.ID : null, 0);
+    this.setKeyValue('nickName', hasOwn(map, 'nickName') ? map.nickName : null, '');
+    this.setKeyValue('strNickname', hasOwn(map, 'strNickname') ? map.strNickname : null, '');
+    this.setKeyValue('defaultImgFlag', hasOwn(map, 'defaultImgFlag') ? map.defaultImgFlag : null, 0);
+    this.setKeyValue('status', hasOwn(map, 'status') ? map.status : null, 0);
+    this.setKeyValue('type', hasOwn(map, 'type') ? map.type : null, 0);
+    this.setKeyValue('deviceId', hasOwn(map, 'deviceId') ? map.deviceId : null, '');
+  }
+
+  /**
+   * Sets one field from a loosely typed host value. Without a default (the
+   * host's key changes) the key decides the kind; "deviceId" must then already
+   * be a text, anything else is a type error that ends the host message.
+   */
+  setKeyValue(key: string, value: unknown, defaultValue?: unknown): void {
+    if (!key || value === null || value === undefined) return;
+    let v: unknown;
+    if (defaultValue !== undefined) {
+      v = QZValueCheckTool.getValueOfDefaultValueType(value, defaultValue);
+    } else if (key === 'nickName' || key === 'strNickname' || key === 'deviceID') {
+      v = QZValueCheckTool.valueToString(value, '');
+    } else if (key === 'ID' || key === 'defaultImgFlag' || key === 'status' || key === 'type') {
+      v = QZValueCheckTool.valueToInt(value, 0);
+    } else {
+      v = value;
+    }
+    switch (key) {
+      case 'ID':
+        this.ID = intField(key, v);
+        break;
+      case 'nickName':
+        this.nickName = textField(key, v);
+        break;
+      case 'defaultImgFlag':
+        this.defaultImgFlag = intField(key, v);
+        break;
+      case 'status':
+        this.status = intField(key, v);
+        break;
+      case 'type':
+        this.type = intField(key, v);
+        break;
+      case 'deviceId':
+      case 'deviceID':
+        this.deviceId = textField(key, v);
+        break;
+      default:
+        // "strNickname" and unknown keys are read and ignored.
+        break;
+    }
+  }
+
+  toJson(): JsonMap {
+    return {
+      ID: this.ID,
+      nickName: this.nickName,
+      defaultImgFlag: this.defaultImgFlag,
+      status: this.status,
+      type: this.type,
+      deviceId: this.deviceId,
+    };
+  }
+
+  /** The name a channel row shows. Reads the device list (an empty list asks the host for it). */
+  getName(): string {
+    if (this.nickName !== '') return this.nickName;
+    const device = QZDeviceDataManager.shared().getDeviceByID(this.deviceId);
+    if (!device || device.channels.length > 0) return `${tr('TK_Channel')}: ${this.ID}`;
+    return device.displayName();
+  }
+
+  geChannelTTFImageValue(): number {
+    return this.status === 1 ? QZChannelIcon.online : QZChannelIcon.offline;
+  }
+}
+
+function intField(key: string, v: unknown): number {
+  if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
+  return v;
+}
+
+function textField(key: string, v: unknown): string {
+  if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
+  return v;
+}

@@ -1,0 +1,288 @@
+// The module's live copy of the host's device and favourite lists. Pages read
+// the observable lists and share the models by reference; the host keeps them
+// current over the device-data channel with whole lists and key changes.
+import { _getGlobalState, observable, runInAction, type IObservableArray } from 'mobx';
+import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { postNotification, QZNotificationName } from '../assembly/notification/qz_notification';
+import { deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
+import { tr } from '../internation_manager/qzl_translations';
+import { PlatformException } from '../platform/transport/transport';
+import { debugPrint } from '../utils/debug_print';
+import type { QZChannelModel } from './qz_channel_model';
+import { QZDeviceModel } from './qz_device_model';
+
+export type QZDeviceListener = (device: QZDeviceModel) => void;
+
+const LISTENER_SUFFIX = '_editDevicePage';
+const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
+
+function typeError(message: string): PlatformException {
+  return new PlatformException('type_error', message);
+}
+
+/** One host list: its observable contents and its fetch bookkeeping. */
+class HostList {
+  readonly items: IObservableArray<QZDeviceModel> = observable.array<QZDeviceModel>([], { deep: false });
+  inFlight = false;
+  // Counts applied pushes, so a fetch answered after a push knows it is stale.
+  pushes = 0;
+
+  constructor(
+    readonly command: QZDeviceChannelCMD,
+    readonly favorites: boolean,
+  ) {}
+}
+
+/**
+ * Reads a host list text. Texts of 10 characters or fewer are no list at all;
+ * a longer text must be a JSON list of maps, else a type error.
+ */
+function readListText(text: string, favorites: boolean): QZDeviceModel[] {
+  if (text.length <= 10) return [];
+  const parsed = safeJsonParse(text);
+  if (!Array.isArray(parsed)) throw typeError('list text is not a JSON list');
+  return readList(parsed, favorites);
+}
+
+function readList(list: readonly unknown[], favorites: boolean): QZDeviceModel[] {
+  const out: QZDeviceModel[] = new Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (!isMap(item)) throw typeError('list element is not a map');
+    const m = QZDeviceModel.fromMap(item);
+    if (favorites && m.isFavorite && m.nickName === '') m.nickName = tr('TK_MyFavorite');
+    out[i] = m;
+  }
+  return out;
+}
+
+function replaceItems(list: HostList, next: QZDeviceModel[]): void {
+  if (next.length === 0 && list.items.length === 0) return;
+  runInAction(() => list.items.replace(next));
+}
+
+export class QZDeviceDataManager {
+  private static _instance: QZDeviceDataManager | undefined;
+  private readonly _devices = new HostList(QZDeviceChannelCMD.deviceListUpdate, false);
+  private readonly _favorites = new HostList(QZDeviceChannelCMD.favListUpdate, true);
+  private readonly _listeners = new Map<string, QZDeviceListener>();
+
+  /** The one manager. Each call asks the host again for a list that is still empty. */
+  static getInstance(): QZDeviceDataManager {
+    const m = QZDeviceDataManager.shared();
+    void m.favoriteList;
+    void m.deviceList;
+    return m;
+  }
+
+  private constructor() {}
+
+  /** @internal The manager without the reads of getInstance (a model's lookup asks only for what it reads). */
+  static shared(): QZDeviceDataManager {
+    return (QZDeviceDataManager._instance ??= new QZDeviceDataManager());
+  }
+
+  /** The devices. While empty, reading it asks the host (one request at a time). */
+  get deviceList(): IObservableArray<QZDeviceModel> {
+    return this.read(this._devices);
+  }
+
+  /** The favourite groups. While empty, reading it asks the host (one request at a time). */
+  get favoriteList(): IObservableArray<QZDeviceModel> {
+    return this.read(this._favorites);
+  }
+
+  getDeviceByID(id: string): QZDeviceModel | undefined {
+    return this.deviceList.find((d) => d.ID === id);
+  }
+
+  getDeviceChannel(deviceID: string, channelID: number): QZChannelModel | undefined {
+    return this.getDeviceByID(deviceID)?.channels.find((c) => c.ID === channelID);
+  }
+
+  /**
+   * Calls `callback` with the device's model whenever the host changes that
+   * device (exact ID). Replaces an earlier listener of the same device; returns
+   * the unsubscribe.
+   */
+  addDeviceLisListen(deviceID: string, callback: QZDeviceListener): () => void {
+    const key = deviceID + LISTENER_SUFFIX;
+    this._listeners.set(key, callback);
+    return () => {
+      if (this._listeners.get(key) === callback) this._listeners.delete(key);
+    };
+  }
+
+  cleanDeviceListen(deviceID: string): void {
+    this._listeners.delete(deviceID + LISTENER_SUFFIX);
+  }
+
+  /** Developer test page only: sends "1002" without waiting. */
+  postMsgToNative(): void {
+    deviceChannel()
+      .methodChannelSendMsg(QZ_DEVICE_TEST_CMD)
+      .catch(() => {});
+  }
+
+  /**
+   * Applies one host push. A payload the module cannot read throws a
+   * PlatformException (the host gets an error reply); changes applied before
+   * the fault stay, and no event is posted.
+   */
+  receiveNativeCmd(command: string, argument: unknown): void {
+    debugPrint(`QZDeviceDataManager------------------- ${command}`);
+    switch (command) {
+      case QZDeviceChannelCMD.deviceListUpdate:
+        this.onDeviceList(argument);
+        break;
+      case QZDeviceChannelCMD.favListUpdate:
+        this.onFavoriteList(argument);
+        break;
+      case QZDeviceChannelCMD.deviceKeyChange:
+        this.onDeviceKeyChange(argument);
+        break;
+      case QZDeviceChannelCMD.deviceChannelKeyChange:
+        this.onChannelKeyChange(argument);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private read(list: HostList): IObservableArray<QZDeviceModel> {
+    if (list.items.length === 0) this.fetch(list);
+    return list.items;
+  }
+
+  private fetch(list: HostList): void {
+    if (list.inFlight) return;
+    list.inFlight = true;
+    const pushesAtStart = list.pushes;
+    const send = () => this.send(list, pushesAtStart);
+    // Read while a view renders (or a reaction runs): the request leaves after
+    // that pass instead of in the middle of it.
+    if (_getGlobalState().trackingDerivation !== null) queueMicrotask(send);
+    else send();
+  }
+
+  private send(list: HostList, pushesAtStart: number): void {
+    let reply: Promise<unknown>;
+    try {
+      reply = deviceChannel().methodChannelSendMsg(list.command);
+    } catch {
+      list.inFlight = false;
+      return;
+    }
+    reply
+      .then((text) => {
+        if (list.pushes !== pushesAtStart) return; // a newer push has been applied
+        if (typeof text !== 'string') return;
+        replaceItems(list, readListText(text, list.favorites));
+      })
+      .catch(() => {
+        // A failed or unreadable reply keeps the list; the next read asks again.
+      })
+      .finally(() => {
+        list.inFlight = false;
+      });
+  }
+
+  private applyPush(list: HostList, next: QZDeviceModel[]): void {
+    list.pushes++;
+    replaceItems(list, next);
+  }
+
+  private onDeviceList(argument: unknown): void {
+    let next: QZDeviceModel[];
+    if (typeof argument === 'string') next = readListText(argument, false);
+    else if (Array.isArray(argument)) next = readList(argument, false);
+    else next = [];
+    this.applyPush(this._devices, next);
+    for (const m of next) this.callListener(m.ID, m);
+    postNotification(QZNotificationName.deviceListChange);
+  }
+
+  private onFavoriteList(argument: unknown): void {
+    if (typeof argument !== 'string') throw typeError('"1001" payload is not a text');
+    this.applyPush(this._favorites, readListText(argument, true));
+  }
+
+  private onDeviceKeyChange(argument: unknown): void {
+    if (!isMap(argument)) return;
+    const rawID = argument.deviceID;
+    if (rawID !== undefined && rawID !== null && typeof rawID !== 'string') throw typeError('"deviceID" is not a text');
+    const id = typeof rawID === 'string' ? rawID : '';
+    const single = hasOwn(argument, 'deviceID') && hasOwn(argument, 'deviceKey') && hasOwn(argument, 'deviceValue');
+    let changes: Array<[string, unknown]>;
+    if (single) {
+      const key = argument.deviceKey;
+      if (typeof key !== 'string') throw typeError('"deviceKey" is not a text');
+      changes = [[key, argument.deviceValue]];
+    } else if (hasOwn(argument, 'deviceID') && hasOwn(argument, 'mutiChange')) {
+      const multi = argument.mutiChange;
+      if (multi !== null && multi !== undefined && !isMap(multi)) throw typeError('"mutiChange" is not a map');
+      changes = multi ? Object.entries(multi) : [];
+    } else {
+      changes = [];
+    }
+    const device = id !== '' ? this.getDeviceByID(id) : undefined;
+    if (device) {
+      runInAction(() => {
+        for (const [k, v] of changes) device.setKeyValue(k, v);
+      });
+      this.callListener(id, device);
+    }
+    postNotification(QZNotificationName.deviceKeyChange);
+  }
+
+  private onChannelKeyChange(argument: unknown): void {
+    if (isMap(argument)) {
+      if (hasOwn(argument, 'mutiChangeMap')) {
+        const list = argument.mutiChangeMap;
+        if (!Array.isArray(list)) throw typeError('"mutiChangeMap" is not a list');
+        for (const item of list) if (isMap(item)) this.applyChannelChange(item);
+      } else {
+        this.applyChannelChange(argument);
+      }
+    }
+    postNotification(QZNotificationName.deviceKeyChange);
+  }
+
+  private applyChannelChange(change: JsonMap): void {
+    const { deviceID, channelID, deviceKey, deviceValue } = change;
+    if (typeof deviceID !== 'string') throw typeError('"deviceID" is not a text');
+    if (!isInt(channelID)) throw typeError('"channelID" is not an integer');
+    if (typeof deviceKey !== 'string') throw typeError('"deviceKey" is not a text');
+    runInAction(() => {
+      this.getDeviceChannel(deviceID, channelID)?.setKeyValue(deviceKey, deviceValue);
+      // A channel that several groups hold is updated in each.
+      for (const group of this.favoriteList) {
+        for (const ch of group.channels) {
+          if (ch.deviceId === deviceID && ch.ID === channelID) ch.setKeyValue(deviceKey, deviceValue);
+        }
+      }
+    });
+  }
+
+  private callListener(id: string, device: QZDeviceModel): void {
+    if (id === '') return;
+    const cb = this._listeners.get(id + LISTENER_SUFFIX);
+    if (!cb) return;
+    try {
+      cb(device);
+    } catch (e) {
+      // One page's fault must not abort the push for the others.
+      console.warn('device listener failed', e);
+    }
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    QZDeviceDataManager._instance = undefined;
+  }
+}
+
+/** The process-wide device data manager (the same as QZDeviceDataManager.getInstance()). */
+export function deviceDataManager(): QZDeviceDataManager {
+  return QZDeviceDataManager.getInstance();
+}

@@ -1,0 +1,302 @@
+// One recorder or camera as the host describes it, and also one favourite
+// group (the same shape, with isFavorite true and the group's channels).
+// Host maps are read key by key and leniently; only the fields that views
+// redraw from are observable.
+import { observable, runInAction, type IAtom, type IObservableArray } from 'mobx';
+import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { QZChannelModel } from './qz_channel_model';
+import { QZTypeError } from './qz_type_error';
+import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
+
+/** Icon-font code points of a device row. */
+export const QZDeviceIcon = {
+  favorite: 0xe928,
+  recorderOnline: 0xe929,
+  recorderOffline: 0xe92a,
+  type0: 0xe92b,
+  online: 0xe92c,
+  offline: 0xe92d,
+} as const;
+
+type Kind = 'text' | 'int' | 'bool' | 'list' | 'raw';
+
+// setData reads these keys, in this order, with these defaults.
+const SET_DATA_KEYS: ReadonlyArray<readonly [string, unknown]> = [
+  ['ID', ''],
+  ['UUID', ''],
+  ['address', ''],
+  ['user', ''],
+  ['swVersion', ''],
+  ['phoneNum', ''],
+  ['password', ''],
+  ['model', ''],
+  ['mac', ''],
+  ['notShowAlarmInfo', 0],
+  ['deviceNameFromDevice', ''],
+  ['channelNum', 1],
+  ['deviceStyle', ''],
+  ['deviceType', 0],
+  ['isFaceDevice', 0],
+  ['isHaveOnline', false],
+  ['isOperate', false],
+  ['localPort', '0'],
+  ['netLinkType', 0],
+  ['typeFromDevice', 0],
+  ['status', 0],
+  ['defaultImgFlag', 1],
+  ['platformType', 1],
+  ['setAPPPush', 1],
+  ['isFavorite', false],
+  ['liveVideoEncode', 2],
+  ['playBackVideoEncode', 2],
+  ['IDFromDevice', ''],
+  ['nickName', ''],
+  ['channels', []],
+  ['securityCode', 0],
+  ['deviceMaintenanceLimit', true],
+];
+
+// How a host key change (no default) coerces each key. Keys outside this
+// table are taken as they come ("deviceMaintenanceLimit" must then be a boolean).
+const KEY_KIND: ReadonlyMap<string, Kind> = new Map<string, Kind>([
+  ...['ID', 'UUID', 'user', 'swVersion', 'phoneNum', 'password', 'model', 'mac', 'deviceNameFromDevice', 'deviceStyle', 'address', 'nickName', 'localPort', 'IDFromDevice'].map(
+    (k) => [k, 'text'] as [string, Kind],
+  ),
+  ...['notShowAlarmInfo', 'channelNum', 'deviceType', 'isFaceDevice', 'netLinkType', 'typeFromDevice', 'status', 'defaultImgFlag', 'platformType', 'setAPPPush', 'liveVideoEncode', 'playBackVideoEncode', 'securityCode'].map(
+    (k) => [k, 'int'] as [string, Kind],
+  ),
+  ...['isHaveOnline', 'isOperate', 'select', 'isFavorite', 'oneClickDefense'].map((k) => [k, 'bool'] as [string, Kind]),
+  ['channels', 'list'],
+]);
+
+const TEXT_FIELDS = new Set([
+  'ID', 'UUID', 'address', 'user', 'swVersion', 'phoneNum', 'password', 'nickName', 'model', 'mac',
+  'deviceNameFromDevice', 'deviceStyle', 'localPort', 'IDFromDevice',
+]);
+const INT_FIELDS = new Set([
+  'notShowAlarmInfo', 'channelNum', 'deviceType', 'isFaceDevice', 'netLinkType', 'typeFromDevice', 'status',
+  'defaultImgFlag', 'platformType', 'setAPPPush', 'liveVideoEncode', 'playBackVideoEncode', 'securityCode',
+]);
+const BOOL_FIELDS = new Set(['isHaveOnline', 'isOperate', 'isFavorite', 'oneClickDefense', 'deviceMaintenanceLimit']);
+
+const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
+
+export class QZDeviceModel implements AtomHolder {
+  ID = '';
+  UUID = '';
+  address = '';
+  user = '';
+  swVersion = '';
+  phoneNum = '';
+  password = '';
+  nickName = '';
+  model = '';
+  mac = '';
+  private _notShowAlarmInfo = 0;
+  deviceNameFromDevice = '';
+  channelNum = 0;
+  deviceStyle = '';
+  deviceType = 0;
+  isFaceDevice = 0;
+  isHaveOnline = false;
+  isOperate = false;
+  localPort = '';
+  netLinkType = 0;
+  typeFromDevice = 0;
+  private _status = 0;
+  defaultImgFlag = 0;
+  platformType = 0;
+  private _setAPPPush = 0;
+  select = false;
+  isFavorite = false;
+  liveVideoEncode = 2;
+  playBackVideoEncode = 2;
+  IDFromDevice = '';
+  securityCode = 0;
+  oneClickDefense = false;
+  private _selectable = true;
+  readonly channels: IObservableArray<QZChannelModel> = observable.array<QZChannelModel>([], { deep: false });
+  deviceMaintenanceLimit = true;
+
+  /** @internal */
+  _atoms?: Map<string, IAtom>;
+
+  // The fields views redraw from are observable.
+  get notShowAlarmInfo(): number {
+    reportRead(this, 'notShowAlarmInfo');
+    return this._notShowAlarmInfo;
+  }
+  set notShowAlarmInfo(v: number) {
+    if (v === this._notShowAlarmInfo) return;
+    this._notShowAlarmInfo = v;
+    reportWrite(this, 'notShowAlarmInfo');
+  }
+  get status(): number {
+    reportRead(this, 'status');
+    return this._status;
+  }
+  set status(v: number) {
+    if (v === this._status) return;
+    this._status = v;
+    reportWrite(this, 'status');
+  }
+  get setAPPPush(): number {
+    reportRead(this, 'setAPPPush');
+    return this._setAPPPush;
+  }
+  set setAPPPush(v: number) {
+    if (v === this._setAPPPush) return;
+    this._setAPPPush = v;
+    reportWrite(this, 'setAPPPush');
+  }
+  get selectable(): boolean {
+    reportRead(this, 'selectable');
+    return this._selectable;
+  }
+  set selectable(v: boolean) {
+    if (v === this._selectable) return;
+    this._selectable = v;
+    reportWrite(this, 'selectable');
+  }
+
+  /** Builds a model from one host map. */
+  static fromMap(map: JsonMap): QZDeviceModel {
+    const m = new QZDeviceModel();
+    m.setData(map);
+    return m;
+  }
+
+  /** Fills the model from one host map; keys the map lacks keep their values. */
+  setData(map: JsonMap): void {
+    // A model nobody watches yet needs no batch; a watched one notifies once.
+    const fill = () => {
+      for (const [key, def] of SET_DATA_KEYS) {
+        if (hasOwn(map, key)) this.setKeyValue(key, map[key], def);
+      }
+      if (this.nickName === '' && !this.isFavorite) {
+        this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
+      }
+    };
+    if (this._atoms) runInAction(fill);
+    else fill();
+  }
+
+  /**
+   * Sets one field from a loosely typed host value. Only the model's own keys
+   * change anything. A value that cannot be read at all (a channel that is not
+   * a map, a non-boolean "deviceMaintenanceLimit" without default) is a type
+   * error, which ends the host message that carried it.
+   */
+  setKeyValue(key: string, value: unknown, defaultValue?: unknown): void {
+    if (!key || value === null || value === undefined) return;
+    let v: unknown;
+    if (defaultValue !== undefined) {
+      v = QZValueCheckTool.getValueOfDefaultValueType(value, defaultValue);
+    } else {
+      const kind = KEY_KIND.get(key) ?? 'raw';
+      v =
+        kind === 'text'
+          ? QZValueCheckTool.valueToString(value, '')
+          : kind === 'int'
+            ? QZValueCheckTool.valueToInt(value, 0)
+            : kind === 'bool'
+              ? QZValueCheckTool.valueToBool(value)
+              : kind === 'list'
+                ? QZValueCheckTool.valueToList(value, [])
+                : value;
+    }
+    if (key === 'channels') {
+      this.replaceChannels(v);
+      return;
+    }
+    const self = this as unknown as Record<string, unknown>;
+    if (TEXT_FIELDS.has(key)) {
+      if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
+      self[key] = v;
+    } else if (INT_FIELDS.has(key)) {
+      if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
+      self[key] = v;
+    } else if (BOOL_FIELDS.has(key)) {
+      if (typeof v !== 'boolean') throw new QZTypeError(`${key}: ${typeof v} is not a boolean`);
+      self[key] = v;
+    }
+    // "select", "selectable" and every other key change nothing.
+  }
+
+  private replaceChannels(v: unknown): void {
+    if (!Array.isArray(v)) {
+      this.channels.clear();
+      return;
+    }
+    const next: QZChannelModel[] = new Array(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const item: unknown = v[i];
+      if (!isMap(item)) throw new QZTypeError('channels: an element is not a map');
+      const ch = new QZChannelModel();
+      ch.setData(item);
+      next[i] = ch;
+    }
+    this.channels.replace(next);
+  }
+
+  toJson(isEditVideoEncode: boolean): JsonMap {
+    return {
+      ID: this.ID,
+      UUID: this.UUID,
+      address: this.address,
+      user: this.user,
+      swVersion: this.swVersion,
+      phoneNum: this.phoneNum,
+      password: this.password,
+      nickName: this.nickName,
+      model: this.model,
+      mac: this.mac,
+      notShowAlarmInfo: this.notShowAlarmInfo,
+      deviceNameFromDevice: this.deviceNameFromDevice,
+      channelNum: this.channelNum,
+      deviceStyle: this.deviceStyle,
+      deviceType: this.deviceType,
+      isFaceDevice: this.isFaceDevice,
+      isHaveOnline: this.isHaveOnline,
+      isOperate: this.isOperate,
+      localPort: this.localPort,
+      netLinkType: this.netLinkType,
+      typeFromDevice: this.typeFromDevice,
+      status: this.status,
+      defaultImgFlag: this.defaultImgFlag,
+      platformType: this.platformType,
+      setAPPPush: this.setAPPPush,
+      isFavorite: this.isFavorite,
+      liveVideoEncode: this.liveVideoEncode,
+      playBackVideoEncode: this.playBackVideoEncode,
+      IDFromDevice: this.IDFromDevice,
+      channels: this.channels.map((c) => c.toJson()),
+      isEditVideoEncode,
+      securityCode: this.securityCode,
+    };
+  }
+
+  /**
+   * The name a device row shows: its own name, or for a favourite group always
+   * the name (the manager names unnamed groups), else the UUID of a P2P device,
+   * else the address.
+   */
+  displayName(): string {
+    if (this.nickName !== '' || this.isFavorite) return this.nickName;
+    return this.netLinkType === 2 ? this.UUID : this.address;
+  }
+
+  /** Whether the device supports one-key arming; the answer is kept in oneClickDefense. */
+  getOneClickDefenseValue(): boolean {
+    this.oneClickDefense = this.platformType === 0 && (this.deviceType === 2 || this.deviceType === 3);
+    return this.oneClickDefense;
+  }
+
+  getDeviceTTFImageValue(): number {
+    if (this.isFavorite) return QZDeviceIcon.favorite;
+    const online = this.status === 1;
+    if (this.deviceType === 2) return online ? QZDeviceIcon.recorderOnline : QZDeviceIcon.recorderOffline;
+    if (this.deviceType === 0) return QZDeviceIcon.type0;
+    return online ? QZDeviceIcon.online : QZDeviceIcon.offline;
+  }
+}
