@@ -1,9 +1,12 @@
 // What the add-device pages need from the layers around them, behind one
+import type { ComponentType } from 'react';
 // small seam: the edition and its configuration, the device list, the
 // dialogs and the page route. Tests swap the whole environment.
 import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { runInAction } from 'mobx';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 
 export type AddDeviceEdition = 'zn00' | 'rx41' | 'tqma' | 'pz58' | 'lk27' | 'rx12' | 'mv34';
 
@@ -90,12 +93,9 @@ const defaultEnv: AddDeviceEnv = {
     const section = appConfig['device'];
     return isMap(section) && Object.keys(section).length > 0 ? section : {};
   },
-  devicePassword: () => undefined,
+  devicePassword: (id) => QZDeviceDataManager.getInstance().getDeviceByID(id)?.password,
   dialogs: silentDialogs,
-  unfocus() {
-    const el = typeof document !== 'undefined' ? document.activeElement : null;
-    if (el instanceof HTMLElement) el.blur();
-  },
+  unfocus: () => dismissKeyboard(),
 };
 
 let env: AddDeviceEnv = defaultEnv;
@@ -187,4 +187,10 @@ export class PageTimers {
     for (const w of this.waiters) w(false);
     this.waiters.clear();
   }
+}
+
+/** A page as the route table loads it: the state class and its view. */
+export interface AddDevicePageModule<S extends object> {
+  State: new () => S;
+  View: ComponentType<{ state: S }>;
 }

@@ -1,3 +1,4 @@
+import { tr } from '../../internation_manager/qzl_translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
 import { resetAddDeviceEnv, type AddDeviceEdition } from './add_device_env';
@@ -61,7 +62,7 @@ describe('add-by-address page', () => {
     await vi.advanceTimersByTimeAsync(149);
     expect(env.events).toEqual(['unfocus']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(env.events).toEqual(['unfocus', 'loading:TK_Adding']);
+    expect(env.events).toEqual(['unfocus', 'loading:' + tr('TK_Adding')]);
     await vi.advanceTimersByTimeAsync(99);
     expect(methods()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -79,7 +80,7 @@ describe('add-by-address page', () => {
     s.inputItems[1].onChange('h');
     s.inputItems[2].onChange('70000');
     await s.saveAction(false);
-    expect(env.events).toEqual(['hud:TK_ParamError', 'hud:TK_IllegalPort']);
+    expect(env.events).toEqual(['hud:' + tr('TK_ParamError'), 'hud:' + tr('TK_IllegalPort')]);
     expect(methods()).toEqual([]);
   });
 
@@ -92,7 +93,7 @@ describe('add-by-address page', () => {
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events).toEqual(['loading:TK_Adding', 'dismissLoading', 'alert:|TK_AddConnectDeviceFailed']);
+    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading', 'alert:|' + tr('TK_AddConnectDeviceFailed')]);
   });
 
   it('a host error on the add closes the loading card', async () => {
@@ -101,7 +102,7 @@ describe('add-by-address page', () => {
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events.slice(0, 2)).toEqual(['loading:TK_Adding', 'dismissLoading']);
+    expect(env.events.slice(0, 2)).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
   });
 
   it('the failure question: TQMA has a title; Add confirms and closes, Cancel asks the host to drop the add', async () => {
@@ -110,7 +111,7 @@ describe('add-by-address page', () => {
     let done = s.saveAction(true);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.alerts[0]).toMatchObject({ title: 'TK_AddConnectDeviceFailed', message: 'TK_AddConnectDeviceFailedDesc_TQMA', sureTitle: 'TK_Add' });
+    expect(env.alerts[0]).toMatchObject({ title: tr('TK_AddConnectDeviceFailed'), message: tr('TK_AddConnectDeviceFailedDesc_TQMA'), sureTitle: tr('TK_Add') });
     env.alerts[0].cancel();
     await flush(10);
     expect(host.callsOf('sdk_cancel_add_device')[0].args).toEqual({ devId: 'D2' });
@@ -130,7 +131,7 @@ describe('add-by-address page', () => {
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events.at(-1)).toBe('toast:TK_ExistedCam');
+    expect(env.events.at(-1)).toBe('toast:' + tr('TK_Existed') + 'Cam');
     expect(route.pops).toBe(0);
   });
 
@@ -140,7 +141,7 @@ describe('add-by-address page', () => {
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.alerts[0]).toMatchObject({ message: 'TK_DeviceNameTip:HostCam?', sureTitle: 'TK_Sure', cancelTitle: 'TK_Cancel' });
+    expect(env.alerts[0]).toMatchObject({ message: tr('TK_DeviceNameTip') + ':HostCam?', sureTitle: tr('TK_Sure'), cancelTitle: tr('TK_Cancel') });
     env.alerts[0].sure();
     await flush(10);
     expect(host.callsOf('sdk_change_device_name')[0].args).toEqual({ name: 'HostCam', devId: 'D3' });
@@ -188,14 +189,14 @@ describe('add-by-address page', () => {
     s.dispose();
     host.release('sdk_addLocalDevice', [-1, ['', 'D', 0]]);
     await done;
-    expect(env.events).toEqual(['loading:TK_Adding', 'dismissLoading']);
+    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
     expect(route.pops).toBe(0);
     // Disposed during the 100 ms wait: the add is never sent and the card closes.
     const second = localPage();
     const d2 = second.s.saveAction(false);
     second.s.dispose();
     await d2;
-    expect(env.events).toEqual(['loading:TK_Adding', 'dismissLoading']);
+    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
     expect(host.callsOf('sdk_addLocalDevice')).toHaveLength(1);
   });
 });
@@ -204,7 +205,7 @@ describe('add-by-P2P-ID page', () => {
   it('fills the UUID row from the argument and sends it with netLinkType 2', async () => {
     env = installTestEnv('zn00', {});
     const [s] = open(new QZAddP2PDeviceState(), { UUID: 'UID-77' });
-    expect(s.inputItems[1]).toMatchObject({ title: 'TK_QRCode' });
+    expect(s.inputItems[1]).toMatchObject({ title: tr('TK_QRCode') });
     expect(s.inputItems[1].controller.text).toBe('UID-77');
     s.inputItems[4].onChange('pw');
     host.answer('sdk_addLocalDevice', [0, ['', 'D', 0]]);
@@ -219,7 +220,7 @@ describe('add-by-P2P-ID page', () => {
     const [s] = open(new QZAddP2PDeviceState());
     s.inputItems[4].onChange('pw');
     await s.saveAction(false);
-    expect(env.events).toEqual(['hud:TK_ParamError']);
+    expect(env.events).toEqual(['hud:' + tr('TK_ParamError')]);
     s.inputItems[1].onChange('U1');
     host.answer('sdk_addLocalDevice', [-2, ['', 'D8', 0]]);
     const done = s.saveAction(false);
@@ -256,9 +257,9 @@ describe('factory-password page', () => {
   }
 
   it.each<[string, string, string]>([
-    ['', '', 'toast:TK_PleaseInputNewPassword'],
-    ['abcdefg1', 'abcdefg2', 'toast:TK_NewAndConfirmPasswordNotSame'],
-    ['abcdefgh', 'abcdefgh', 'toast:TK_ModifyDefPasswordAlert'],
+    ['', '', 'toast:' + tr('TK_PleaseInputNewPassword')],
+    ['abcdefg1', 'abcdefg2', 'toast:' + tr('TK_NewAndConfirmPasswordNotSame')],
+    ['abcdefgh', 'abcdefgh', 'toast:' + tr('TK_ModifyDefPasswordAlert')],
   ])('new %j confirm %j → %s', async (n, c, event) => {
     const { s } = pwdPage();
     s.setNewPassword(n);
@@ -283,17 +284,17 @@ describe('factory-password page', () => {
     expect(sent).toHaveLength(3);
     expect(sent[0].args).toEqual({ deviceID: 'D1', oldPwd: 'qevur', newPwd: 'abcdefg1' });
     expect(methods().at(-1)).toBe('native_dismiss');
-    expect(env.events).toEqual(['loading:TK_Modifying', 'dismissLoading']);
+    expect(env.events).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading']);
   });
 
-  it('a device never listed, or three refusals, end in TK_ModifyFail with the card closed', async () => {
+  it('a device never listed, or three refusals, end in ' + tr('TK_ModifyFail') + ' with the card closed', async () => {
     const { s } = pwdPage();
     s.setNewPassword('abcdefg1');
     s.setConfirmPassword('abcdefg1');
     let done = s.modifyDeviceDefaultPwd();
     await vi.advanceTimersByTimeAsync(3000);
     await done;
-    expect(env.events).toEqual(['loading:TK_Modifying', 'dismissLoading', 'toast:TK_ModifyFail']);
+    expect(env.events).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading', 'toast:' + tr('TK_ModifyFail')]);
     env.devices.set('D1', 'old');
     host.answer('sdk_modify_device_pwd', { code: 0 });
     done = s.modifyDeviceDefaultPwd();
@@ -301,7 +302,7 @@ describe('factory-password page', () => {
     await done;
     expect(host.callsOf('sdk_modify_device_pwd')).toHaveLength(3);
     expect(host.callsOf('sdk_modify_device_pwd')[0].args).toMatchObject({ oldPwd: 'old' });
-    expect(env.events.at(-1)).toBe('toast:TK_ModifyFail');
+    expect(env.events.at(-1)).toBe('toast:' + tr('TK_ModifyFail'));
   });
 
   it('with isGotoLive it asks for live view 200 ms later and does not close the module', async () => {
@@ -321,14 +322,14 @@ describe('factory-password page', () => {
 
   it.each<[unknown, string[], string | undefined]>([
     [0, [], 'native_dismiss'],
-    [-2, ['toast:TK_NOPrivilege'], undefined],
-    [-1, ['toast:TK_Failed'], undefined],
-    [{ code: 0 }, ['toast:TK_Failed'], undefined],
+    [-2, ['toast:' + tr('TK_NOPrivilege')], undefined],
+    [-1, ['toast:' + tr('TK_Failed')], undefined],
+    [{ code: 0 }, ['toast:' + tr('TK_Failed')], undefined],
   ])('giving up with delete reply %j', async (reply, toasts, last) => {
     const { s } = pwdPage();
     host.answer('sdk_delete_device', reply);
     expect(s.onBackKey()).toBe(true);
-    expect(env.alerts[0]).toMatchObject({ message: 'TK_ExitAddDeviceAlet', sureTitle: 'TK_Yes', cancelTitle: 'TK_No' });
+    expect(env.alerts[0]).toMatchObject({ message: tr('TK_ExitAddDeviceAlet'), sureTitle: tr('TK_Yes'), cancelTitle: tr('TK_No') });
     env.alerts[0].sure();
     await flush(20);
     await vi.advanceTimersByTimeAsync(200);

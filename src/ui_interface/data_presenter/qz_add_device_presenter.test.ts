@@ -1,3 +1,4 @@
+import { tr } from '../../internation_manager/qzl_translations';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QZAddDevicePresenter } from './qz_add_device_presenter';
 import { QZAddDeviceType } from '../../data_model/qz_add_device_model';
@@ -21,9 +22,9 @@ function filled(kind = QZAddDeviceType.local): QZAddDevicePresenter {
 
 describe('rows', () => {
   it('has five rows without the security code and six with it; local and P2P differ in the second', () => {
-    expect(new QZAddDevicePresenter(0).titles).toEqual(['TK_DeviceName', 'TK_Address', 'TK_Port', 'TK_Username', 'TK_Password']);
+    expect(new QZAddDevicePresenter(0).titles).toEqual([tr('TK_DeviceName'), tr('TK_Address'), tr('TK_Port'), tr('TK_Username'), tr('TK_Password')]);
     expect(new QZAddDevicePresenter(2, { addDeviceType: QZAddDeviceType.p2p }).titles).toEqual([
-      'TK_DeviceName', 'TK_QRCode', 'TK_Port', 'TK_Username', 'TK_Password', 'TK_PhoneNum',
+      tr('TK_DeviceName'), tr('TK_QRCode'), tr('TK_Port'), tr('TK_Username'), tr('TK_Password'), tr('TK_PhoneNum'),
     ]);
   });
 
@@ -61,12 +62,12 @@ describe('rows', () => {
 describe('checks', () => {
   it.each<[string, Record<string, string>, string]>([
     ['complete', {}, ''],
-    ['no address', { address: '' }, 'TK_ParamError'],
-    ['no user', { user: '' }, 'TK_ParamError'],
-    ['no password', { password: '' }, 'TK_ParamError'],
-    ['no port', { localPort: '' }, 'TK_ParamError'],
-    ['port 0', { localPort: '0' }, 'TK_IllegalPort'],
-    ['port 65536', { localPort: '65536' }, 'TK_IllegalPort'],
+    ['no address', { address: '' }, tr('TK_ParamError')],
+    ['no user', { user: '' }, tr('TK_ParamError')],
+    ['no password', { password: '' }, tr('TK_ParamError')],
+    ['no port', { localPort: '' }, tr('TK_ParamError')],
+    ['port 0', { localPort: '0' }, tr('TK_IllegalPort')],
+    ['port 65536', { localPort: '65536' }, tr('TK_IllegalPort')],
     ['port 1', { localPort: '1' }, ''],
     ['port 65535', { localPort: '65535' }, ''],
   ])('address form, %s', (_name, change, expected) => {
@@ -80,7 +81,7 @@ describe('checks', () => {
     p.addDeviceModel.address = '';
     expect(p.dataCheckP2P()).toBe('');
     p.addDeviceModel.UUID = '';
-    expect(p.dataCheckP2P()).toBe('TK_ParamError');
+    expect(p.dataCheckP2P()).toBe(tr('TK_ParamError'));
   });
 });
 
@@ -88,21 +89,21 @@ describe('saveAction', () => {
   it.each<[string, unknown, string, [number, string, number], string]>([
     ['success, name typed', [0, ['Cam', 'D1', 1]], 'mine', [0, 'Cam', 1], 'D1'],
     ['success, no name typed', [0, ['Cam', 'D1', 0]], '', [0, '', 0], 'D1'],
-    ['already added (1)', [1, ['Cam', 'D1', 0]], '', [5, 'TK_ExistedCam', 0], 'D1'],
-    ['already added (5), no name', [5, [null, 'D1', 0]], '', [5, 'TK_Existed', 0], 'D1'],
-    ['-534', [-534, ['', 'D1', 0]], '', [-534, 'TK_PhoneNumError', 0], 'D1'],
-    ['-533', [-533, ['', 'D1', 0]], '', [-533, 'TK_PhoneNumExist', 0], 'D1'],
-    ['-532', [-532, ['', 'D1', 0]], '', [-532, 'TK_PhoneNumNot', 0], 'D1'],
-    ['-507', [-507, ['', 'D1', 0]], '', [-508, 'TK_UserNameOrPwdError', 0], 'D1'],
-    ['-508', [-508, ['', 'D1', 0]], '', [-508, 'TK_UserNameOrPwdError', 0], 'D1'],
-    ['other code', [-3, ['', 'D1', 0]], '', [-1, 'TK_Failed', 0], 'D1'],
-    ['code as text', ['0', ['', 'D1', 0]], '', [-1, 'TK_Failed', 0], 'D1'],
-    ['two details', [0, ['Cam', 'D1']], 'x', [-1, 'TK_Failed', 0], 'OLD'],
-    ['no details', [0], 'x', [-1, 'TK_Failed', 0], 'OLD'],
-    ['a map', { code: 0 }, 'x', [-1, 'TK_Failed', 0], 'OLD'],
-    ['a number', 0, 'x', [-1, 'TK_Failed', 0], 'OLD'],
-    ['null', null, 'x', [-1, 'TK_Failed', 0], 'OLD'],
-    ['details not a list', [0, 'Cam'], 'x', [-1, 'TK_Failed', 0], 'OLD'],
+    ['already added (1)', [1, ['Cam', 'D1', 0]], '', [5, tr('TK_Existed') + 'Cam', 0], 'D1'],
+    ['already added (5), no name', [5, [null, 'D1', 0]], '', [5, tr('TK_Existed'), 0], 'D1'],
+    ['-534', [-534, ['', 'D1', 0]], '', [-534, tr('TK_PhoneNumError'), 0], 'D1'],
+    ['-533', [-533, ['', 'D1', 0]], '', [-533, tr('TK_PhoneNumExist'), 0], 'D1'],
+    ['-532', [-532, ['', 'D1', 0]], '', [-532, tr('TK_PhoneNumNot'), 0], 'D1'],
+    ['-507', [-507, ['', 'D1', 0]], '', [-508, tr('TK_UserNameOrPwdError'), 0], 'D1'],
+    ['-508', [-508, ['', 'D1', 0]], '', [-508, tr('TK_UserNameOrPwdError'), 0], 'D1'],
+    ['other code', [-3, ['', 'D1', 0]], '', [-1, tr('TK_Failed'), 0], 'D1'],
+    ['code as text', ['0', ['', 'D1', 0]], '', [-1, tr('TK_Failed'), 0], 'D1'],
+    ['two details', [0, ['Cam', 'D1']], 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
+    ['no details', [0], 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
+    ['a map', { code: 0 }, 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
+    ['a number', 0, 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
+    ['null', null, 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
+    ['details not a list', [0, 'Cam'], 'x', [-1, tr('TK_Failed'), 0], 'OLD'],
   ])('%s', async (_name, reply, nickName, expected, devId) => {
     host.answer('sdk_addLocalDevice', reply);
     const p = filled();
@@ -114,7 +115,7 @@ describe('saveAction', () => {
 
   it('a host error is a failure result, not an exception', async () => {
     host.failWith('sdk_addLocalDevice', 'boom');
-    expect(await filled().saveAction()).toEqual([-1, 'TK_Failed', 0]);
+    expect(await filled().saveAction()).toEqual([-1, tr('TK_Failed'), 0]);
   });
 
   it('sends the fourteen-key map in order', async () => {

@@ -12,7 +12,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
-import { QZTextEditingController } from '../add_device/qz_text_controller';
+import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import type { AddDeviceRoute } from '../add_device/add_device_env';
 
 declare module '../../channel/sdk_methods' {
