@@ -1,8 +1,8 @@
 // What the add-device pages need from the layers around them, behind one
-import type { ComponentType } from 'react';
 // small seam: the edition and its configuration, the device list, the
 // dialogs and the page route. Tests swap the whole environment.
 import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import type { ComponentType } from 'react';
 import { runInAction } from 'mobx';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
