@@ -1,29 +1,14 @@
 // What the add-device pages need from the layers around them, behind one
 // small seam: the edition and its configuration, the device list, the
 // dialogs and the page route. Tests swap the whole environment.
-import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import type { ComponentType } from 'react';
 import { runInAction } from 'mobx';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZAppConfigKey, QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 
 export type AddDeviceEdition = 'zn00' | 'rx41' | 'tqma' | 'pz58' | 'lk27' | 'rx12' | 'mv34';
-
-const EDITION_CODES: ReadonlyArray<[string, AddDeviceEdition]> = [
-  ['ZN00', 'zn00'],
-  ['RX41', 'rx41'],
-  ['TQMA', 'tqma'],
-  ['LK27', 'lk27'],
-  ['PZ58', 'pz58'],
-  ['RX12', 'rx12'],
-  ['MV34', 'mv34'],
-];
-
-export function editionOfAppType(appType: unknown): AddDeviceEdition {
-  const hit = EDITION_CODES.find(([code]) => code === appType);
-  return hit ? hit[1] : 'zn00';
-}
 
 export interface AddDeviceAlert {
   title?: string;
@@ -61,19 +46,15 @@ export interface AddDeviceEnv {
   unfocus(): void;
 }
 
-let appConfig: JsonMap = {};
-let configRequest: Promise<void> | undefined;
-
-function loadConfig(): void {
-  if (Object.keys(appConfig).length > 0 || configRequest) return;
-  configRequest = sdkChannel()
-    .methodChannelSendMsg('sdk_get_app_config')
-    .then((reply) => {
-      if (isMap(reply)) appConfig = reply;
-    })
-    .catch(() => {})
-    .finally(() => (configRequest = undefined));
-}
+const toEdition: Record<QZAPPConfigProjectType, AddDeviceEdition> = {
+  [QZAPPConfigProjectType.zn00]: 'zn00',
+  [QZAPPConfigProjectType.rx41]: 'rx41',
+  [QZAPPConfigProjectType.tqma]: 'tqma',
+  [QZAPPConfigProjectType.pz58]: 'pz58',
+  [QZAPPConfigProjectType.lk27]: 'lk27',
+  [QZAPPConfigProjectType.rx12]: 'rx12',
+  [QZAPPConfigProjectType.mv34]: 'mv34',
+};
 
 const silentDialogs: AddDeviceDialogs = {
   showLoading: () => {},
@@ -84,15 +65,9 @@ const silentDialogs: AddDeviceDialogs = {
 };
 
 const defaultEnv: AddDeviceEnv = {
-  edition() {
-    loadConfig();
-    return editionOfAppType(appConfig['app_type']);
-  },
-  deviceConfig() {
-    loadConfig();
-    const section = appConfig['device'];
-    return isMap(section) && Object.keys(section).length > 0 ? section : {};
-  },
+  // Each read goes to the manager again: the configuration may arrive late.
+  edition: () => toEdition[QZAppConfigManager.getInstance().APP_TYPE] ?? 'zn00',
+  deviceConfig: () => QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.device),
   devicePassword: (id) => QZDeviceDataManager.getInstance().getDeviceByID(id)?.password,
   dialogs: silentDialogs,
   unfocus: () => dismissKeyboard(),
@@ -111,8 +86,6 @@ export function setAddDeviceEnv(next: Partial<AddDeviceEnv>): void {
 
 export function resetAddDeviceEnv(): void {
   env = defaultEnv;
-  appConfig = {};
-  configRequest = undefined;
 }
 
 /**
