@@ -12,3 +12,4 @@ export { deviceChannel, QZDeviceChannelCMD } from './channel/qz_device_data_chan
 export { QZDeviceDataManager, deviceDataManager } from './data_model/qz_device_data_manager';
 export { QZDeviceModel } from './data_model/qz_device_model';
 export { QZChannelModel } from './data_model/qz_channel_model';
+export { QZDialog, QZOverlayRoot, overlayBack } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
