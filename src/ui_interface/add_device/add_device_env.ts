@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { runInAction } from 'mobx';
 import { QZAppConfigKey, QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 
 export type AddDeviceEdition = 'zn00' | 'rx41' | 'tqma' | 'pz58' | 'lk27' | 'rx12' | 'mv34';
@@ -56,12 +57,20 @@ const toEdition: Record<QZAPPConfigProjectType, AddDeviceEdition> = {
   [QZAPPConfigProjectType.mv34]: 'mv34',
 };
 
-const silentDialogs: AddDeviceDialogs = {
-  showLoading: () => {},
-  dismissLoading: () => {},
-  toast: () => {},
-  hudFail: () => {},
-  alert: () => {},
+const kitDialogs: AddDeviceDialogs = {
+  showLoading: (message) => void QZDialog.loading.show({ message }),
+  dismissLoading: () => QZDialog.loading.dismiss(),
+  toast: (message) => void QZDialog.tost.show(message),
+  hudFail: (message) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message }),
+  alert: (a) =>
+    void QZDialog.alert.showAlert({
+      title: a.title,
+      message: a.message,
+      sureTitle: a.sureTitle,
+      cancelTitle: a.cancelTitle,
+      sureAction: a.sure,
+      cancelAction: a.cancel,
+    }),
 };
 
 const defaultEnv: AddDeviceEnv = {
@@ -69,7 +78,7 @@ const defaultEnv: AddDeviceEnv = {
   edition: () => toEdition[QZAppConfigManager.getInstance().APP_TYPE] ?? 'zn00',
   deviceConfig: () => QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.device),
   devicePassword: (id) => QZDeviceDataManager.getInstance().getDeviceByID(id)?.password,
-  dialogs: silentDialogs,
+  dialogs: kitDialogs,
   unfocus: () => dismissKeyboard(),
 };
 
