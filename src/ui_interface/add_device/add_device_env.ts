@@ -1,9 +1,9 @@
 // What the add-device pages need from the layers around them, behind one
 // small seam: the edition and its configuration, the device list, the
 // dialogs and the page route. Tests swap the whole environment.
-import { QZValueCheckTool, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import type { ComponentType } from 'react';
+import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { runInAction } from 'mobx';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
 import { QZAppConfigKey, QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
@@ -97,36 +97,13 @@ export function resetAddDeviceEnv(): void {
   env = defaultEnv;
 }
 
-/**
- * Route arguments and the one-time after-init step, with the same surface as
- * the page-argument mixin (`attachRoute`, `arguments`, `getArgument`,
- * `didChangeDependencies`, `afterInitState`).
- */
-export abstract class AddDevicePageBase {
-  private _isFirst = true;
-  private _route: AddDeviceRoute | undefined;
-
-  get route(): AddDeviceRoute {
-    if (!this._route) throw new Error('page state read its route before the container attached it');
-    return this._route;
-  }
-  attachRoute(route: AddDeviceRoute): void {
-    this._route = route;
-  }
-  get arguments(): Record<string, unknown> {
-    return this.route.arguments;
-  }
-  getArgument<T>(key: string, defaultValue: T): T {
-    const args = this.arguments;
-    const raw = Object.prototype.hasOwnProperty.call(args, key) ? args[key] : undefined;
-    const value = raw === null || raw === undefined ? defaultValue : raw;
-    return QZValueCheckTool.getValueOfDefaultValueType(value, defaultValue);
-  }
-  afterInitState(): void {}
-  didChangeDependencies(): void {
-    if (!this._isFirst) return;
-    this._isFirst = false;
-    runInAction(() => this.afterInitState());
+/** The page states' base: route arguments and the one-time after-init step. */
+// An empty base keeps Object's own members out of the states' MobX annotations.
+class PageStateRoot {}
+export abstract class AddDevicePageBase extends QZPageArgumentMixins(PageStateRoot) {
+  // The after-init step sets observable fields: one action.
+  override didChangeDependencies(): void {
+    runInAction(() => super.didChangeDependencies());
   }
 }
 
@@ -171,8 +148,3 @@ export class PageTimers {
   }
 }
 
-/** A page as the route table loads it: the state class and its view. */
-export interface AddDevicePageModule<S extends object> {
-  State: new () => S;
-  View: ComponentType<{ state: S }>;
-}
