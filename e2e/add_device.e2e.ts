@@ -37,9 +37,7 @@ async function setDark(page: Page, dark: boolean): Promise<void> {
   await page.waitForTimeout(250);
 }
 
-test('adding by address: form checks, the 14-key map, the name question', async ({ page, expectConsoleError }) => {
-  // The failure HUD's picture is looked up beside the host page, not under the app's assets (kit issue).
-  expectConsoleError(/status of 404/);
+test('adding by address: form checks, the 14-key map, the name question', async ({ page }) => {
   await start(page);
   await open(page, '/add_local_device');
   await expect(row(page, 'port')).toHaveValue('30001');
