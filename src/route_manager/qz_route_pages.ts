@@ -33,6 +33,7 @@ const subsystem3CameraList = () =>
   });
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
+const subsystem4 = () => import('../ui_interface/add_device/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -41,6 +42,9 @@ function buildPages(): QZRouteEntry[] {
     { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
     { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
     { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
+    { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
+    { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
+    { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
   ];
 }
 

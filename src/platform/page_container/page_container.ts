@@ -276,6 +276,9 @@ export class QZPageContainer {
   /** The system back key; true when the module took it. */
   back(): boolean {
     if (this.options?.backHandler?.()) return true;
+    // A page may answer the back key itself (a question before it closes).
+    const state = this.top?.state as { onBackKey?(): boolean } | undefined;
+    if (state?.onBackKey?.()) return true;
     return this.pop();
   }
 

@@ -1,0 +1,164 @@
+// The simulated host's side of adding a device: "sdk_addLocalDevice" answers
+// with the outcome chosen for the next add (world key "addDeviceNext", taken
+// once; else "addDeviceOutcome", default "success"), adds the device to the
+// world and pushes the new device list ("1000"). Also the follow-up calls and
+// the factory-password change and deletion of a device.
+import type { SimHost } from '../sim_host';
+import { DEVICE_DATA_CHANNEL } from '../sim_api';
+
+const SDK = 'qz_sdk_method_channel';
+
+/** The outcomes the panel offers, with the host code each answers with. */
+export const ADD_OUTCOMES = {
+  success: 0,
+  successFactoryPassword: 0,
+  existed: 1,
+  wrongLogin: -508,
+  securityCodeError: -534,
+  securityCodeExists: -533,
+  securityCodeMissing: -532,
+  failure: -1,
+} as const;
+export type AddOutcome = keyof typeof ADD_OUTCOMES;
+
+type DeviceMap = Record<string, any>;
+
+const devices = (host: SimHost): DeviceMap[] => {
+  const v = host.get<unknown>('devices');
+  return Array.isArray(v) ? (v as DeviceMap[]) : [];
+};
+
+function pushDevices(host: SimHost): void {
+  // The phone app tells the module a moment after it answered.
+  const delay = Number(host.get('addDevicePushDelay') ?? 300);
+  setTimeout(() => {
+    host.callModule(DEVICE_DATA_CHANNEL, '1000', JSON.stringify(devices(host))).catch(() => {});
+  }, delay);
+}
+
+function nextOutcome(host: SimHost): AddOutcome {
+  const next = host.get<string | undefined>('addDeviceNext');
+  if (next !== undefined && next !== null) {
+    host.set('addDeviceNext', null);
+    if (next in ADD_OUTCOMES) return next as AddOutcome;
+  }
+  const standing = host.get<string | undefined>('addDeviceOutcome');
+  return standing && standing in ADD_OUTCOMES ? (standing as AddOutcome) : 'success';
+}
+
+let counter = 0;
+function newId(host: SimHost): string {
+  const ids = new Set(devices(host).map((d) => String(d.ID)));
+  let id: string;
+  do {
+    counter += 1;
+    id = String(2000 + counter);
+  } while (ids.has(id));
+  return id;
+}
+
+function deviceFrom(args: DeviceMap, ID: string, hostName: string): DeviceMap {
+  const byP2P = args.netLinkType === 2;
+  return {
+    ID,
+    UUID: byP2P ? String(args.UUID ?? '') : '',
+    address: byP2P ? '' : String(args.address ?? ''),
+    user: String(args.user ?? ''),
+    swVersion: 'V5.2.0 build 241003',
+    phoneNum: String(args.phoneNum ?? ''),
+    password: String(args.password ?? ''),
+    nickName: String(args.nickName || hostName),
+    model: 'IPC-S3',
+    mac: '00:1a:07:30:40:50',
+    notShowAlarmInfo: args.notShowAlarmInfo ?? 0,
+    deviceNameFromDevice: hostName,
+    channelNum: 1,
+    deviceStyle: '',
+    deviceType: 1,
+    isFaceDevice: 0,
+    isHaveOnline: true,
+    isOperate: false,
+    localPort: String(args.localPort ?? ''),
+    netLinkType: byP2P ? 2 : 1,
+    typeFromDevice: 0,
+    status: 1,
+    defaultImgFlag: 1,
+    platformType: 1,
+    setAPPPush: args.setAPPPush ?? 1,
+    isFavorite: false,
+    liveVideoEncode: args.liveVideoEncode ?? 2,
+    playBackVideoEncode: args.playBackVideoEncode ?? 2,
+    IDFromDevice: '',
+    securityCode: 0,
+    channels: [{ ID: 1, nickName: '', defaultImgFlag: 0, status: 1, type: 0, deviceId: ID }],
+  };
+}
+
+export function register(host: SimHost): void {
+  host.define('addDeviceOutcome', 'success');
+  host.define('addDeviceNext', null);
+  host.define('addDevicePushDelay', 300);
+  // Adds that failed to connect, waiting for the user's "add anyway" or cancel.
+  const pending = new Map<string, DeviceMap>();
+
+  host.handle(SDK, 'sdk_addLocalDevice', (raw) => {
+    const args: DeviceMap = raw && typeof raw === 'object' ? (raw as DeviceMap) : {};
+    const outcome = nextOutcome(host);
+    const code = ADD_OUTCOMES[outcome];
+    const hostName = 'IPC-S3 Camera';
+    if (outcome === 'existed') {
+      const same = devices(host).find((d) => (args.netLinkType === 2 ? d.UUID === args.UUID : d.address === args.address));
+      return [code, [same?.nickName ?? hostName, String(same?.ID ?? ''), 0]];
+    }
+    if (code !== 0 && outcome !== 'failure') return [code, ['', '', 0]];
+    const ID = newId(host);
+    const dev = deviceFrom(args, ID, hostName);
+    if (outcome === 'failure') {
+      pending.set(ID, { ...dev, status: 0, channels: [{ ...dev.channels[0], status: 0 }] });
+      return [code, ['', ID, 0]];
+    }
+    host.set('devices', [...devices(host), dev]);
+    pushDevices(host);
+    return [0, [hostName, ID, outcome === 'successFactoryPassword' ? 1 : 0]];
+  });
+
+  host.handle(SDK, 'sdk_set_device_operate', (raw) => {
+    const devId = String((raw as DeviceMap | null)?.devId ?? '');
+    const dev = pending.get(devId);
+    if (dev) {
+      pending.delete(devId);
+      host.set('devices', [...devices(host), dev]);
+      pushDevices(host);
+    }
+    return 0;
+  });
+  host.handle(SDK, 'sdk_cancel_add_device', (raw) => {
+    pending.delete(String((raw as DeviceMap | null)?.devId ?? ''));
+    return 0;
+  });
+  host.handle(SDK, 'sdk_change_device_name', (raw) => {
+    const { devId, name } = (raw ?? {}) as DeviceMap;
+    if (typeof name === 'string' && devices(host).some((d) => d.ID === devId)) {
+      host.set('devices', devices(host).map((d) => (d.ID === devId ? { ...d, nickName: name } : d)));
+      pushDevices(host);
+    }
+    return 0;
+  });
+  host.handle(SDK, 'native_video_preview', () => null);
+
+  host.handle(SDK, 'sdk_modify_device_pwd', (raw) => {
+    const { deviceID, oldPwd, newPwd } = (raw ?? {}) as DeviceMap;
+    const dev = devices(host).find((d) => d.ID === deviceID);
+    if (!dev || typeof newPwd !== 'string' || (dev.password !== '' && dev.password !== oldPwd)) return -1;
+    host.set('devices', devices(host).map((d) => (d.ID === deviceID ? { ...d, password: newPwd } : d)));
+    pushDevices(host);
+    return 0;
+  });
+  host.handle(SDK, 'sdk_delete_device', (raw) => {
+    const devId = (raw as DeviceMap | null)?.devId;
+    if (!devices(host).some((d) => d.ID === devId)) return -1;
+    host.set('devices', devices(host).filter((d) => d.ID !== devId));
+    pushDevices(host);
+    return 0;
+  });
+}

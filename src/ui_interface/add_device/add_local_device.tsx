@@ -1,0 +1,13 @@
+import { observer } from 'mobx-react-lite';
+import type { QZPageModule } from '../../platform/page_container/page_container';
+import { QZAddDeviceForm } from './add_device_form_view';
+import { QZAddLocalDeviceState } from './qz_add_local_device_state';
+
+export { QZAddLocalDeviceState };
+
+/** Rows are built anew on every drawing; the typed text lives in the presenter's controllers. */
+export const QZAddLocalDevice = observer(function QZAddLocalDevice({ state }: { state: QZAddLocalDeviceState }) {
+  return <QZAddDeviceForm state={state} items={state.buildInputItems()} />;
+});
+
+export const QZAddLocalDevicePage: QZPageModule<QZAddLocalDeviceState> = { State: QZAddLocalDeviceState, View: QZAddLocalDevice };

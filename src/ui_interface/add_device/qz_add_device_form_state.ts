@@ -1,0 +1,206 @@
+// What the add-by-address and add-by-P2P-ID pages share: the edition's
+// settings, Apply with its delays, the result handling and the two questions.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { QZValueCheckTool, isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZEditionDefaults } from '../../app_info_manager/qz_edition_defaults';
+import { QZAddDeviceType, addDeviceTypeText } from '../../data_model/qz_add_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { debugPrint } from '../../utils/debug_print';
+import { QZAddDevicePresenter, type QZAddDeviceInputItem } from '../data_presenter/qz_add_device_presenter';
+import { AddDevicePageBase, PageTimers, addDeviceEnv } from './add_device_env';
+
+export const MODIFY_DEFAULT_PWD_ROUTE = '/add_device/modify_default_pwd';
+
+export enum QZAddDeviceAlertType {
+  deviceName = 0,
+  connectFailed = 1,
+}
+
+export abstract class QZAddDeviceFormState extends AddDevicePageBase {
+  addDevicePresenter: QZAddDevicePresenter | undefined = undefined;
+  needBottomMenu = true;
+  clickApplyToPlay = false;
+  uiType = 0;
+  isDisposed = false;
+  /** An add is under way (from the tap on Apply to its end): one at a time. */
+  busy = false;
+  protected readonly timers = new PageTimers();
+
+  protected abstract readonly kind: QZAddDeviceType;
+
+  constructor() {
+    super();
+    makeObservable<QZAddDeviceFormState, 'setBusy' | 'applyConfig'>(this, {
+      addDevicePresenter: observableRef,
+      needBottomMenu: observable,
+      clickApplyToPlay: observable,
+      uiType: observable,
+      busy: observable,
+      apply: action,
+      setBusy: action,
+      applyConfig: action,
+    });
+  }
+
+  /** Reads the edition configuration and makes the presenter. */
+  protected setUpForm(): QZAddDevicePresenter {
+    const config = addDeviceEnv().deviceConfig();
+    let securityCodeUi = 0;
+    const edit = config['edit_device'];
+    if (isMap(edit) && Object.prototype.hasOwnProperty.call(edit, 'security_code_ui')) {
+      // Taken as it comes; anything but an integer means no security-code row.
+      const v = edit['security_code_ui'];
+      securityCodeUi = isInt(v) ? v : 0;
+    }
+    this.applyConfig(config['add_device']);
+    const presenter = new QZAddDevicePresenter(securityCodeUi, { addDeviceType: this.kind });
+    presenter.route = this.route;
+    debugPrint(`${this.constructor.name} ${addDeviceTypeText(this.kind)} uiType ${this.uiType}`);
+    return presenter;
+  }
+
+  protected applyConfig(add: unknown): void {
+    if (isMap(add)) {
+      const has = (k: string) => Object.prototype.hasOwnProperty.call(add, k) && add[k] !== null && add[k] !== undefined;
+      if (has('need_bottom_menu')) this.needBottomMenu = QZValueCheckTool.getValueOfDefaultValueType(add['need_bottom_menu'], true);
+      if (has('click_apply_to_play'))
+        this.clickApplyToPlay = QZValueCheckTool.getValueOfDefaultValueType(add['click_apply_to_play'], false);
+      if (has('ui_type')) this.uiType = QZValueCheckTool.getValueOfDefaultValueType(add['ui_type'], 0);
+    }
+  }
+
+  abstract get inputItems(): QZAddDeviceInputItem[];
+  protected abstract formCheck(presenter: QZAddDevicePresenter): string;
+
+  /** Title-bar Apply: the keyboard goes, then the save 150 ms later. */
+  apply(): void {
+    if (this.busy || this.isDisposed) return;
+    this.busy = true;
+    addDeviceEnv().unfocus();
+    this.timers.later(150, () => void this.saveAction(this.clickApplyToPlay, true));
+  }
+
+  /** The "Apply and Live" bar. */
+  gotoLive(): Promise<void> {
+    return this.saveAction(true);
+  }
+
+  async saveAction(isGotoLive: boolean, fromApply = false): Promise<void> {
+    const presenter = this.addDevicePresenter;
+    if (!presenter || this.isDisposed || (this.busy && !fromApply)) return;
+    const { dialogs } = addDeviceEnv();
+    this.setBusy(true);
+    try {
+      const message = this.formCheck(presenter);
+      if (message !== '') {
+        dialogs.hudFail(message);
+        return;
+      }
+      let result: unknown;
+      dialogs.showLoading(tr('TK_Adding'));
+      try {
+        if (!(await this.timers.wait(100))) return;
+        result = await presenter.saveAction();
+      } finally {
+        dialogs.dismissLoading();
+      }
+      if (this.isDisposed) return;
+      await this.handleResult(presenter, result, isGotoLive);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  protected setBusy(v: boolean): void {
+    this.busy = v;
+  }
+
+  private async handleResult(presenter: QZAddDevicePresenter, result: unknown, isGotoLive: boolean): Promise<void> {
+    let code = -1;
+    let text = '';
+    let flag = 0;
+    if (Array.isArray(result) && result.length === 3) {
+      code = QZValueCheckTool.valueToInt(result[0], -1);
+      text = result[1] === null || result[1] === undefined ? '' : QZValueCheckTool.valueToString(result[1], '');
+      flag = QZValueCheckTool.valueToInt(result[2], 0);
+    }
+    const model = presenter.addDeviceModel;
+    const { dialogs } = addDeviceEnv();
+    if (code === -1) {
+      if (addDeviceEnv().edition() === 'tqma') {
+        this.showConfirmAlert(
+          tr('TK_AddConnectDeviceFailed'),
+          tr('TK_AddConnectDeviceFailedDesc_TQMA'),
+          QZAddDeviceAlertType.connectFailed,
+          isGotoLive,
+        );
+      } else {
+        this.showConfirmAlert(undefined, tr('TK_AddConnectDeviceFailed'), QZAddDeviceAlertType.connectFailed, isGotoLive);
+      }
+      return;
+    }
+    if (code !== 0) {
+      dialogs.toast(text);
+      return;
+    }
+    if (this.uiType === 0 && text !== '' && text !== model.nickName) {
+      presenter.deviceName = text;
+      this.showConfirmAlert(undefined, `${tr('TK_DeviceNameTip')}:${text}?`, QZAddDeviceAlertType.deviceName, isGotoLive);
+      return;
+    }
+    if (this.uiType === 1 && model.password === QZEditionDefaults.factoryPassword && flag === 1) {
+      presenter.addDeviceSuccess();
+      const deviceID = presenter.devId;
+      // The password page opens over this page only while this page is shown.
+      this.timers.later(200, () => {
+        if (this.route.isTop) void this.route.push(MODIFY_DEFAULT_PWD_ROUTE, { isGotoLive, deviceID });
+      });
+      return;
+    }
+    if (isGotoLive) await presenter.gotoLive();
+    presenter.addDeviceSuccess();
+    presenter.popPage();
+  }
+
+  showConfirmAlert(title: string | undefined, message: string, type: QZAddDeviceAlertType, isGotoLive: boolean): void {
+    const presenter = this.addDevicePresenter;
+    if (!presenter) return;
+    const live = async () => {
+      if (isGotoLive) await presenter.gotoLive();
+    };
+    if (type === QZAddDeviceAlertType.deviceName) {
+      addDeviceEnv().dialogs.alert({
+        title,
+        message,
+        sureTitle: tr('TK_Sure'),
+        cancelTitle: tr('TK_Cancel'),
+        sure: () =>
+          void live().then(() => {
+            void presenter.changeDeviceName();
+            presenter.popPage();
+          }),
+        cancel: () =>
+          void live().then(() => {
+            presenter.addDeviceSuccess();
+            presenter.popPage();
+          }),
+      });
+      return;
+    }
+    addDeviceEnv().dialogs.alert({
+      title,
+      message,
+      sureTitle: tr('TK_Add'),
+      cancelTitle: tr('TK_Cancel'),
+      sure: () => void live().then(() => presenter.continueToAddDevice()),
+      // Both add pages ask the host to drop the pending add; the form stays as typed.
+      cancel: () => void presenter.cancelAddDevice(),
+    });
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.timers.dispose();
+    this.addDevicePresenter?.clearEditController();
+  }
+}

@@ -1,0 +1,248 @@
+// The logic behind the two add-device forms: rows, checks, the add call and
+// the follow-up calls. Pages decide which dialogs follow which result.
+import { QZValueCheckTool, isInt } from '../../app_mix_tool/qz_value_check_tool';
+import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import {
+  QZAddDeviceModel,
+  QZAddDeviceType,
+  addDeviceTypeText,
+  type QZAddDeviceJson,
+} from '../../data_model/qz_add_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { QZImagePath } from '../../app_info_manager/qz_image_path';
+import { debugPrint } from '../../utils/debug_print';
+import { maskedLogText } from '../../utils/log_mask';
+import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import type { AddDeviceRoute } from '../add_device/add_device_env';
+
+declare module '../../channel/sdk_methods' {
+  interface SdkMethodTable {
+    sdk_addLocalDevice: QZAddDeviceJson;
+    native_video_preview: { devId: string };
+    sdk_set_device_operate: { devId: string; deviceOperate: boolean };
+    sdk_cancel_add_device: { devId: string };
+    sdk_change_device_name: { name: string; devId: string };
+  }
+}
+
+/** [code, text, flag] as the pages read it. */
+export type QZAddDeviceResult = [code: number, text: string, flag: number];
+
+export interface QZAddDeviceInputItem {
+  position: number;
+  title: string;
+  controller: QZTextEditingController;
+  /** The model's field when the row was built. */
+  text: string;
+  maxLength: number;
+  keyboard: 'text' | 'number';
+  obscure: boolean;
+  /** Clear button: both pictures the same; eye button: two pictures. */
+  rightImages: [string, string];
+  autoRemoveSpace: boolean;
+  onChange(text: string): void;
+}
+
+const MAX_LENGTHS = [40, 40, 5, 40, 32, 40];
+
+/** A null or missing detail takes the default; it never becomes the text "null". */
+function detailText(v: unknown): string {
+  return v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, '');
+}
+
+export class QZAddDevicePresenter {
+  readonly addDeviceModel = new QZAddDeviceModel();
+  readonly addDeviceType: QZAddDeviceType;
+  readonly titles: string[];
+  devId = '';
+  deviceName = '';
+  readonly securityCodeUi: number;
+  readonly editControllers: QZTextEditingController[] = [];
+  /** The page route that `popPage` closes. */
+  route: AddDeviceRoute | undefined;
+
+  constructor(securityCodeUi: number, { addDeviceType = QZAddDeviceType.local }: { addDeviceType?: QZAddDeviceType } = {}) {
+    this.addDeviceType = addDeviceType;
+    this.securityCodeUi = securityCodeUi;
+    const p2p = addDeviceType === QZAddDeviceType.p2p;
+    this.addDeviceModel.netLinkType = p2p ? 2 : 1;
+    const titles = ['TK_DeviceName', p2p ? 'TK_QRCode' : 'TK_Address', 'TK_Port', 'TK_Username', 'TK_Password', 'TK_PhoneNum'].map(
+      (k) => tr(k),
+    );
+    if (securityCodeUi === 0) {
+      const i = titles.indexOf(tr('TK_PhoneNum'));
+      if (i >= 0) titles.splice(i, 1);
+    }
+    this.titles = titles;
+    debugPrint(`QZAddDevicePresenter titles ${titles.join(',')} netLinkType ${this.addDeviceModel.netLinkType}`);
+  }
+
+  private fieldOf(position: number): string {
+    const m = this.addDeviceModel;
+    switch (position) {
+      case 0:
+        return m.nickName;
+      case 1:
+        return this.addDeviceType === QZAddDeviceType.p2p ? m.UUID : m.address;
+      case 2:
+        return m.localPort;
+      case 3:
+        return m.user;
+      case 4:
+        return m.password;
+      default:
+        return m.phoneNum;
+    }
+  }
+
+  getInputItems(): QZAddDeviceInputItem[] {
+    debugPrint('QZAddDevicePresenter getInputItems');
+    const reuse = this.editControllers.length > 0 && this.editControllers.length === this.titles.length;
+    const path = QZImagePath();
+    return this.titles.map((title, i) => {
+      let controller: QZTextEditingController;
+      if (reuse) controller = this.editControllers[i];
+      else {
+        controller = new QZTextEditingController();
+        this.editControllers.push(controller);
+      }
+      return {
+        position: i,
+        title,
+        controller,
+        text: this.fieldOf(i),
+        maxLength: MAX_LENGTHS[i],
+        keyboard: i === 2 ? 'number' : 'text',
+        obscure: i === 4,
+        rightImages: i === 4 ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
+        autoRemoveSpace: i === 1 || i === 2,
+        onChange: (text: string) => this.setInputStr(text.trim(), i),
+      };
+    });
+  }
+
+  setInputStr(text: string, position: number): void {
+    const m = this.addDeviceModel;
+    switch (position) {
+      case 0:
+        m.nickName = text;
+        return;
+      case 1:
+        if (this.addDeviceType === QZAddDeviceType.p2p) m.UUID = text;
+        else m.address = text;
+        return;
+      case 2: {
+        const digits = text.replace(/[^0-9]/g, '');
+        // The field never shows anything but digits; the caret goes to the end.
+        const field = this.editControllers[2];
+        if (digits !== text && field) field.text = digits;
+        m.localPort = digits;
+        return;
+      }
+      case 3:
+        m.user = text;
+        return;
+      case 4:
+        m.password = text;
+        return;
+      default:
+        m.phoneNum = text;
+    }
+  }
+
+  private check(target: string): string {
+    const m = this.addDeviceModel;
+    if (target === '' || m.password === '' || m.user === '' || m.localPort === '') return tr('TK_ParamError');
+    const port = Number.parseInt(m.localPort, 10);
+    if (!(port >= 1 && port <= 65535)) return tr('TK_IllegalPort');
+    return '';
+  }
+
+  dataCheck(): string {
+    return this.check(this.addDeviceModel.address);
+  }
+
+  dataCheckP2P(): string {
+    return this.check(this.addDeviceModel.UUID);
+  }
+
+  async saveAction(): Promise<QZAddDeviceResult> {
+    const failed: QZAddDeviceResult = [-1, tr('TK_Failed'), 0];
+    let reply: unknown;
+    try {
+      reply = await sdkChannel().methodChannelSendMsg('sdk_addLocalDevice', this.addDeviceModel.toJson());
+    } catch {
+      return failed;
+    }
+    if (!Array.isArray(reply) || reply.length < 2) return failed;
+    const details = reply[reply.length - 1];
+    if (!Array.isArray(details) || details.length !== 3) return failed;
+    const name = detailText(details[0]);
+    this.devId = detailText(details[1]);
+    const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
+    const code = isInt(reply[0]) ? reply[0] : NaN;
+    switch (code) {
+      case 0:
+        return [0, this.addDeviceModel.nickName === '' ? '' : name, flag];
+      case 1:
+      case 5:
+        return [5, tr('TK_Existed') + name, flag];
+      case -534:
+        return [-534, tr('TK_PhoneNumError'), flag];
+      case -533:
+        return [-533, tr('TK_PhoneNumExist'), flag];
+      case -532:
+        return [-532, tr('TK_PhoneNumNot'), flag];
+      case -508:
+      case -507:
+        return [-508, tr('TK_UserNameOrPwdError'), flag];
+      default:
+        return [-1, tr('TK_Failed'), flag];
+    }
+  }
+
+  /** Follow-up calls report nothing; a failed one must not break the page's flow. */
+  private async quietly(p: Promise<unknown>): Promise<void> {
+    try {
+      await p;
+    } catch {}
+  }
+
+  async gotoLive(): Promise<number> {
+    await this.quietly(sdkChannel().methodChannelSendMsg('native_video_preview', { devId: this.devId }));
+    return 0;
+  }
+
+  addDeviceSuccess(): void {
+    void this.quietly(sdkChannel().methodChannelSendMsg('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }));
+  }
+
+  async cancelAddDevice(): Promise<void> {
+    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_cancel_add_device', { devId: this.devId }));
+  }
+
+  async continueToAddDevice(): Promise<void> {
+    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }));
+    this.popPage();
+  }
+
+  async changeDeviceName(): Promise<void> {
+    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_change_device_name', { name: this.deviceName, devId: this.devId }));
+  }
+
+  popPage(): void {
+    this.addDeviceModel.clear();
+    this.editControllers.forEach((c, i) => (c.text = this.fieldOf(i)));
+    debugPrint(
+      `QZAddDevicePresenter popPage ${addDeviceTypeText(this.addDeviceType)} controllers ${this.editControllers.length} ${maskedLogText(
+        { ...this.addDeviceModel.toJson(), user: '******' },
+      )}`,
+    );
+    this.route?.pop();
+  }
+
+  clearEditController(): void {
+    debugPrint('QZAddDevicePresenter clearEditController');
+    for (const c of this.editControllers) c.dispose();
+  }
+}
