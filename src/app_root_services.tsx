@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { appInfo } from './app_info_manager/app_info_manager';
 import { QZDialog, QZOverlayRoot, overlayBack } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { loadDialogViews } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_views_loader';
 
 /** Closes every open dialog and the loading card; a toast stays. */
 export function dismissAllDialogs(): void {
@@ -12,6 +13,16 @@ export function dismissAllDialogs(): void {
 /** The overlay's rule for the system back key: true when it closed something. */
 export function overlayBackKey(): boolean {
   return overlayBack();
+}
+
+/**
+ * Fetches the dialog kit's views once the first page is drawn, so that they
+ * do not hold up its script; a dialog shown earlier fetches them itself.
+ */
+export function preloadDialogViews(): void {
+  const load = () => setTimeout(() => loadDialogViews().catch(() => {}), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(load);
+  else load();
 }
 
 /** One alert under `key` (a repeat replaces it): a title and one button, which closes it first. */

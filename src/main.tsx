@@ -18,6 +18,7 @@ import {
   overlayBackKey,
   OverlayRootView,
   pageDependencies,
+  preloadDialogViews,
   showSingleButtonAlert,
   ThemeRootView,
 } from './app_root_services';
@@ -145,6 +146,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
       // The first page shows in the host's language, not in keys for a moment.
       await localeSettled().catch(() => {});
       binding.render(<MyApp />);
+      preloadDialogViews();
       debugPrint('QZ start-up finished, running the app');
       return true;
     })

@@ -8,6 +8,7 @@ export {
   type Alignment,
   type CustomDialogOptions,
   type ToastOptions,
+  type OverlayReady,
 } from './overlay';
 export { QZOverlayRoot } from './overlay_root';
 export { argbToCss, withOpacity, type ColorValue } from './color';

@@ -24,8 +24,16 @@ export const DEFAULT_MASK = 0x75000000;
 
 export type OverlayAnimation = 'none' | 'slideUp';
 
+/**
+ * Whether an entry can be drawn yet (observable). Until it can, the entry is
+ * open all the same (it counts, closes and times out as usual) but neither its
+ * mask nor its body is drawn; it appears the moment this turns true.
+ */
+export type OverlayReady = () => boolean;
+
 export interface CustomDialogOptions {
   builder: () => ReactNode;
+  ready?: OverlayReady;
   alignment?: Alignment;
   tag?: string;
   /** 0xAARRGGBB; default black at alpha 0x75. The mask always blocks touches. */
@@ -46,6 +54,7 @@ export interface DialogEntry {
   readonly id: number;
   readonly tag: string | undefined;
   readonly builder: () => ReactNode;
+  readonly ready: OverlayReady | undefined;
   readonly alignment: Alignment;
   readonly maskColor: number;
   readonly clickMaskClose: boolean;
@@ -65,11 +74,13 @@ interface DialogRecord {
 export interface LoadingEntry {
   readonly id: number;
   builder: () => ReactNode;
+  ready: OverlayReady | undefined;
   maskColor: number;
 }
 
 export interface ToastOptions {
   builder: () => ReactNode;
+  ready?: OverlayReady;
   alignment?: Alignment;
   /** Milliseconds on screen. */
   displayTime: number;
@@ -78,6 +89,7 @@ export interface ToastOptions {
 export interface ToastEntry {
   readonly id: number;
   readonly builder: () => ReactNode;
+  readonly ready: OverlayReady | undefined;
   readonly alignment: Alignment;
 }
 
@@ -128,6 +140,7 @@ export class OverlayManager {
       id: this.nextId++,
       tag: opts.tag,
       builder: opts.builder,
+      ready: opts.ready,
       alignment: opts.alignment ?? Alignments.center,
       maskColor: opts.maskColor ?? DEFAULT_MASK,
       clickMaskClose: opts.clickMaskClose ?? true,
@@ -203,12 +216,16 @@ export class OverlayManager {
   // ---- loading slot ----
 
   /** A show while the card is up replaces its content. Resolves when the card closes. */
-  showLoading(builder: () => ReactNode, opts: { maskColor?: number; onDismiss?: () => void } = {}): Promise<void> {
+  showLoading(
+    builder: () => ReactNode,
+    opts: { maskColor?: number; onDismiss?: () => void; ready?: OverlayReady } = {},
+  ): Promise<void> {
     this.loadingDismissHeld = false;
+    const { ready } = opts;
     if (this.loading) {
-      this.loading = { ...this.loading, builder, maskColor: opts.maskColor ?? DEFAULT_MASK };
+      this.loading = { ...this.loading, builder, ready, maskColor: opts.maskColor ?? DEFAULT_MASK };
     } else {
-      this.loading = { id: this.nextId++, builder, maskColor: opts.maskColor ?? DEFAULT_MASK };
+      this.loading = { id: this.nextId++, builder, ready, maskColor: opts.maskColor ?? DEFAULT_MASK };
       this.loadingMarked = false;
       this.loadingMarkTimer = setTimeout(() => this.markLoading(), 0);
     }
@@ -257,7 +274,7 @@ export class OverlayManager {
   /** The newest toast replaces any other at once. Resolves when it goes. */
   showToast(opts: ToastOptions): Promise<void> {
     this.closeToast();
-    const entry: ToastEntry = { id: this.nextId++, builder: opts.builder, alignment: opts.alignment ?? Alignments.center };
+    const entry: ToastEntry = { id: this.nextId++, builder: opts.builder, ready: opts.ready, alignment: opts.alignment ?? Alignments.center };
     this.toast = entry;
     return new Promise<void>((resolve) => {
       this.toastResolve = resolve;

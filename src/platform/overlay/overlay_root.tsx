@@ -23,6 +23,7 @@ function Placed({ alignment, children, className }: { alignment: Alignment; chil
 }
 
 const DialogView = observer(function DialogView({ entry }: { entry: DialogEntry }) {
+  if (entry.ready && !entry.ready()) return null;
   const animated = entry.animationTime > 0;
   const anim = { '--qz-anim-ms': `${entry.animationTime}ms` } as CSSProperties;
   const maskAnim = animated ? (entry.leaving ? css.fadeOut : css.fadeIn) : '';
@@ -50,7 +51,7 @@ const DialogView = observer(function DialogView({ entry }: { entry: DialogEntry 
 
 const LoadingView = observer(function LoadingView() {
   const entry = overlay().loading;
-  if (!entry) return null;
+  if (!entry || (entry.ready && !entry.ready())) return null;
   return (
     <div data-overlay-loading="" role="alertdialog" aria-busy="true" aria-modal="true" style={{ position: 'absolute', inset: 0 }}>
       {/* Blocks the page; a tap on it does nothing. */}
@@ -62,7 +63,7 @@ const LoadingView = observer(function LoadingView() {
 
 const ToastView = observer(function ToastView() {
   const entry = overlay().toast;
-  if (!entry) return null;
+  if (!entry || (entry.ready && !entry.ready())) return null;
   return (
     <div data-overlay-toast="" role="status" aria-live="polite" className={css.passThrough} style={{ position: 'absolute', inset: 0 }}>
       <Placed alignment={entry.alignment}>{entry.builder()}</Placed>

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { overlay, overlayBack, resetOverlay } from '../../../platform/overlay';
 import { debugLines, resetDebugLines } from '../../../utils/debug_print';
 import { Utils } from '../../../utils/utils';
-import { QZDialog, QZDialogManager, QZAlertDoalogManager, QZOverlayRoot, QZHUDTostType, QZTostDialogTyoe } from './qz_dialog_manager';
+import { QZDialog, QZDialogManager, QZAlertDoalogManager, QZOverlayRoot, QZHUDTostType, QZTostDialogTyoe, loadDialogViews } from './qz_dialog_manager';
 import { tickAlphas } from './qz_loding_dialog/ios_loading_widget';
 import { installTestTheme } from './test_theme';
 import { tr } from '../../../internation_manager/qzl_translations';
@@ -12,6 +12,8 @@ import { appInfo } from '../../../app_info_manager/app_info_manager';
 const registry = () => QZAlertDoalogManager.share.keys;
 const tags = () => overlay().dialogs.map((d) => d.tag);
 
+// As the app does right after start-up: the views are here before any dialog.
+beforeAll(() => loadDialogViews());
 beforeEach(() => {
   vi.useFakeTimers();
   resetOverlay();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlay, Alignments } from '../../../../platform/overlay';
-import { QZAlertActionSheetDialogWidget } from './qz_alert_action_sheet_dialog_widget';
+import { viewsBuilder } from '../qz_dialog_views_loader';
 
 export const ACTION_SHEET_SLIDE_MS = 200;
 
@@ -26,7 +26,7 @@ export class QZAlertActionSheetDialog {
       clickMaskClose: true,
       animation: 'slideUp',
       animationTime: ACTION_SHEET_SLIDE_MS,
-      builder: () => <QZAlertActionSheetDialogWidget items={items} {...opts} />,
+      ...viewsBuilder((v) => <v.QZAlertActionSheetDialogWidget items={items} {...opts} />),
     });
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { overlay, Alignments } from '../../../../platform/overlay';
 import { debugPrint } from '../../../../utils/debug_print';
-import { QZAlertDialogWidget } from './qz_alert_dialog_widget';
+import { viewsBuilder } from '../qz_dialog_views_loader';
 
 const DEFAULT_KEY_PREFIX = 'QZAlertDefaultUnikey';
 const DEFAULT_KEY_COUNT = 1000;
@@ -76,7 +76,7 @@ export class QZAlertDialog {
       clickMaskClose: false,
       onMask: opts.onMask,
       onDismiss: () => registry.alertUnikeyWillDismiss(key),
-      builder: () => <QZAlertDialogWidget key={key} {...props} />,
+      ...viewsBuilder((v) => <v.QZAlertDialogWidget key={key} {...props} />),
     });
   }
 

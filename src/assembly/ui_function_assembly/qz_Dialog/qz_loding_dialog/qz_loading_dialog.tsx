@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { overlay, type ColorValue } from '../../../../platform/overlay';
 import { debugPrint } from '../../../../utils/debug_print';
 import { colorCss } from '../dialog_colors';
-import { QZLoadingCard } from './qz_loading_widget';
+import { viewsBuilder } from '../qz_dialog_views_loader';
 
 export interface ShowLoadingOptions {
   message?: string | null;
@@ -15,14 +15,15 @@ export class QZLoadingDialog {
   /** Resolves when the card closes. */
   show(opts: ShowLoadingOptions = {}): Promise<void> {
     const { message, loadingWidget, loadingBgColor, bottomTextColor } = opts;
-    return overlay().showLoading(() => (
-      <QZLoadingCard
+    const { builder, ready } = viewsBuilder((v) => (
+      <v.QZLoadingCard
         message={message}
         loadingWidget={loadingWidget}
         background={colorCss(loadingBgColor, 'getItemBg')}
         textColor={colorCss(bottomTextColor, 'getItemDescription')}
       />
     ));
+    return overlay().showLoading(builder, { ready });
   }
 
   dismiss(): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { overlay, Alignments, type Alignment, type ColorValue } from '../../../../platform/overlay';
 import { QZImagePath } from '../../../../app_info_manager/qz_image_path';
 import { colorCss } from '../dialog_colors';
-import { HudGlyph, HudPicture, QZTostDialogWidget } from './qz_tost_dialog_widget';
+import { viewsBuilder, type QZDialogViews } from '../qz_dialog_views_loader';
 
 export enum QZTostDialogTyoe {
   nomal = 'nomal',
@@ -42,34 +42,34 @@ export class QZTostDialog {
     return overlay().showToast({
       alignment: toastAlignment(opts.type),
       displayTime: opts.showTime ?? TOAST_TIME_MS,
-      builder: () => <QZTostDialogWidget message={msg} />,
+      ...viewsBuilder((v) => <v.QZTostDialogWidget message={msg} />),
     });
   }
 
   /** Resolves when the HUD has closed. */
   showHUD(type: QZHUDTostType, opts: ShowHUDOptions = {}): Promise<void> {
     const { message, imageOrIcon = true, backGroundColor, textColor, qzIconColor } = opts;
-    let picture: () => ReactNode;
+    let picture: (v: QZDialogViews) => ReactNode;
     if (imageOrIcon) {
       const src = type === QZHUDTostType.success ? QZImagePath().tipSuccess : QZImagePath().tipWrong;
-      picture = () => <HudPicture src={src} />;
+      picture = (v) => <v.HudPicture src={src} />;
     } else {
       const fail = type === QZHUDTostType.fail;
-      picture = () => <HudGlyph fail={fail} color={colorCss(qzIconColor, 'getTopBarBg')} />;
+      picture = (v) => <v.HudGlyph fail={fail} color={colorCss(qzIconColor, 'getTopBarBg')} />;
     }
     return overlay().showDialog({
       alignment: Alignments.center,
       displayTime: HUD_TIME_MS,
       maskColor: HUD_MASK,
       clickMaskClose: false,
-      builder: () => (
-        <QZTostDialogWidget
-          picture={picture()}
+      ...viewsBuilder((v) => (
+        <v.QZTostDialogWidget
+          picture={picture(v)}
           message={message}
           backgroundColor={colorCss(backGroundColor, 'getItemBg')}
           textColor={colorCss(textColor, 'getItemDescription')}
         />
-      ),
+      )),
     });
   }
 }

@@ -1,0 +1,8 @@
+// The dialog kit's views: loaded in a chunk of their own, so that the first
+// page's script does not carry every kind of dialog (see qz_dialog_views_loader).
+export { QZAlertDialogWidget } from './qz_alert_dialog/qz_alert_dialog_widget';
+export { QZAlertActionSheetDialogWidget } from './qz_action_sheet_dialog/qz_alert_action_sheet_dialog_widget';
+export { QZTostDialogWidget, HudGlyph, HudPicture } from './qz_tost_dialog/qz_tost_dialog_widget';
+export { QZLoadingCard, QZLoadingDialogWidget } from './qz_loding_dialog/qz_loading_widget';
+export { IosStyleLoadingDialogWidget } from './qz_loding_dialog/ios_style_loading_widget';
+export { IosActivityIndicator } from './qz_loding_dialog/ios_loading_widget';

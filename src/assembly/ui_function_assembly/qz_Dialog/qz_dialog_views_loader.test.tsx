@@ -1,0 +1,49 @@
+// The views are NOT fetched beforehand here: dialogs shown before they arrive.
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { overlay, resetOverlay } from '../../../platform/overlay';
+import { QZDialog, QZOverlayRoot, IosActivityIndicator, loadDialogViews } from './qz_dialog_manager';
+import { installTestTheme } from './test_theme';
+
+afterEach(() => {
+  cleanup();
+  resetOverlay();
+});
+
+describe('dialogs shown before their views have loaded', () => {
+  it('open at once, draw nothing (no bare mask), and appear when the views arrive', async () => {
+    installTestTheme();
+    const { container } = render(<QZOverlayRoot />);
+    let closed = false;
+    act(() => {
+      void QZDialog.loading.show({ message: 'Loading...' });
+      void QZDialog.tost.show('saved');
+      void QZDialog.alert.showAlert({ uniqueKey: 'k', title: 'Title' }).then(() => (closed = true));
+    });
+    // Open for everything that reads or closes them...
+    expect(overlay().loading).not.toBeNull();
+    expect(overlay().toast).not.toBeNull();
+    expect(overlay().hasTag('k')).toBe(true);
+    // ...but not drawn yet: neither card nor mask.
+    expect(container.querySelector('[data-overlay-loading]')).toBeNull();
+    expect(container.querySelector('[data-overlay-toast]')).toBeNull();
+    expect(container.querySelector('[data-overlay-dialog]')).toBeNull();
+
+    await act(() => loadDialogViews());
+    expect(container.querySelector('[data-loading-card]')?.textContent).toContain('Loading...');
+    expect(container.querySelector('[data-overlay-toast]')?.textContent).toContain('saved');
+    expect(container.querySelector('[data-overlay-dialog="k"]')?.textContent).toContain('Title');
+
+    // A close before or after the views arrived works the same.
+    act(() => QZDialog.alert.dismiss('k'));
+    await Promise.resolve();
+    expect(closed).toBe(true);
+    expect(container.querySelector('[data-overlay-dialog]')).toBeNull();
+  });
+
+  it('the old-path stand-ins draw the real view once it is here', async () => {
+    await loadDialogViews();
+    const { container } = render(<IosActivityIndicator color={0xffffffff} animating radius={10} />);
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+});
