@@ -28,6 +28,7 @@ export default defineConfig(({ mode, command }) => {
       outDir: sim ? 'dist-sim' : 'dist',
       emptyOutDir: true,
       reportCompressedSize: true,
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: (sim
           ? {

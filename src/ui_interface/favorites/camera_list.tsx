@@ -1,6 +1,6 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -15,7 +15,7 @@ import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZCameraListState, setCameraListDialogViews, type CameraListRow } from './camera_list_state';
 import { deviceByID } from './qz_selection_key';
-import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle } from './favorites_view_kit';
+import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, preloadNameField } from './favorites_view_kit';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -244,6 +244,7 @@ setCameraListDialogViews({
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
   const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
+  useEffect(() => void preloadNameField(), []);
   return (
     <QZPageContext.Provider value={page}>
       <QZPageScaffold

@@ -2,11 +2,11 @@
 // faded variant, the name field of the new-favourite alerts, and the wiring of
 // the pages' dialogs to the module's dialog manager.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appInfo } from '../../app_info_manager/app_info_manager';
 import { cssColor, themeColor, type ThemeColorName } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
-import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
 import { favDialogs, type FavAlertOptions, type FavSheetOptions } from './favorites_dialogs';
@@ -34,6 +34,24 @@ export function Separator({ inset = 0, style }: { inset?: number; style?: CSSPro
   );
 }
 
+type TextFieldModule = typeof import('../../assembly/ui_foundation_assembly/qz_text_field');
+const textField = observable.box<TextFieldModule | undefined>(undefined, { deep: false });
+let textFieldLoad: Promise<void> | undefined;
+
+/**
+ * The text editor of the name field is fetched on its own, after the list is
+ * drawn: only the alerts the user opens later hold it. A failed fetch is tried
+ * again by the next call.
+ */
+export function preloadNameField(): Promise<void> {
+  return (textFieldLoad ??= import('../../assembly/ui_foundation_assembly/qz_text_field').then(
+    (m) => runInAction(() => textField.set(m)),
+    () => {
+      textFieldLoad = undefined;
+    },
+  ));
+}
+
 /** The one-line name field of the new-favourite alerts (at most 40 characters). */
 export const FavoriteNameField = observer(function FavoriteNameField({ field, onMargin }: { field: QZNameField; onMargin: () => void }) {
   const [focus] = useState(() => new QZFocusNode());
@@ -46,6 +64,8 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
     });
     return () => field.attach(null);
   }, [field, focus]);
+  const tf = textField.get();
+  if (!tf) void preloadNameField();
   return (
     <div
       data-testid="fav-name-margin"
@@ -54,7 +74,8 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
         if (e.target === e.currentTarget) onMargin();
       }}
     >
-      <QZTextField
+      {/* Until the editor is here, a box of its size holds its place. */}
+      {!tf ? <div style={{ height: 35 }} /> : <tf.QZTextField
         testId="fav-name-field"
         fillColor={themeColor('getViewBg')}
         textColor={themeColor('getItemTitle')}
@@ -67,7 +88,7 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
         cornerRadius={5}
         onTextChange={(t) => field.setText(t)}
         style={{ height: 35 }}
-      />
+      />}
     </div>
   );
 });

@@ -62,6 +62,6 @@ function lazyView<P extends object>(name: ViewName): (props: P) => ReactNode {
   });
 }
 
-export const QZLoadingDialogWidget = lazyView<object>('QZLoadingDialogWidget');
-export const IosStyleLoadingDialogWidget = lazyView<object>('IosStyleLoadingDialogWidget');
-export const IosActivityIndicator = lazyView<IosActivityIndicatorProps>('IosActivityIndicator');
+export const QZLoadingDialogWidget = /* @__PURE__ */ lazyView<object>('QZLoadingDialogWidget');
+export const IosStyleLoadingDialogWidget = /* @__PURE__ */ lazyView<object>('IosStyleLoadingDialogWidget');
+export const IosActivityIndicator = /* @__PURE__ */ lazyView<IosActivityIndicatorProps>('IosActivityIndicator');
