@@ -1,21 +1,20 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZPageContext } from '../../assembly/ui_foundation_assembly/qz_page_context';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
-import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZCameraListState, setCameraListDialogViews, type CameraListRow } from './camera_list_state';
 import { deviceByID } from './qz_selection_key';
-import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, preloadNameField } from './favorites_view_kit';
+import { Separator, itemTitle, preloadNameField } from './favorites_view_kit';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -211,40 +210,47 @@ const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListSt
   );
 });
 
-const FavoriteTile = observer(function FavoriteTile({ state, index }: { state: QZCameraListState; index: number }) {
-  const group = state.groupAtTile(index);
-  // A group that has left the list while the sheet is open leaves an empty tile.
-  if (index > 0 && !group) return <div className={css.tile} data-testid={`tile-${index}`} aria-hidden="true" />;
-  const name = index === 0 ? tr('TK_AddFavorite') : group!.displayName();
-  const img = index === 0 ? QZImagePath().avatarAdd : QZImagePath().avatarFav;
-  return (
-    <button type="button" className={css.tile} data-testid={`tile-${index}`} onClick={() => state.clickFavoriteAtIndex(index)}>
-      <QZImage path={img} imageType={QZImageType.asset} width={48} height={48} />
-      <QZText text={name} fontSize={10} maxLines={1} textAlign="center" textColor={themeColor('getItemTitle')} style={{ marginTop: 10, width: '100%' }} />
-    </button>
-  );
+type DialogViewsModule = typeof import('./camera_list_dialog_views');
+const lazyViews = observable.box<DialogViewsModule | undefined>(undefined, { deep: false });
+let lazyLoad: Promise<void> | undefined;
+
+/**
+ * The favourite sheet's tiles and the new-favourite alert are fetched on their
+ * own once the list is drawn: only a tap opens them. A failed fetch is tried
+ * again by the next call.
+ */
+export function preloadCameraListDialogViews(): Promise<void> {
+  return (lazyLoad ??= import('./camera_list_dialog_views').then(
+    (m) => runInAction(() => lazyViews.set(m)),
+    () => {
+      lazyLoad = undefined;
+    },
+  ));
+}
+
+/** Draws its part of a dialog once the views are here (they are long before a tap). */
+const Later = observer(function Later({ render }: { render: (v: DialogViewsModule) => ReactNode }) {
+  const v = lazyViews.get();
+  if (!v) {
+    void preloadCameraListDialogViews();
+    return null;
+  }
+  return <>{render(v)}</>;
 });
 
 setCameraListDialogViews({
-  sheetHeader: () => (
-    <div style={{ padding: '16px 15px 6px' }}>
-      <QZText text={tr('TK_AddToFavorite')} fontSize={15} textColor={themeColor('getItemTitle')} />
-    </div>
-  ),
-  sheetTiles: (state, tileCount) => (
-    <div className={css.tiles} data-testid="fav-tiles">
-      {Array.from({ length: tileCount }, (_, i) => (
-        <FavoriteTile key={i} state={state} index={i} />
-      ))}
-    </div>
-  ),
-  alertTitle: (state) => <FavoriteAlertTitle colorName="getItemTitle" onTap={() => state.nameField.unfocus()} />,
-  alertField: (state) => <FavoriteNameField field={state.nameField} onMargin={() => state.nameField.unfocus()} />,
+  sheetHeader: () => <Later render={(v) => v.sheetHeader()} />,
+  sheetTiles: (state, tileCount) => <Later render={(v) => v.sheetTiles(state, tileCount)} />,
+  alertTitle: (state) => <Later render={(v) => v.alertTitle(state)} />,
+  alertField: (state) => <Later render={(v) => v.alertField(state)} />,
 });
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
   const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
-  useEffect(() => void preloadNameField(), []);
+  useEffect(() => {
+    void preloadCameraListDialogViews();
+    void preloadNameField();
+  }, []);
   return (
     <QZPageContext.Provider value={page}>
       <QZPageScaffold
