@@ -12,9 +12,9 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZCameraListState, setCameraListDialogViews, type CameraListRow } from './camera_list_state';
+import { QZCameraListState, setCameraListDialogViews, type CameraListDialogViews, type CameraListRow } from './camera_list_state';
 import { deviceByID } from './qz_selection_key';
-import { Separator, itemTitle, preloadNameField } from './favorites_view_kit';
+import { Separator, itemTitle } from './favorites_view_kit';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -238,19 +238,18 @@ const Later = observer(function Later({ render }: { render: (v: DialogViewsModul
   return <>{render(v)}</>;
 });
 
-setCameraListDialogViews({
+/** What the state puts in its sheet and alert; exported for tests. */
+export const CAMERA_LIST_DIALOG_VIEWS = {
   sheetHeader: () => <Later render={(v) => v.sheetHeader()} />,
   sheetTiles: (state, tileCount) => <Later render={(v) => v.sheetTiles(state, tileCount)} />,
   alertTitle: (state) => <Later render={(v) => v.alertTitle(state)} />,
   alertField: (state) => <Later render={(v) => v.alertField(state)} />,
-});
+} satisfies CameraListDialogViews;
+setCameraListDialogViews(CAMERA_LIST_DIALOG_VIEWS);
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
   const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
-  useEffect(() => {
-    void preloadCameraListDialogViews();
-    void preloadNameField();
-  }, []);
+  useEffect(() => void preloadCameraListDialogViews(), []);
   return (
     <QZPageContext.Provider value={page}>
       <QZPageScaffold

@@ -8,7 +8,7 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { tr } from '../../internation_manager/qzl_translations';
 import type { QZCameraListState } from './camera_list_state';
-import { FavoriteAlertTitle, FavoriteNameField } from './favorites_view_kit';
+import { FavoriteAlertTitle, FavoriteNameField } from './favorite_name_field';
 import css from './favorites.module.css';
 
 const FavoriteTile = observer(function FavoriteTile({ state, index }: { state: QZCameraListState; index: number }) {

@@ -15,7 +15,8 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZFavoritesState, setFavoritesDialogViews } from './favorites_state';
 import { deviceByID } from './qz_selection_key';
 import { SwipeRow } from './swipe_row';
-import { FADED_ALPHA, FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle, themeColorAlpha } from './favorites_view_kit';
+import { FADED_ALPHA, Separator, itemTitle, themeColorAlpha } from './favorites_view_kit';
+import { FavoriteAlertTitle, FavoriteNameField } from './favorite_name_field';
 import css from './favorites.module.css';
 
 const GLYPH = { add: 0xe961, collapsed: 0xe90f, expanded: 0xe910, edit: 0xe91b, delete: 0xe918 } as const;

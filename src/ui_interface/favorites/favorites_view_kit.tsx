@@ -1,16 +1,10 @@
 // Pieces shared by the camera list and favourites views: colours with the
-// faded variant, the name field of the new-favourite alerts, and the wiring of
-// the pages' dialogs to the module's dialog manager.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+// faded variant and the wiring of the pages' dialogs to the module's dialog
+// manager. The new-favourite alert's pieces are in favorite_name_field.
+import type { CSSProperties } from 'react';
 import { appInfo } from '../../app_info_manager/app_info_manager';
 import { cssColor, themeColor, type ThemeColorName } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
-import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { tr } from '../../internation_manager/qzl_translations';
 import { favDialogs, type FavAlertOptions, type FavSheetOptions } from './favorites_dialogs';
-import { FAVORITE_NAME_MAX, type QZNameField } from './qz_name_field';
 
 /** Faded: the same colour at alpha 100 of 255. */
 export const FADED_ALPHA = 100;
@@ -31,73 +25,6 @@ export function Separator({ inset = 0, style }: { inset?: number; style?: CSSPro
       aria-hidden="true"
       style={{ height: 0.8, marginInline: inset, backgroundColor: themeColor('getItemSeparatorLine'), flex: 'none', ...style }}
     />
-  );
-}
-
-type TextFieldModule = typeof import('../../assembly/ui_foundation_assembly/qz_text_field');
-const textField = observable.box<TextFieldModule | undefined>(undefined, { deep: false });
-let textFieldLoad: Promise<void> | undefined;
-
-/**
- * The text editor of the name field is fetched on its own, after the list is
- * drawn: only the alerts the user opens later hold it. A failed fetch is tried
- * again by the next call.
- */
-export function preloadNameField(): Promise<void> {
-  return (textFieldLoad ??= import('../../assembly/ui_foundation_assembly/qz_text_field').then(
-    (m) => runInAction(() => textField.set(m)),
-    () => {
-      textFieldLoad = undefined;
-    },
-  ));
-}
-
-/** The one-line name field of the new-favourite alerts (at most 40 characters). */
-export const FavoriteNameField = observer(function FavoriteNameField({ field, onMargin }: { field: QZNameField; onMargin: () => void }) {
-  const [focus] = useState(() => new QZFocusNode());
-  useEffect(() => {
-    field.attach({
-      blur: () => focus.unfocus(),
-      get hasFocus() {
-        return focus.hasFocus;
-      },
-    });
-    return () => field.attach(null);
-  }, [field, focus]);
-  const tf = textField.get();
-  if (!tf) void preloadNameField();
-  return (
-    <div
-      data-testid="fav-name-margin"
-      style={{ padding: '12px 16px 14px' }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onMargin();
-      }}
-    >
-      {/* Until the editor is here, a box of its size holds its place. */}
-      {!tf ? <div style={{ height: 35 }} /> : <tf.QZTextField
-        testId="fav-name-field"
-        fillColor={themeColor('getViewBg')}
-        textColor={themeColor('getItemTitle')}
-        fontSize={15}
-        maxLines={1}
-        maxLength={FAVORITE_NAME_MAX}
-        focusNode={focus}
-        borderColor={themeColorAlpha('getItemTitle', FADED_ALPHA)}
-        borderLineWidth={0.8}
-        cornerRadius={5}
-        onTextChange={(t) => field.setText(t)}
-        style={{ height: 35 }}
-      />}
-    </div>
-  );
-});
-
-export function FavoriteAlertTitle({ colorName, onTap }: { colorName: ThemeColorName; onTap: () => void }): ReactNode {
-  return (
-    <div style={{ padding: '15px 16px 0', textAlign: 'center' }} onClick={onTap}>
-      <QZText text={tr('TK_AddFavorite')} fontSize={15} textAlign="center" textColor={themeColor(colorName)} />
-    </div>
   );
 }
 
