@@ -10,7 +10,6 @@
 // The loaders are dynamic imports, so each subsystem's pages are one chunk
 // that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
-import { QZDialog } from '../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
 export interface QZRouteEntry {
   name: string;
@@ -18,12 +17,7 @@ export interface QZRouteEntry {
 }
 
 // One loader per subsystem with pages.
-const subsystem3 = () =>
-  import('../ui_interface/favorites/routes').then((m) => {
-    // Its pages show their dialogs through the module's dialog manager.
-    m.wireFavoriteDialogs(QZDialog);
-    return m;
-  });
+const subsystem3 = () => import('../ui_interface/favorites/routes');
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');

@@ -1,10 +1,9 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZPageContext } from '../../assembly/ui_foundation_assembly/qz_page_context';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
@@ -243,19 +242,16 @@ setCameraListDialogViews({
 });
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
-  const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
   return (
-    <QZPageContext.Provider value={page}>
-      <QZPageScaffold
-        title={tr('TK_PreviewList')}
-        body={
-          <div className={css.column}>
-            <CameraListBody state={state} />
-            <BottomBar state={state} />
-          </div>
-        }
-      />
-    </QZPageContext.Provider>
+    <QZPageScaffold
+      title={tr('TK_PreviewList')}
+      body={
+        <div className={css.column}>
+          <CameraListBody state={state} />
+          <BottomBar state={state} />
+        </div>
+      }
+    />
   );
 });
 

@@ -1,6 +1,5 @@
 // Pieces shared by the camera list and favourites views: colours with the
-// faded variant, the name field of the new-favourite alerts, and the wiring of
-// the pages' dialogs to the module's dialog manager.
+// faded variant and the name field of the new-favourite alerts.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appInfo } from '../../app_info_manager/app_info_manager';
@@ -9,7 +8,6 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { favDialogs, type FavAlertOptions, type FavSheetOptions } from './favorites_dialogs';
 import { FAVORITE_NAME_MAX, type QZNameField } from './qz_name_field';
 
 /** Faded: the same colour at alpha 100 of 255. */
@@ -78,23 +76,4 @@ export function FavoriteAlertTitle({ colorName, onTap }: { colorName: ThemeColor
       <QZText text={tr('TK_AddFavorite')} fontSize={15} textAlign="center" textColor={themeColor(colorName)} />
     </div>
   );
-}
-
-/** What the pages use of the module's dialog manager (`QZDialog`). */
-export interface FavoriteDialogHost {
-  tost: { show(msg: string): unknown };
-  loading: { show(): unknown; dismiss(): void };
-  alert: { showAlert(o: FavAlertOptions): unknown; dismiss(key: string): void };
-  actionSheet: { show(items: readonly unknown[], tag: string, o: FavSheetOptions): void; dismiss(tag: string): void };
-}
-
-/** Sends the pages' dialogs to the module's dialog manager; the route entry calls it once. */
-export function wireFavoriteDialogs(dialog: FavoriteDialogHost): void {
-  favDialogs.toast = (msg) => void dialog.tost.show(msg);
-  favDialogs.showLoading = () => void dialog.loading.show();
-  favDialogs.dismissLoading = () => dialog.loading.dismiss();
-  favDialogs.showAlert = (o) => void dialog.alert.showAlert(o);
-  favDialogs.dismissAlert = (key) => dialog.alert.dismiss(key);
-  favDialogs.showSheet = (tag, o) => dialog.actionSheet.show([], tag, o);
-  favDialogs.dismissSheet = (tag) => dialog.actionSheet.dismiss(tag);
 }

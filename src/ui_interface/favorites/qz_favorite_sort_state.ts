@@ -3,10 +3,10 @@
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
-import { FavoritePageState } from './favorite_page_base';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
 import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
 
-export class QZFavoritesSortState extends FavoritePageState {
+export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
   favID = '';
   /** The group's own name; undefined until the group has been found. */
   favName: string | undefined = undefined;
