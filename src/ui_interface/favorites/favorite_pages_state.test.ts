@@ -151,12 +151,19 @@ describe('favourite sort page', () => {
     const s = openPage(new QZFavoritesSortState(), { devID: 'F1' });
     const lost = openPage(new QZFavoritesSortState(), { devID: 'F9' });
     s.move(0, 2);
+    s.startDrag();
     const before = s.resetCount;
     await lost.saveClick();
     expect(sent()).toEqual([]);
     await host.callModule(DEVICE_DATA_CHANNEL_NAME, '1001', JSON.stringify([...FAVS, { ID: 'F9', nickName: '', isFavorite: true, channels: [ch('A', 2)] }]));
     expect(s.channelList.map((c) => c.deviceId)).toEqual(['A', 'B', 'GONE']);
     expect(s.resetCount).toBeGreaterThan(before);
+    // The drag that was under way during the push drops nothing.
+    s.endDrag(0, 2);
+    expect(s.channelList.map((c) => c.deviceId)).toEqual(['A', 'B', 'GONE']);
+    s.startDrag();
+    s.endDrag(0, 2);
+    expect(s.channelList.map((c) => c.deviceId)).toEqual(['B', 'GONE', 'A']);
     host.answer('sdk_editeFavorite', { code: 0 });
     await lost.saveClick();
     expect(JSON.parse(sent()[0])).toEqual({ ID: 'F9', Name: '', devices: [{ ChannelID: 2, ID: 'A' }] });

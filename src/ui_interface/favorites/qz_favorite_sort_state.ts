@@ -15,6 +15,8 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
   /** Bumped whenever the host's list resets the order, so a drag under way ends. */
   resetCount = 0;
   readonly saver = new FavoriteSaver(() => this.route);
+  /** The reset count when the drag under way began; undefined while no drag runs. */
+  private dragFrom: number | undefined;
   private stopWatching: IReactionDisposer | undefined;
 
   constructor() {
@@ -48,6 +50,18 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
     this.favName = hostNickName(fav);
     this.channelList = [...fav.channels];
     this.resetCount++;
+  }
+
+  startDrag(): void {
+    this.dragFrom = this.resetCount;
+  }
+
+  /** The end of a drag: a drop counts only when the host's list has not reset the order meanwhile. */
+  endDrag(from: number, to: number | undefined): void {
+    const started = this.dragFrom;
+    this.dragFrom = undefined;
+    if (started === undefined || started !== this.resetCount || to === undefined) return;
+    this.move(from, to);
   }
 
   /** A drop: the channel at `from` now stands at `to` (both indexes of the list as it was). */

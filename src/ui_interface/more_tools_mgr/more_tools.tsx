@@ -1,6 +1,6 @@
 // The tool-bar editor: the tools on the bar in a reorderable grid with a
 // remove badge each, and every catalogue group below with add badges.
-import { DndContext, KeyboardSensor, PointerSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, rectSortingStrategy, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -66,7 +66,9 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
         transition,
         zIndex: isDragging ? 2 : undefined,
         opacity: isDragging ? 0.85 : 1,
-        touchAction: 'none',
+        touchAction: 'manipulation',
+        WebkitTouchCallout: 'none',
+        userSelect: 'none',
       }}
     >
       <ToolCell state={state} tool={tool} />
@@ -77,9 +79,10 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
 const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state: MoreToolsState; group: MoreToolGroupModel }) {
   void state.revision;
   const f = frameScale();
-  // Touch waits a moment so that a swipe still scrolls the page; the mouse drags after a few pixels.
+  // A touch drags after a short hold, so that a swipe over the grid still
+  // scrolls the page; the mouse drags after a few pixels.
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 200, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
