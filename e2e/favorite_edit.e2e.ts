@@ -20,6 +20,7 @@ for (const dark of [false, true]) {
     await sim.getByTestId('fav-edit-expand-1002').tap();
     await sim.getByTestId('fav-edit-select-1002_5').tap(); // untick
     await sim.getByTestId('fav-edit-select-1004').tap(); // a camera without channels
+    await field.scrollIntoViewIfNeeded();
     await settle(sim);
     await sim.screenshot({ path: `test-results/shots/favorite_edit_${dark ? 'dark' : 'light'}.png` });
     await sim.getByTestId('fav-edit-apply').tap();

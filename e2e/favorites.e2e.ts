@@ -13,6 +13,7 @@ test('no groups: the empty picture', async ({ sim }) => {
   await openFavorites(sim, { favorites: [] });
   await expect(sim.getByTestId('favorites-empty')).toBeVisible();
   await expect(sim.getByTestId('favorites-empty').locator('img')).toHaveJSProperty('complete', true);
+  await expect(sim.getByTestId('favorites-empty-text')).toHaveText(/^(TK_NotData|No Data)$/);
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_empty.png' });
 });

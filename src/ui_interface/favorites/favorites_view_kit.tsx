@@ -27,7 +27,9 @@ export function Separator({ inset = 0, style }: { inset?: number; style?: CSSPro
   return (
     <div
       aria-hidden="true"
-      style={{ height: 0.8, marginInline: inset, backgroundColor: themeColor('getItemSeparatorLine'), flex: 'none', ...style }}
+      // A border, not a 0.8-high box: borders snap to whole device pixels, so
+      // the line never fades out between two rows at a fractional offset.
+      style={{ height: 0, borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`, marginInline: inset, flex: 'none', ...style }}
     />
   );
 }
