@@ -1,111 +1,87 @@
-// Stand-in until the app-info manager lands: the theme's named colours with
-// their light and dark variants and the getters the views read. Colours are
-// 0xAARRGGBB numbers; the brightness is observable so views redraw on a switch.
-import { makeObservable, observable, action } from 'mobx';
+// Process-wide app state the host decides: the theme, the theme mode of the
+// app root and the current locale.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppThemeManager, type Brightness } from './app_theme_manager';
+import { DEFAULT_COLOR_INFO } from './default_colors';
+import {
+  currentLocale,
+  currentLocaleTag,
+  isRtlLocale,
+  setLocale,
+  type QZLocale,
+} from '../internation_manager/qzl_translations';
 
-export type Brightness = 'light' | 'dark';
-
-const LIGHT = {
-  topBarTitle: 0xff1c1c1e,
-  topBarBg: 0xffffffff,
-  bottomBarTitle: 0xff8e8e93,
-  bottomBarTitleSel: 0xff0a84ff,
-  viewBg: 0xfff2f2f7,
-  itemBg: 0xffffffff,
-  itemSeparatorLine: 0xffe5e5ea,
-  itemTitle: 0xff1c1c1e,
-  itemDescription: 0xff6c6c70,
-  itemValue: 0xff8e8e93,
-  itemNote: 0xffaeaeb2,
-  mainColor: 0xff0a84ff,
-  eventsDropdownMenuTitleSel: 0xff0a84ff,
-};
-const DARK = {
-  topBarTitle: 0xfff2f2f7,
-  topBarBg: 0xff1c1c1e,
-  bottomBarTitle: 0xff8e8e93,
-  bottomBarTitleSel: 0xff0a84ff,
-  viewBg: 0xff000000,
-  itemBg: 0xff1c1c1e,
-  itemSeparatorLine: 0xff38383a,
-  itemTitle: 0xfff2f2f7,
-  itemDescription: 0xffaeaeb2,
-  itemNote: 0xff8e8e93,
-  mainColor: 0xff0a84ff,
-  eventsDropdownMenuTitleSel: 0xff0a84ff,
-};
-
-export class AppThemeManager {
-  brightness: Brightness = 'light';
-  isDark = false;
-
-  constructor() {
-    makeObservable(this, { brightness: observable, isDark: observable, setBrightness: action });
-  }
-
-  setBrightness(brightness: Brightness): void {
-    this.brightness = brightness;
-    this.isDark = brightness === 'dark';
-  }
-
-  get getTopBarTitle(): number {
-    return this.isDark ? DARK.topBarTitle : LIGHT.topBarTitle;
-  }
-  get getTopBarBg(): number {
-    return this.isDark ? DARK.topBarBg : LIGHT.topBarBg;
-  }
-  get getBottomBarTitle(): number {
-    return this.isDark ? DARK.bottomBarTitle : LIGHT.bottomBarTitle;
-  }
-  get getBottomBarTitleSel(): number {
-    return this.isDark ? DARK.bottomBarTitleSel : LIGHT.bottomBarTitleSel;
-  }
-  get getViewBg(): number {
-    return this.isDark ? DARK.viewBg : LIGHT.viewBg;
-  }
-  get getItemBg(): number {
-    return this.isDark ? DARK.viewBg : LIGHT.itemBg;
-  }
-  get getItemSeparatorLine(): number {
-    return this.isDark ? DARK.itemSeparatorLine : LIGHT.itemSeparatorLine;
-  }
-  get getItemTitle(): number {
-    return this.isDark ? DARK.itemTitle : LIGHT.itemTitle;
-  }
-  get getItemDescription(): number {
-    return this.isDark ? DARK.itemDescription : LIGHT.itemDescription;
-  }
-  get getItemValue(): number {
-    return this.isDark ? DARK.itemNote : LIGHT.itemValue;
-  }
-  get getItemNote(): number {
-    return this.isDark ? DARK.itemNote : LIGHT.itemNote;
-  }
-  get getMainColor(): number {
-    return this.isDark ? DARK.mainColor : LIGHT.mainColor;
-  }
-  get getEventsDropdownMenuTitleSel(): number {
-    return this.isDark ? DARK.eventsDropdownMenuTitleSel : LIGHT.eventsDropdownMenuTitleSel;
-  }
-  get getItemNote2(): number {
-    return 0xffc7c7cc;
-  }
-  get getMask(): number {
-    return 0xcc000000;
-  }
-  get getSideBg(): number {
-    return 0xff2c2c2e;
-  }
-  get getSuccess(): number {
-    return 0xff34c759;
-  }
-  get getDanger(): number {
-    return 0xffff3b30;
-  }
-}
+export type ThemeMode = Brightness;
 
 export class AppInfoManager {
-  readonly theme = new AppThemeManager();
+  private _theme: AppThemeManager | undefined;
+  // Pages drawn before start-up has handed over the host's colours (tests,
+  // an early error page) use the bundled map instead of crashing.
+  private _defaultTheme: AppThemeManager | undefined;
+
+  /** The app root's theme mode; follows the host's switch 100 ms after the brightness. */
+  themeMode: ThemeMode = 'light';
+
+  constructor() {
+    makeObservable<AppInfoManager, '_theme'>(this, {
+      _theme: observableRef,
+      themeMode: observable,
+      setTheme: action,
+      setThemeMode: action,
+    });
+  }
+
+  /** The theme; the bundled default until the start-up handshake sets the host's. */
+  get theme(): AppThemeManager {
+    return this._theme ?? (this._defaultTheme ??= new AppThemeManager(DEFAULT_COLOR_INFO));
+  }
+
+  set theme(theme: AppThemeManager) {
+    this.setTheme(theme);
+  }
+
+  /** Whether start-up has created the theme from the host's colour map. */
+  get hasTheme(): boolean {
+    return this._theme !== undefined;
+  }
+
+  setTheme(theme: AppThemeManager): void {
+    this._theme = theme;
+  }
+
+  setThemeMode(mode: ThemeMode): void {
+    this.themeMode = mode;
+  }
+
+  /** The current locale (observable); English until the host says otherwise. */
+  get locale(): QZLocale {
+    return currentLocale() ?? { languageCode: 'en', countryCode: 'US' };
+  }
+
+  /** "en_US" form of the current locale. */
+  get localeTag(): string {
+    return currentLocaleTag();
+  }
+
+  get isRtl(): boolean {
+    return isRtlLocale(this.locale);
+  }
+
+  /** Resolves once the new locale's table is loaded and the switch has taken effect. */
+  setLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): Promise<void> {
+    return setLocale(locale);
+  }
+
+  /** Tests only. */
+  reset(): void {
+    this.setThemeModeAndTheme();
+  }
+
+  private setThemeModeAndTheme(): void {
+    this._theme = undefined;
+    this._defaultTheme = undefined;
+    this.themeMode = 'light';
+  }
 }
 
 export const appInfo = new AppInfoManager();

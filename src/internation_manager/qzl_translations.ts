@@ -1,10 +1,172 @@
-// Translation lookup. Replaced by the full registry; until then a key reads as itself.
+// The translation registry: one table per locale, looked up for the current
+// locale, then the table of its language, then English, then the key itself.
+// `tr` and `trArgs` are synchronous and read the current locale as an
+// observable, so views that call them redraw on a change of language.
+import { action, makeObservable, observableRef } from 'mobx';
+import { intlEnUs } from '../assets/locales/intl_en_us';
+import { LOCALE_LOADERS } from '../assets/locales/locale_loaders';
+import type { LocaleTable } from '../assets/locales/locale_table';
 
-export function tr(key: string): string {
-  return key;
+export interface QZLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
 }
 
+export const FALLBACK_LOCALE_TAG = 'en_US';
+
+/** The 19 tags, in registration order. */
+export const LOCALE_TAGS: readonly string[] = LOCALE_LOADERS.map(([tag]) => tag);
+
+// Old language codes read in their current standard form.
+const LEGACY_LANGUAGES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
+
+const RTL_LANGUAGES = new Set(['he', 'ar', 'fa', 'ur', 'yi']);
+
+/** Accepts "de_AT", "de-AT", "de" and an old code such as "iw_IL". */
+export function parseLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): QZLocale {
+  if (typeof locale !== 'string') {
+    const country = 'countryCode' in locale ? locale.countryCode : locale.languageContry;
+    return normalize(locale.languageCode, country);
+  }
+  const [language = '', country = ''] = locale.trim().split(/[_-]/);
+  return normalize(language, country);
+}
+
+function normalize(language: string, country: string): QZLocale {
+  const lang = language.toLowerCase();
+  return { languageCode: LEGACY_LANGUAGES[lang] ?? lang, countryCode: country.toUpperCase() };
+}
+
+export function localeTag(locale: QZLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export function isRtlLocale(locale: QZLocale): boolean {
+  return RTL_LANGUAGES.has(locale.languageCode);
+}
+
+const languageOf = (tag: string): string => tag.split('_')[0]!;
+
+/** For each language, the tag registered last stands for it (zh_TW for zh). */
+function languageTag(language: string): string | undefined {
+  let hit: string | undefined;
+  for (const tag of LOCALE_TAGS) if (languageOf(tag) === language) hit = tag;
+  return hit;
+}
+
+class TranslationStore {
+  current: QZLocale | null = { languageCode: 'en', countryCode: 'US' };
+  readonly tables = new Map<string, LocaleTable>([[FALLBACK_LOCALE_TAG, intlEnUs]]);
+  // The tables that answer for the current locale, in lookup order; set with it.
+  private _chain: LocaleTable[] = [intlEnUs];
+  private _request = 0;
+  private _pending: Promise<void> = Promise.resolve();
+
+  constructor() {
+    makeObservable<TranslationStore, 'apply'>(this, { current: observableRef, apply: action });
+  }
+
+  private apply(locale: QZLocale | null): void {
+    const chain: LocaleTable[] = [];
+    if (locale) {
+      const langTag = languageTag(locale.languageCode);
+      for (const tag of [localeTag(locale), langTag, FALLBACK_LOCALE_TAG]) {
+        const table = tag === undefined ? undefined : this.tables.get(tag);
+        if (table && !chain.includes(table)) chain.push(table);
+      }
+    }
+    this._chain = chain;
+    this.current = locale;
+  }
+
+  /** The switch takes effect once the tables it needs are loaded; the newest request wins. */
+  setLocale(locale: QZLocale | null): Promise<void> {
+    const request = ++this._request;
+    const needed = locale ? [localeTag(locale), languageTag(locale.languageCode)] : [];
+    const loads = [...new Set(needed)]
+      .filter((tag): tag is string => tag !== undefined && !this.tables.has(tag))
+      .map((tag) => {
+        const loader = LOCALE_LOADERS.find(([t]) => t === tag);
+        return loader
+          ? loader[1]().then(
+              (table) => {
+                this.tables.set(tag, table);
+              },
+              // A table that fails to load leaves its texts to the fallback.
+              () => undefined,
+            )
+          : Promise.resolve();
+      });
+    const done = Promise.all(loads).then(() => {
+      if (request === this._request) this.apply(locale);
+    });
+    this._pending = done;
+    return done;
+  }
+
+  whenSettled(): Promise<void> {
+    return this._pending;
+  }
+
+  lookup(key: string): string {
+    // Read for its observation: views redraw when the locale changes.
+    if (!this.current) return key;
+    for (const table of this._chain) {
+      const text = table.get(key);
+      if (text !== undefined) return text;
+    }
+    return key;
+  }
+
+  reset(): void {
+    this._request++;
+    this.tables.clear();
+    this.tables.set(FALLBACK_LOCALE_TAG, intlEnUs);
+    this._pending = Promise.resolve();
+    this.apply({ languageCode: 'en', countryCode: 'US' });
+  }
+}
+
+const store = new TranslationStore();
+
+/** The registry: a new map from tag to table on each read (only tables loaded so far). */
+export class QZLInternation {
+  get keys(): Map<string, LocaleTable> {
+    return new Map(LOCALE_TAGS.filter((t) => store.tables.has(t)).map((t) => [t, store.tables.get(t)!]));
+  }
+}
+
+/** The text of `key` in the current locale. */
+export function tr(key: string): string {
+  return store.lookup(key);
+}
+
+/** The text of `key` with each argument in turn in place of the first remaining "%s"; extra arguments are ignored. */
 export function trArgs(key: string, args: readonly unknown[]): string {
   let i = 0;
   return tr(key).replace(/%s/g, () => (i < args.length ? String(args[i++]) : '%s'));
+}
+
+/** Switches the current locale; resolves once it has taken effect. */
+export function setLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): Promise<void> {
+  return store.setLocale(parseLocale(locale));
+}
+
+/** The current locale (observable). */
+export function currentLocale(): QZLocale | null {
+  return store.current;
+}
+
+export function currentLocaleTag(): string {
+  return store.current ? localeTag(store.current) : FALLBACK_LOCALE_TAG;
+}
+
+/** Resolves when the newest locale switch has taken effect. */
+export function localeSettled(): Promise<void> {
+  return store.whenSettled();
+}
+
+/** Tests only: English, with only the English table loaded. */
+export function resetTranslations(): void {
+  store.reset();
 }

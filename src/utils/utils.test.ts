@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils, setUtilsToast } from './utils';
+import { tr } from '../internation_manager/qzl_translations';
 
 describe('pubErrorToast', () => {
   afterEach(() => setUtilsToast(() => {}));
@@ -15,7 +16,8 @@ describe('pubErrorToast', () => {
     const toast = vi.fn();
     setUtilsToast(toast);
     expect(Utils.pubErrorToast(code)).toBe(result);
-    if (shown) expect(toast).toHaveBeenCalledWith(shown);
+    // The toast carries the key's text in the current locale.
+    if (shown) expect(toast).toHaveBeenCalledWith(tr(shown));
     else expect(toast).not.toHaveBeenCalled();
   });
 });

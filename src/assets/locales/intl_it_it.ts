@@ -1,0 +1,4 @@
+// The it_IT table: empty until its texts land; every lookup falls back to English.
+import { LocaleTable } from './locale_table';
+
+export const intlItIt = new LocaleTable([]);

@@ -1,0 +1,4 @@
+// The ru_RU table: empty until its texts land; every lookup falls back to English.
+import { LocaleTable } from './locale_table';
+
+export const intlRuRu = new LocaleTable([]);
