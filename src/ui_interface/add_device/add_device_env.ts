@@ -35,10 +35,12 @@ export interface AddDeviceAlert {
 }
 
 export interface AddDeviceDialogs {
-  showLoading(message?: string): void;
+  /** May resolve when the card closes, whoever closed it. */
+  showLoading(message?: string): void | Promise<void>;
   dismissLoading(): void;
   toast(message: string): void;
   hudFail(message: string): void;
+  hudSuccess?(message: string): void;
   alert(alert: AddDeviceAlert): void;
 }
 
