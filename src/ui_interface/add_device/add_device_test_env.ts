@@ -18,7 +18,9 @@ export function installTestEnv(edition: AddDeviceEdition = 'zn00', config: JsonM
     devicePassword: (id) => t.devices.get(id),
     unfocus: () => t.events.push('unfocus'),
     dialogs: {
-      showLoading: (m) => t.events.push(`loading:${m ?? ''}`),
+      showLoading: (m) => {
+        t.events.push(`loading:${m ?? ''}`);
+      },
       dismissLoading: () => t.events.push('dismissLoading'),
       toast: (m) => t.events.push(`toast:${m}`),
       hudFail: (m) => t.events.push(`hud:${m}`),

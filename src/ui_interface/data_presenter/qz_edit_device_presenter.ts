@@ -8,7 +8,7 @@ import { QZAddDeviceType, type QZAddDeviceJson, type QZAddDeviceModel } from '..
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import type { AddDeviceRoute } from '../add_device/add_device_env';
-import type { QZTextEditingController } from '../add_device/qz_text_controller';
+import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
 
 declare module '../../channel/sdk_methods' {
