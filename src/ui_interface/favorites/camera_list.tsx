@@ -1,0 +1,261 @@
+// The camera list page: favourite groups and devices with their channels,
+// each selectable, over a bar with the favourite sheet and Play.
+import { useMemo, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZPageContext } from '../../assembly/ui_foundation_assembly/qz_page_context';
+import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
+import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
+import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { QZImagePath } from '../../app_info_manager/qz_image_path';
+import type { QZChannelModel } from '../../data_model/qz_channel_model';
+import type { QZDeviceModel } from '../../data_model/qz_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { QZCameraListState, setCameraListDialogViews, type CameraListRow } from './camera_list_state';
+import { deviceByID } from './qz_selection_key';
+import { FavoriteAlertTitle, FavoriteNameField, Separator, itemTitle } from './favorites_view_kit';
+import css from './favorites.module.css';
+
+const GLYPH = {
+  collapsed: 0xe90f,
+  expanded: 0xe910,
+  checked: 0xe907,
+  unchecked: 0xe906,
+  favorites: 0xe91d,
+  play: 0xe941,
+} as const;
+
+const ROW_ESTIMATE = { header: 32, entry: 61, channel: 61 } as const;
+
+const SelectBox = observer(function SelectBox({
+  selected,
+  hidden,
+  onTap,
+  testId,
+}: {
+  selected: boolean;
+  hidden?: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={css.selectBox}
+      data-testid={testId}
+      data-selected={selected ? 'true' : 'false'}
+      aria-pressed={selected}
+      aria-hidden={hidden || undefined}
+      tabIndex={hidden ? -1 : undefined}
+      onClick={hidden ? undefined : onTap}
+      style={{ color: hidden ? 'transparent' : themeColor('getItemTitle') }}
+    >
+      <QZIcon codePoint={selected ? GLYPH.checked : GLYPH.unchecked} size={20} />
+    </button>
+  );
+});
+
+const SectionHeader = observer(function SectionHeader({ title, count }: { title: string; count: number }) {
+  const color = themeColor('getItemNote');
+  return (
+    <div className={css.header} data-testid={`header-${title}`}>
+      <QZText text={tr(title)} fontSize={14} fontWeight={500} textColor={color} maxLines={1} />
+      <QZText text={String(count)} fontSize={14} fontWeight={500} textColor={color} maxLines={1} />
+    </div>
+  );
+});
+
+const EntryRow = observer(function EntryRow({ state, row }: { state: QZCameraListState; row: Extract<CameraListRow, { kind: 'entry' }> }) {
+  const { entry, hasChannels, expanded } = row;
+  const lit = state.isEntryLit(entry);
+  const selected = state.isEntrySelected(entry);
+  const emptyGroup = entry.isFavorite && !hasChannels;
+  return (
+    <div data-testid={`entry-${entry.ID}`} data-lit={lit ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
+      <div className={css.entryRow}>
+        {hasChannels ? (
+          <button
+            type="button"
+            className={css.arrow}
+            data-testid={`expand-${entry.ID}`}
+            aria-expanded={expanded}
+            onClick={() => state.toggleExpanded(entry)}
+            style={{ color: themeColor('getItemNote') }}
+          >
+            <QZIcon codePoint={expanded ? GLYPH.expanded : GLYPH.collapsed} size={24} />
+          </button>
+        ) : (
+          <span className={css.arrowSpace} />
+        )}
+        <QZIcon codePoint={entry.getDeviceTTFImageValue()} size={24} color={itemTitle(lit)} />
+        <span className={css.gap} />
+        <div className={css.texts}>
+          <QZText text={entry.displayName()} fontSize={15} maxLines={2} textColor={itemTitle(lit)} testId={`name-${entry.ID}`} />
+          {!entry.isFavorite && hasChannels ? (
+            <QZText
+              text={`${tr('TK_ChannelNumber')}: ${entry.channels.length}`}
+              fontSize={13}
+              maxLines={1}
+              textColor={itemTitle(entry.status === 1)}
+              style={{ marginTop: 5 }}
+            />
+          ) : null}
+        </div>
+        <SelectBox
+          testId={`select-${entry.ID}`}
+          selected={selected}
+          hidden={emptyGroup}
+          onTap={() => state.clickDeviceSelectWidget(entry, null, state.isEntrySelected(entry))}
+        />
+      </div>
+      {row.separator ? <Separator inset={expanded ? 0 : 15} /> : null}
+    </div>
+  );
+});
+
+const ChannelRow = observer(function ChannelRow({
+  state,
+  entry,
+  channel,
+  separator,
+}: {
+  state: QZCameraListState;
+  entry: QZDeviceModel;
+  channel: QZChannelModel;
+  separator: boolean;
+}) {
+  const lit = state.isChannelLit(channel);
+  const selected = state.isChannelSelected(channel);
+  const device = entry.isFavorite ? deviceByID(channel.deviceId) : undefined;
+  const testKey = `${entry.ID}-${channel.deviceId}-${channel.ID}`;
+  return (
+    <div data-testid={`channel-${testKey}`} data-lit={lit ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
+      <div className={css.channelRow}>
+        <QZIcon codePoint={channel.geChannelTTFImageValue()} size={24} color={itemTitle(lit)} />
+        <span className={css.gap} />
+        <div className={css.texts}>
+          <QZText text={channel.getName()} fontSize={15} maxLines={2} textColor={itemTitle(lit)} />
+          {device && device.channels.length > 0 ? (
+            <QZText text={device.displayName()} fontSize={13} maxLines={1} textColor={itemTitle(lit)} style={{ marginTop: 5 }} />
+          ) : null}
+        </div>
+        <SelectBox
+          testId={`select-${testKey}`}
+          selected={selected}
+          onTap={() => state.clickDeviceSelectWidget(entry, channel, state.isChannelSelected(channel))}
+        />
+      </div>
+      {separator ? <Separator inset={15} /> : null}
+    </div>
+  );
+});
+
+function Row({ state, row }: { state: QZCameraListState; row: CameraListRow }) {
+  if (row.kind === 'header') return <SectionHeader title={row.title} count={row.count} />;
+  if (row.kind === 'entry') return <EntryRow state={state} row={row} />;
+  return <ChannelRow state={state} entry={row.entry} channel={row.channel} separator={row.separator} />;
+}
+
+/** Only the rows in view (and a few around them) are mounted, whatever the number of devices. */
+const CameraListBody = observer(function CameraListBody({ state }: { state: QZCameraListState }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rows = state.rows;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => ROW_ESTIMATE[rows[i]?.kind ?? 'entry'],
+    getItemKey: (i) => rows[i]?.key ?? i,
+    overscan: 6,
+    initialRect: { width: 414, height: 700 },
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={scrollRef} className={css.scroll} data-testid="camera-list">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {items.map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            className={css.virtualRow}
+            style={{ transform: `translateY(${v.start}px)` }}
+          >
+            <Row state={state} row={rows[v.index]} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListState }) {
+  const color = themeColor('getItemTitle');
+  return (
+    <div className={css.bottom} style={{ backgroundColor: themeColor('getItemBg') }}>
+      <Separator />
+      <div className={css.bar}>
+        <button type="button" className={css.favButton} data-testid="open-fav-sheet" onClick={() => state.favoriteListEdite()} style={{ color }}>
+          <QZIcon codePoint={GLYPH.favorites} size={24} />
+        </button>
+        <div aria-hidden="true" style={{ width: 0.8, alignSelf: 'stretch', backgroundColor: themeColor('getItemSeparatorLine') }} />
+        <button type="button" className={css.playButton} data-testid="play" onClick={() => state.playSelectDevice()} style={{ color }}>
+          <QZIcon codePoint={GLYPH.play} size={24} />
+          <QZText text={state.playTitle} fontSize={15} maxLines={1} textColor={color} testId="play-title" />
+        </button>
+      </div>
+      <Separator />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
+  );
+});
+
+const FavoriteTile = observer(function FavoriteTile({ state, index }: { state: QZCameraListState; index: number }) {
+  const group = state.groupAtTile(index);
+  // A group that has left the list while the sheet is open leaves an empty tile.
+  if (index > 0 && !group) return <div className={css.tile} data-testid={`tile-${index}`} aria-hidden="true" />;
+  const name = index === 0 ? tr('TK_AddFavorite') : group!.displayName();
+  const img = index === 0 ? QZImagePath().avatarAdd : QZImagePath().avatarFav;
+  return (
+    <button type="button" className={css.tile} data-testid={`tile-${index}`} onClick={() => state.clickFavoriteAtIndex(index)}>
+      <QZImage path={img} imageType={QZImageType.asset} width={48} height={48} />
+      <QZText text={name} fontSize={10} maxLines={1} textAlign="center" textColor={themeColor('getItemTitle')} style={{ marginTop: 10, width: '100%' }} />
+    </button>
+  );
+});
+
+setCameraListDialogViews({
+  sheetHeader: () => (
+    <div style={{ padding: '16px 15px 6px' }}>
+      <QZText text={tr('TK_AddToFavorite')} fontSize={15} textColor={themeColor('getItemTitle')} />
+    </div>
+  ),
+  sheetTiles: (state, tileCount) => (
+    <div className={css.tiles} data-testid="fav-tiles">
+      {Array.from({ length: tileCount }, (_, i) => (
+        <FavoriteTile key={i} state={state} index={i} />
+      ))}
+    </div>
+  ),
+  alertTitle: (state) => <FavoriteAlertTitle colorName="getItemTitle" onTap={() => state.nameField.unfocus()} />,
+  alertField: (state) => <FavoriteNameField field={state.nameField} onMargin={() => state.nameField.unfocus()} />,
+});
+
+export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
+  const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
+  return (
+    <QZPageContext.Provider value={page}>
+      <QZPageScaffold
+        title={tr('TK_PreviewList')}
+        body={
+          <div className={css.column}>
+            <CameraListBody state={state} />
+            <BottomBar state={state} />
+          </div>
+        }
+      />
+    </QZPageContext.Provider>
+  );
+});
+

@@ -1,0 +1,279 @@
+import { describe, expect, it } from 'vitest';
+import { tr } from '../../internation_manager/qzl_translations';
+import { flush } from '../../test_support/fake_host';
+import { QZCameraListState, ADD_NEW_FAV_ALERT, ADD_TO_FAVORITE_SHEET } from './camera_list_state';
+import { parseSelectionKey, selectionKeyText } from './qz_selection_key';
+import { FakeRoute, ch, device, group, makeWorld } from './favorites_test_world';
+
+function open(args: Record<string, unknown> = {}) {
+  const route = new FakeRoute(args);
+  const state = new QZCameraListState();
+  state.attachRoute(route);
+  state.didChangeDependencies();
+  return { state, route };
+}
+
+const keys = (state: QZCameraListState) => state.selection.map(selectionKeyText);
+
+describe('selection keys', () => {
+  it.each([
+    ['d1_3', { deviceId: 'd1', channel: 3 }],
+    ['a_b_12', { deviceId: 'a_b', channel: 12 }],
+    ['cam', { deviceId: 'cam', channel: null }],
+    ['cam_x', { deviceId: 'cam_x', channel: null }],
+    ['trail_', { deviceId: 'trail_', channel: null }],
+    ['_5', { deviceId: '_5', channel: null }],
+  ])('reads %s', (text, pair) => {
+    expect(parseSelectionKey(text)).toEqual(pair);
+    expect(selectionKeyText(parseSelectionKey(text))).toBe(text);
+  });
+
+  it('names a channel by device and number only when its device is known and has channels', () => {
+    makeWorld([device('d_1', 2), device('cam', 0)], [group('g', [ch('d_1', 2), ch('cam', 0), ch('gone', 4)])]);
+    const { state } = open();
+    const [a, b, c] = state.favoriteList[0].channels;
+    expect([a, b, c].map((x) => selectionKeyText(state.channelKey(x)))).toEqual(['d_1_2', 'cam', 'gone']);
+    // The same channel under its device and under the group is one selection.
+    const dev = state.deviceList[0];
+    state.clickDeviceSelectWidget(dev, dev.channels[1], false);
+    expect(state.isChannelSelected(a)).toBe(true);
+  });
+});
+
+describe('arguments', () => {
+  it.each([
+    [{}, [], true],
+    [{ selectIds: ['d1_1', 7, 'cam'], isLive: 0 }, ['d1_1', 'cam'], false],
+    [{ selectIds: '["x_2"]', isLive: 'false' }, ['x_2'], false],
+    [{ selectIds: 'nonsense', isLive: null }, [], true],
+  ])('%j', (args, selected, live) => {
+    makeWorld([], []);
+    const { state } = open(args);
+    expect(keys(state)).toEqual(selected);
+    expect(state.isLive).toBe(live);
+    expect(state.playTitle).toBe(`${tr('TK_Play')}(${selected.length})`);
+  });
+});
+
+describe('toggling', () => {
+  it('a partly selected device becomes fully selected in channel order, then clears', () => {
+    makeWorld([device('d1', 4)], []);
+    const { state } = open({ selectIds: ['d1_3', 'zz', 'd1_1', 'd1_2'] });
+    const d = state.deviceList[0];
+    expect(state.isEntrySelected(d)).toBe(false);
+    state.clickDeviceSelectWidget(d, null, state.isEntrySelected(d));
+    expect(keys(state)).toEqual(['d1_3', 'zz', 'd1_1', 'd1_2', 'd1_4']);
+    expect(state.isEntrySelected(d)).toBe(true);
+    state.clickDeviceSelectWidget(d, null, true);
+    expect(keys(state)).toEqual(['zz']);
+  });
+
+  it('a group counts as selected once all its channels are picked under their devices', () => {
+    makeWorld([device('d1', 2), device('d2', 1)], [group('g', [ch('d1', 2), ch('d2', 1)])]);
+    const { state } = open();
+    const [d1, d2] = state.deviceList;
+    const g = state.favoriteList[0];
+    state.clickDeviceSelectWidget(d1, d1.channels[1], false);
+    expect(state.isEntrySelected(g)).toBe(false);
+    state.clickDeviceSelectWidget(d2, null, false);
+    expect(state.isEntrySelected(g)).toBe(true);
+    state.clickDeviceSelectWidget(g, g.channels[0], true);
+    expect(keys(state)).toEqual(['d2_1']);
+  });
+
+  it('a device without channels toggles its ID; an empty group cannot be selected', () => {
+    makeWorld([device('cam', 0)], [group('empty', [])]);
+    const { state } = open();
+    state.clickDeviceSelectWidget(state.deviceList[0], null, false);
+    state.clickDeviceSelectWidget(state.favoriteList[0], null, false);
+    expect(keys(state)).toEqual(['cam']);
+    state.clickDeviceSelectWidget(state.deviceList[0], null, true);
+    expect(keys(state)).toEqual([]);
+  });
+
+  it('a channel tap changes only its own key and only when the was-selected flag matches', () => {
+    makeWorld([device('d1', 2)], []);
+    const { state } = open({ selectIds: ['d1_1'] });
+    const d = state.deviceList[0];
+    state.clickDeviceSelectWidget(d, d.channels[0], false); // already there
+    state.clickDeviceSelectWidget(d, d.channels[1], true); // not there
+    expect(keys(state)).toEqual(['d1_1']);
+  });
+});
+
+describe('full and faded colour', () => {
+  it('follows device and channel status, also after a push', () => {
+    const { manager } = makeWorld(
+      [device('on', 1), device('off', 2, { status: 0 })],
+      [group('g', [ch('on', 1), ch('off', 1), ch('gone', 1)], '')],
+    );
+    const { state } = open();
+    const [on, off] = state.deviceList;
+    const g = state.favoriteList[0];
+    expect([state.isEntryLit(on), state.isEntryLit(off), state.isEntryLit(g)]).toEqual([true, false, true]);
+    expect(g.channels.map((c) => state.isChannelLit(c))).toEqual([true, false, false]);
+    manager.receiveNativeCmd('1003', { deviceID: 'on', deviceKey: 'status', deviceValue: 0 });
+    expect(state.isEntryLit(on)).toBe(false);
+    expect(state.isChannelLit(on.channels[0])).toBe(false);
+  });
+});
+
+describe('rows', () => {
+  it('two headers with counts, channels under expanded entries, separators within a section', () => {
+    makeWorld([device('d1', 2), device('d2', 0)], [group('g', [ch('d1', 1)])]);
+    const { state } = open();
+    state.toggleExpanded(state.deviceList[0]);
+    const shape = state.rows.map((r) =>
+      r.kind === 'header' ? `${r.title}:${r.count}` : r.kind === 'entry' ? `${r.entry.ID}${r.separator ? '-' : ''}` : `c${r.channel.ID}${r.separator ? '-' : ''}`,
+    );
+    expect(shape).toEqual(['TK_Favorite:1', 'g', 'TK_Devices:2', 'd1-', 'c1-', 'c2-', 'd2']);
+    state.toggleExpanded(state.deviceList[1]);
+    state.toggleExpanded(state.deviceList[0]);
+    expect(state.rows.length).toBe(5);
+  });
+
+  it('an empty world shows both headers with 0', () => {
+    makeWorld([], []);
+    const { state } = open();
+    expect(state.rows.map((r) => (r.kind === 'header' ? r.count : -1))).toEqual([0, 0]);
+  });
+});
+
+describe('play', () => {
+  it('sends the selection in order with the live flag, once, and pops at the reply', async () => {
+    const { host } = makeWorld([device('d1', 2)], []);
+    host.hold('sdk_playSelectDevices');
+    const { state, route } = open({ selectIds: ['d1_2', 'd1_1'], isLive: false });
+    state.playSelectDevice();
+    state.playSelectDevice();
+    await flush();
+    expect(host.callsOf('sdk_playSelectDevices').map((c) => c.args)).toEqual([{ selectIds: ['d1_2', 'd1_1'], isLive: false }]);
+    expect(route.pop).not.toHaveBeenCalled();
+    host.release('sdk_playSelectDevices', 'anything');
+    await flush();
+    expect(route.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nothing selected shows a toast and sends nothing', async () => {
+    const { host, dialogs } = makeWorld([], []);
+    const { state } = open();
+    state.playSelectDevice();
+    await flush();
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_SelectDevice'));
+    expect(host.callsOf('sdk_playSelectDevices')).toEqual([]);
+  });
+
+  it('a failed call leaves the page open and Play usable again', async () => {
+    const { host } = makeWorld([], []);
+    host.failWith('sdk_playSelectDevices', 'boom');
+    const { state, route } = open({ selectIds: ['x'] });
+    state.playSelectDevice();
+    await flush();
+    state.playSelectDevice();
+    await flush();
+    expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(2);
+    expect(route.pop).not.toHaveBeenCalled();
+  });
+
+  it('does not pop once the page has gone', async () => {
+    const { host } = makeWorld([], []);
+    host.hold('sdk_playSelectDevices');
+    const { state, route } = open({ selectIds: ['x'] });
+    state.playSelectDevice();
+    await flush();
+    state.dispose();
+    host.release('sdk_playSelectDevices', 0);
+    await flush();
+    expect(route.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding to a group', () => {
+  it('sends channel keys and channel-less devices, leaves out unknown bare IDs', async () => {
+    const { host, dialogs } = makeWorld([device('d1', 2), device('cam', 0)], [group('g1', []), group('g2', [])]);
+    host.answer('sdk_addDeviceToFavorite', false);
+    const { state } = open({ selectIds: ['d1_2', 'cam', 'ghost', 'ghost_3'] });
+    state.clickFavoriteAtIndex(2);
+    await flush();
+    expect(host.callsOf('sdk_addDeviceToFavorite')[0].args).toEqual({ deviceIds: ['d1_2', 'cam', 'ghost_3'], groupId: 'g2' });
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_Existed'));
+  });
+
+  it.each([
+    [true, tr('TK_Success')],
+    [false, tr('TK_Existed')],
+    [{ code: 0 }, undefined],
+    [null, undefined],
+  ])('reply %j', async (reply, toast) => {
+    const { host, dialogs } = makeWorld([], [group('g1', [])]);
+    host.answer('sdk_addDeviceToFavorite', reply);
+    const { state } = open();
+    state.clickFavoriteAtIndex(1);
+    await flush();
+    expect(host.callsOf('sdk_addDeviceToFavorite')[0].args).toEqual({ deviceIds: [], groupId: 'g1' });
+    if (toast) expect(dialogs.toast).toHaveBeenCalledWith(toast);
+    else expect(dialogs.toast).not.toHaveBeenCalled();
+    expect(dialogs.dismissSheet).not.toHaveBeenCalled();
+  });
+
+  it('a tile whose group has gone while the sheet was open addresses nothing', async () => {
+    const { host, manager } = makeWorld([], [group('g1', []), group('g2', [])]);
+    const { state } = open();
+    state.favoriteListEdite();
+    manager.receiveNativeCmd('1001', JSON.stringify([group('g1', [])]));
+    expect(state.groupAtTile(2)).toBeUndefined();
+    state.clickFavoriteAtIndex(2);
+    state.clickFavoriteAtIndex(9);
+    await flush();
+    expect(host.callsOf('sdk_addDeviceToFavorite')).toEqual([]);
+  });
+});
+
+describe('creating a group', () => {
+  it('a blank name keeps the alert open with a toast', async () => {
+    const { host, dialogs } = makeWorld([], []);
+    const { state } = open();
+    state.clickFavoriteAtIndex(0);
+    expect(dialogs.showAlert.mock.calls[0][0]).toMatchObject({ uniqueKey: ADD_NEW_FAV_ALERT, needhiddenWhenClickAction: false });
+    state.nameField.setText('   ');
+    state.saveNewFavorite();
+    await flush();
+    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_InputName'));
+    expect(dialogs.dismissAlert).not.toHaveBeenCalled();
+    expect(host.callsOf('sdk_addNewFavorite')).toEqual([]);
+  });
+
+  it.each([
+    [{ code: 0, msg: '' }, true, undefined],
+    [{ code: 3, msg: 'Name taken' }, false, 'Name taken'],
+    [{ code: 3, msg: '' }, false, undefined],
+    [{ code: 3 }, false, undefined],
+    ['ok', true, undefined],
+  ])('reply %j', async (reply, closesSheet, toast) => {
+    const { host, dialogs } = makeWorld([], []);
+    host.answer('sdk_addNewFavorite', reply);
+    const { state } = open();
+    state.clickFavoriteAtIndex(0);
+    state.nameField.setText(' Yard ');
+    state.saveNewFavorite();
+    await flush();
+    expect(host.callsOf('sdk_addNewFavorite')[0].args).toEqual({ name: ' Yard ' });
+    expect(dialogs.dismissAlert).toHaveBeenCalledWith(ADD_NEW_FAV_ALERT);
+    expect(dialogs.dismissSheet.mock.calls).toEqual(closesSheet ? [[ADD_TO_FAVORITE_SHEET]] : []);
+    if (toast) expect(dialogs.toast).toHaveBeenCalledWith(toast);
+    else expect(dialogs.toast).not.toHaveBeenCalled();
+  });
+
+  it('the name field holds at most 40 characters; a mask tap first unfocuses, then closes', () => {
+    const { dialogs } = makeWorld([], []);
+    const { state } = open();
+    state.nameField.setText('x'.repeat(45));
+    expect(state.nameField.text).toHaveLength(40);
+    state.nameField.setFocus(true);
+    state.newFavoriteMaskTapped();
+    expect(state.nameField.hasFocus).toBe(false);
+    expect(dialogs.dismissAlert).not.toHaveBeenCalled();
+    state.newFavoriteMaskTapped();
+    expect(dialogs.dismissAlert).toHaveBeenCalledWith(ADD_NEW_FAV_ALERT);
+  });
+});

@@ -1,0 +1,313 @@
+// State of the camera list: what the user picks for the host to play
+// (channels, devices without channels, whole favourite groups), the favourite
+// sheet and the new-favourite alert.
+import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import type { QZChannelModel } from '../../data_model/qz_channel_model';
+import type { QZDeviceModel } from '../../data_model/qz_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { favDialogs } from './favorites_dialogs';
+import { QZPageStateBase } from './favorites_deps';
+import { QZNameField } from './qz_name_field';
+import {
+  channelSelection,
+  deviceByID,
+  entrySelection,
+  parseSelectionKey,
+  sameSelection,
+  selectionIndexKey,
+  selectionKeyText,
+  type QZSelection,
+} from './qz_selection_key';
+import './favorites_sdk_methods';
+
+export const ADD_TO_FAVORITE_SHEET = 'addToFavoriteSheet';
+export const ADD_NEW_FAV_ALERT = 'addNewFavAlert';
+
+export type CameraListRow =
+  | { kind: 'header'; key: string; title: string; count: number }
+  | { kind: 'entry'; key: string; entry: QZDeviceModel; hasChannels: boolean; separator: boolean; expanded: boolean }
+  | { kind: 'channel'; key: string; entry: QZDeviceModel; channel: QZChannelModel; separator: boolean };
+
+/** Views for the sheet and alert; the page's view module fills them in. */
+export interface CameraListDialogViews {
+  sheetHeader(): React.ReactNode;
+  sheetTiles(state: QZCameraListState, tileCount: number): React.ReactNode;
+  alertTitle(state: QZCameraListState): React.ReactNode;
+  alertField(state: QZCameraListState): React.ReactNode;
+}
+
+let dialogViews: CameraListDialogViews | undefined;
+export function setCameraListDialogViews(v: CameraListDialogViews): void {
+  dialogViews = v;
+}
+
+export class QZCameraListState extends QZPageStateBase {
+  readonly expandedIds: IObservableArray<string> = observable.array<string>([]);
+  readonly favoriteList: IObservableArray<QZDeviceModel>;
+  readonly deviceList: IObservableArray<QZDeviceModel>;
+  selection: readonly QZSelection[] = [];
+  readonly nameField = new QZNameField();
+  isLive = true;
+  /** Play was sent; the page closes at the reply, and further taps send nothing. */
+  private playSent = false;
+  private readonly addsInFlight = new Set<string>();
+  private disposed = false;
+
+  constructor() {
+    super();
+    const manager = QZDeviceDataManager.getInstance();
+    this.favoriteList = manager.favoriteList;
+    this.deviceList = manager.deviceList;
+    makeObservable<QZCameraListState>(this, {
+      selection: observableRef,
+      isLive: observable,
+      selectionIndex: computed,
+      expandedSet: computed,
+      rows: computed,
+      playTitle: computed,
+      clickDeviceSelectWidget: action,
+      toggleExpanded: action,
+      afterInitState: action,
+    });
+  }
+
+  override afterInitState(): void {
+    const ids = this.getArgument('selectIds', [] as unknown[]);
+    // Only texts name something to play; anything else in the list is dropped.
+    this.selection = ids.filter((x): x is string => typeof x === 'string').map(parseSelectionKey);
+    this.isLive = this.getArgument('isLive', true);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get selectionIndex(): ReadonlySet<string> {
+    return new Set(this.selection.map(selectionIndexKey));
+  }
+
+  get expandedSet(): ReadonlySet<string> {
+    return new Set(this.expandedIds);
+  }
+
+  isSelected(s: QZSelection): boolean {
+    return this.selectionIndex.has(selectionIndexKey(s));
+  }
+
+  channelKey(ch: QZChannelModel): QZSelection {
+    return channelSelection(ch);
+  }
+
+  isChannelSelected(ch: QZChannelModel): boolean {
+    return this.isSelected(channelSelection(ch));
+  }
+
+  /** An entry with channels is selected when all of them are; one without, when its ID is. */
+  isEntrySelected(entry: QZDeviceModel): boolean {
+    if (entry.channels.length === 0) return this.isSelected(entrySelection(entry));
+    for (const ch of entry.channels) if (!this.isChannelSelected(ch)) return false;
+    return true;
+  }
+
+  /** Lit: drawn in full colour. */
+  isEntryLit(entry: QZDeviceModel): boolean {
+    return entry.isFavorite || entry.status === 1;
+  }
+
+  isChannelLit(ch: QZChannelModel): boolean {
+    const device = deviceByID(ch.deviceId);
+    return !!device && device.status === 1 && ch.status === 1;
+  }
+
+  get playTitle(): string {
+    return `${tr('TK_Play')}(${this.selection.length})`;
+  }
+
+  /** The list as flat rows: two section headers, entries and the channels of expanded entries. */
+  get rows(): CameraListRow[] {
+    const rows: CameraListRow[] = [];
+    const expanded = this.expandedSet;
+    const section = (prefix: string, title: string, list: readonly QZDeviceModel[]) => {
+      rows.push({ kind: 'header', key: `${prefix}h`, title, count: list.length });
+      const last = list.length - 1;
+      list.forEach((entry, i) => {
+        const channels = entry.channels;
+        const hasChannels = channels.length > 0;
+        const isExpanded = expanded.has(entry.ID);
+        rows.push({ kind: 'entry', key: `${prefix}${i}`, entry, hasChannels, separator: isExpanded || i !== last, expanded: isExpanded });
+        if (!isExpanded) return;
+        const lastCh = channels.length - 1;
+        channels.forEach((channel, j) => {
+          rows.push({ kind: 'channel', key: `${prefix}${i}c${j}`, entry, channel, separator: !(i === last && j === lastCh) });
+        });
+      });
+    };
+    section('f', 'TK_Favorite', this.favoriteList);
+    section('d', 'TK_Devices', this.deviceList);
+    return rows;
+  }
+
+  toggleExpanded(entry: QZDeviceModel): void {
+    const i = this.expandedIds.indexOf(entry.ID);
+    if (i < 0) this.expandedIds.push(entry.ID);
+    else this.expandedIds.splice(i, 1);
+    this.reloadListView();
+  }
+
+  /** One tap, one change of the selection. */
+  clickDeviceSelectWidget(entry: QZDeviceModel, channel: QZChannelModel | null, wasSelected: boolean): void {
+    const next = [...this.selection];
+    const has = (s: QZSelection) => next.some((x) => sameSelection(x, s));
+    const remove = (s: QZSelection) => {
+      const i = next.findIndex((x) => sameSelection(x, s));
+      if (i >= 0) next.splice(i, 1);
+    };
+    if (channel) {
+      const key = channelSelection(channel);
+      if (wasSelected && has(key)) remove(key);
+      else if (!wasSelected && !has(key)) next.push(key);
+    } else if (entry.channels.length > 0) {
+      for (const ch of entry.channels) {
+        const key = channelSelection(ch);
+        if (wasSelected) remove(key);
+        else if (!has(key)) next.push(key);
+      }
+    } else {
+      if (entry.isFavorite) return; // an empty group has nothing to select
+      const key = entrySelection(entry);
+      if (wasSelected && has(key)) remove(key);
+      else if (!wasSelected && !has(key)) next.push(key);
+    }
+    this.selection = next;
+  }
+
+  playSelectDevice(): void {
+    if (this.selection.length === 0) {
+      favDialogs.toast(tr('TK_SelectDevice'));
+      return;
+    }
+    if (this.playSent) return;
+    this.playSent = true;
+    sdkChannel()
+      .methodChannelSendMsg('sdk_playSelectDevices', { selectIds: this.selection.map(selectionKeyText), isLive: this.isLive })
+      .then(
+        () => {
+          // Pops this page only, and only while it is still the top one.
+          if (!this.disposed) this.route?.pop();
+        },
+        () => {
+          // The call itself failed: the page stays, and Play works again.
+          this.playSent = false;
+        },
+      );
+  }
+
+  favoriteListEdite(): void {
+    const tileCount = this.favoriteList.length + 1;
+    favDialogs.showSheet(ADD_TO_FAVORITE_SHEET, {
+      headerWidget: dialogViews?.sheetHeader(),
+      messageWidget: dialogViews?.sheetTiles(this, tileCount),
+    });
+  }
+
+  /** The group a tile stands for, read when it is drawn or tapped; none once the group has gone. */
+  groupAtTile(i: number): QZDeviceModel | undefined {
+    if (i < 1 || i > this.favoriteList.length) return undefined;
+    return this.favoriteList[i - 1];
+  }
+
+  clickFavoriteAtIndex(i: number): void {
+    if (i === 0) {
+      this.showNewFavoriteAlert();
+      return;
+    }
+    const group = this.groupAtTile(i);
+    if (!group) return;
+    const deviceIds: string[] = [];
+    for (const s of this.selection) {
+      if (s.channel !== null) deviceIds.push(selectionKeyText(s));
+      else {
+        const d = deviceByID(s.deviceId);
+        if (d && d.channels.length === 0) deviceIds.push(selectionKeyText(s));
+      }
+    }
+    const groupId = group.ID;
+    // A second tap while the first addition is on its way sends nothing more.
+    if (this.addsInFlight.has(groupId)) return;
+    this.addsInFlight.add(groupId);
+    sdkChannel()
+      .methodChannelSendMsg('sdk_addDeviceToFavorite', { deviceIds, groupId })
+      .then(
+        (reply) => {
+          if (typeof reply !== 'boolean') return;
+          favDialogs.toast(tr(reply ? 'TK_Success' : 'TK_Existed'));
+          this.reloadListView();
+        },
+        () => {},
+      )
+      .finally(() => this.addsInFlight.delete(groupId));
+  }
+
+  private showNewFavoriteAlert(): void {
+    this.nameField.clear();
+    favDialogs.showAlert({
+      uniqueKey: ADD_NEW_FAV_ALERT,
+      titleWidget: dialogViews?.alertTitle(this),
+      messageWidget: dialogViews?.alertField(this),
+      sureTitle: tr('TK_Save'),
+      cancelTitle: tr('TK_Close'),
+      needhiddenWhenClickAction: false,
+      sureAction: () => this.saveNewFavorite(),
+      cancelAction: () => {
+        favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+        this.nameField.unfocus();
+      },
+      onMask: () => this.newFavoriteMaskTapped(),
+    });
+  }
+
+  /** A first tap outside hides the keyboard, a second closes the alert. */
+  newFavoriteMaskTapped(): void {
+    if (this.nameField.hasFocus) this.nameField.unfocus();
+    else favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+  }
+
+  saveNewFavorite(): void {
+    const name = this.nameField.text;
+    if (name.trim() === '') {
+      favDialogs.toast(tr('TK_InputName'));
+      return;
+    }
+    favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+    this.nameField.unfocus();
+    sdkChannel()
+      .methodChannelSendMsg('sdk_addNewFavorite', { name })
+      .then(
+        (reply) => {
+          if (!isMap(reply)) {
+            favDialogs.dismissSheet(ADD_TO_FAVORITE_SHEET);
+            return;
+          }
+          if (isInt(reply.code) && reply.code === 0) {
+            favDialogs.dismissSheet(ADD_TO_FAVORITE_SHEET);
+            this.reloadListView();
+            return;
+          }
+          const msg = typeof reply.msg === 'string' ? reply.msg : '';
+          if (msg !== '') favDialogs.toast(msg);
+        },
+        () => {},
+      );
+  }
+
+  /** Redraws every view of the two lists, here and on other pages; fetches nothing. */
+  reloadListView(): void {
+    runInAction(() => {
+      this.favoriteList.replace(this.favoriteList.slice());
+      this.deviceList.replace(this.deviceList.slice());
+    });
+  }
+}

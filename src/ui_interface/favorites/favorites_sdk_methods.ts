@@ -1,0 +1,14 @@
+// Host methods of the camera list and favourites pages.
+import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+
+declare module '../../channel/sdk_methods' {
+  interface SdkMethodTable {
+    sdk_playSelectDevices: { selectIds: string[]; isLive: boolean; notPopController?: boolean; pageFrom?: string };
+    sdk_addDeviceToFavorite: { deviceIds: string[]; groupId: string };
+    sdk_addNewFavorite: { name: string };
+    sdk_removeFavorite: { favoriteId: string };
+    sdk_removeDeviceFromFavorite: { favoriteId: string; deviceId: string; channelId: number };
+  }
+}
+
+export type FavoriteReply = JsonMap;
