@@ -28,7 +28,7 @@ export function decodeQrReply(reply: unknown): string {
 export async function requestQrPicture(params: { qr_str: string; password?: string }): Promise<string> {
   const loading = new QZOwnLoading();
   loading.show(tr('TK_Loading'));
-  let path = '';
+  let path: string;
   try {
     path = decodeQrReply(await sdkChannel().methodChannelSendMsg('sdk_qrcode_share', params));
   } catch {
