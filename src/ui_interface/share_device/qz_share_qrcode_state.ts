@@ -11,7 +11,7 @@ export class QZShareQRCodeState extends AddDevicePageBase {
 
   constructor() {
     super();
-    makeObservable(this, { qrPath: observable, saving: observable });
+    makeObservable(this, { qrPath: observable });
   }
 
   override afterInitState(): void {

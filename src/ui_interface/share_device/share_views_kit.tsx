@@ -1,0 +1,99 @@
+// Small pieces the share, import and search pages draw with: a tappable
+// row, the wide main-colour button and the password row with its eye.
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
+import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
+import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+
+const rowBase: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  border: 'none',
+  paddingInline: 15,
+  boxSizing: 'border-box',
+  textAlign: 'start',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export function QZRow({ height = 50, onTap, children, testId, opacity = 1 }: { height?: number; onTap?: () => void; children: ReactNode; testId?: string; opacity?: number }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ ...rowBase, minHeight: height, opacity, backgroundColor: themeColor('getItemBg') }}>
+      {children}
+    </button>
+  );
+}
+
+export const QZDivider = observer(function QZDivider() {
+  return <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />;
+});
+
+export const QZWideButton = observer(function QZWideButton({ title, enabled, onTap, testId }: { title: string; enabled: boolean; onTap: () => void; testId?: string }) {
+  return (
+    <div style={{ paddingInline: 35, marginBlock: 30 }}>
+      <button
+        type="button"
+        data-testid={testId}
+        aria-disabled={!enabled}
+        onClick={onTap}
+        style={{ width: '100%', height: 49, borderRadius: 5, border: 'none', backgroundColor: themeColor('getMainColor'), opacity: enabled ? 1 : 0.3, color: '#fff', cursor: 'pointer' }}
+      >
+        <QZText text={title} fontSize={15} textColor="#ffffff" textAlign="center" maxLines={1} />
+      </button>
+    </div>
+  );
+});
+
+export const QZPasswordRow = observer(function QZPasswordRow({
+  controller,
+  shown,
+  showEye,
+  fontSize,
+  placeholder,
+  onChange,
+  onToggle,
+}: {
+  controller: QZTextEditingController;
+  shown: boolean;
+  showEye: boolean;
+  fontSize: number;
+  placeholder?: string;
+  onChange: (t: string) => void;
+  onToggle: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingInline: 15, backgroundColor: themeColor('getItemBg') }}>
+      <div style={{ flex: 1 }}>
+        <QZTextField
+          fillColor={themeColor('getItemBg')}
+          textColor={themeColor('getItemTitle')}
+          fontSize={fontSize}
+          maxLines={1}
+          obscureText={!shown}
+          placeholder={placeholder}
+          textEditingController={controller}
+          onTextChange={onChange}
+          testId="share-password"
+        />
+      </div>
+      {showEye && (
+        <button type="button" data-testid="share-eye" onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
+          <QZIcon codePoint={shown ? 0xe903 : 0xe904} size={15} color={themeColor('getItemTitle')} />
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const QZNote = observer(function QZNote({ text, size = 14 }: { text: string; size?: number }) {
+  return (
+    <div style={{ padding: '10px 15px' }}>
+      <QZText text={text} fontSize={size} textColor={themeColor('getItemNote')} />
+    </div>
+  );
+});
