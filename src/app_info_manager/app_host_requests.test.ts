@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { setAssetLoader } from '../ui_interface/more_tools_mgr/more_tool_group_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppHostRequests, THEME_MODE_DELAY_MS } from './app_host_requests';
 import { appInfo } from './app_info_manager';
@@ -92,10 +94,18 @@ describe('"sdk_app_theme"', () => {
 });
 
 describe('"sdk_get_video_menu_with_ids"', () => {
-  it('answers a list with an empty list and fails for anything else', async () => {
-    expect(await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [])).toEqual([]);
-    expect(await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [1, 2])).toEqual([]);
-    await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', { ids: [1] })).rejects.toBeTruthy();
+  it('answers with the catalogue tools in request order and fails for anything but a list of integers', async () => {
+    const catalogue = readFileSync('public/assets/json/MoreTools.json', 'utf8');
+    setAssetLoader(async () => catalogue);
+    try {
+      expect(await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [])).toEqual([]);
+      const maps = (await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [14, 1])) as Array<{ ID: number }>;
+      expect(maps.map((m) => m.ID)).toEqual([14, 1]);
+      await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', { ids: [1] })).rejects.toBeTruthy();
+      await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', ['1'])).rejects.toBeTruthy();
+    } finally {
+      setAssetLoader(undefined);
+    }
   });
 });
 

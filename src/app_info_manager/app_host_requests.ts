@@ -42,10 +42,11 @@ function appTheme(args: unknown): unknown {
   return [];
 }
 
-function videoMenuWithIds(args: unknown): unknown {
+async function videoMenuWithIds(args: unknown): Promise<unknown> {
   if (!Array.isArray(args)) throw new TypeError('sdk_get_video_menu_with_ids: the argument is not a list');
-  // The tool-bar catalogue answers here once it exists.
-  return [];
+  // The tool-bar catalogue is loaded only when the host first asks for it.
+  const { MoreToolGroupModel } = await import('../ui_interface/more_tools_mgr/more_tool_group_model');
+  return MoreToolGroupModel.getMenusWithIds(args);
 }
 
 QZLSDKChannelManager.prototype.setModuleLanguageEnvironment = function setModuleLanguageEnvironment(

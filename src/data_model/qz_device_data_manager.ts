@@ -44,13 +44,26 @@ function readListText(text: string, favorites: boolean): QZDeviceModel[] {
   return readList(parsed, favorites);
 }
 
+// Groups that the host sent without a name show a translated one; pages that
+// send a group back must send the host's own (empty) name.
+const placeholderNames = new WeakMap<QZDeviceModel, string>();
+
+/** The group's name as the host holds it: empty while it shows the placeholder. */
+export function hostNickName(m: QZDeviceModel): string {
+  const placeholder = placeholderNames.get(m);
+  return placeholder !== undefined && placeholder === m.nickName ? '' : m.nickName;
+}
+
 function readList(list: readonly unknown[], favorites: boolean): QZDeviceModel[] {
   const out: QZDeviceModel[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
     if (!isMap(item)) throw typeError('list element is not a map');
     const m = QZDeviceModel.fromMap(item);
-    if (favorites && m.isFavorite && m.nickName === '') m.nickName = tr('TK_MyFavorite');
+    if (favorites && m.isFavorite && m.nickName === '') {
+      m.nickName = tr('TK_MyFavorite');
+      placeholderNames.set(m, m.nickName);
+    }
     out[i] = m;
   }
   return out;

@@ -1,0 +1,56 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { startModule } from './favorites_support';
+
+const SDK = 'qz_sdk_method_channel';
+const ask = (sim: Page, ids: unknown) =>
+  sim.evaluate(([c, a]) => window.simHost.callModule(c as string, 'sdk_get_video_menu_with_ids', a), [SDK, ids] as const) as Promise<Array<Record<string, unknown>>>;
+
+test('the host gets tool maps in request order; an empty list gives an empty list; LK27 never gets tool 4', async ({ sim }) => {
+  await sim.waitForFunction(() => window.simHost.logs().length > 0 || true);
+  await expect.poll(async () => (await ask(sim, [14, 1])).map((m) => m.ID)).toEqual([14, 1]);
+  const [m] = await ask(sim, [9]);
+  expect(Object.keys(m)).toEqual(['ID', 'imageName', 'selImageName', 'title', 'isSelected', 'iconName', 'selIconName', 'badgeType']);
+  expect(m.selImageName).toBe('');
+  expect(await ask(sim, [])).toEqual([]);
+  expect((await ask(sim, [4])).map((t) => t.ID)).toEqual([4]);
+  await sim.evaluate(() => window.simHost.set('appConfig', { app_type: 'LK27' }));
+  await sim.reload();
+  await sim.waitForFunction(() => typeof window.simHost?.calls === 'function');
+  await sim.evaluate(() => window.simHost.set('appConfig', { app_type: 'LK27' }));
+  await expect.poll(async () => (await ask(sim, [4, 5])).map((t) => t.ID)).toEqual([5]);
+});
+
+async function dragTool(sim: Page, fromId: number, toId: number) {
+  const a = (await sim.getByTestId(`tool-${fromId}`).boundingBox())!;
+  const b = (await sim.getByTestId(`tool-${toId}`).boundingBox())!;
+  await sim.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10);
+  await sim.mouse.down();
+  for (let i = 1; i <= 10; i++) await sim.mouse.move(a.x + a.width / 2 + ((b.x - a.x + 10) * i) / 10, a.y + a.height / 2 + 10 + ((b.y - a.y) * i) / 10);
+  await sim.mouse.up();
+}
+
+for (const dark of [false, true]) {
+  test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
+    await startModule(sim, { dark });
+    await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
+    const bar = sim.getByTestId('more-tools-bar');
+    await expect(bar.getByTestId('tool-13')).toBeVisible();
+    // Add a PTZ tool, remove one from the bar.
+    await sim.getByTestId('more-tools-group-3').getByTestId('tool-badge-14').tap();
+    await expect(bar.getByTestId('tool-14')).toBeVisible();
+    await expect(sim.getByTestId('more-tools-group-3').getByTestId('tool-14')).toHaveAttribute('data-badge', '0');
+    await bar.getByTestId('tool-badge-7').tap();
+    await expect(bar.getByTestId('tool-7')).toHaveCount(0);
+    await expect(sim.getByTestId('more-tools-group-2').getByTestId('tool-7')).toHaveAttribute('data-badge', '2');
+    await dragTool(sim, 0, 11);
+    await sim.screenshot({ path: `test-results/shots/more_tools_${dark ? 'dark' : 'light'}.png` });
+    await sim.getByTestId('more-tools-apply').tap();
+    await expect.poll(() => sim.evaluate(() => window.simHost.calls('sdk_save_video_menu_edite_ids').length)).toBe(1);
+    const saved = (await sim.evaluate(() => window.simHost.calls('sdk_save_video_menu_edite_ids')[0].args)) as { modelIds: number[] };
+    expect([...saved.modelIds].sort((x, y) => x - y)).toEqual([0, 8, 9, 11, 13, 14]);
+    expect(saved.modelIds.indexOf(0)).toBeGreaterThan(saved.modelIds.indexOf(9));
+    await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
+    await expect.poll(() => bar.locator('[data-testid^="tool-"]:not([data-testid^="tool-badge"])').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(5))))).toEqual(saved.modelIds);
+  });
+}

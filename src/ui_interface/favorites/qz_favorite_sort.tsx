@@ -1,0 +1,98 @@
+// The favourite sort page: the group's channels in a list that the user
+// reorders by dragging the handle at the end of a row (touch or mouse).
+import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { mdiMenu } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
+import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import type { QZChannelModel } from '../../data_model/qz_channel_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { BarTextButton, Separator, litColor } from './favorite_pages_kit';
+import type { QZFavoritesSortState } from './qz_favorite_sort_state';
+
+const rowId = (i: number) => `sort_channel_${i}`;
+
+const SortRow = observer(function SortRow({ state, ch, index, last }: { state: QZFavoritesSortState; ch: QZChannelModel; index: number; last: boolean }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id: rowId(index) });
+  const device = state.deviceWithChannels(ch);
+  const lit = !!device && device.status === 1 && ch.status === 1;
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid={rowId(index)}
+      style={{
+        transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined,
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 2 : undefined,
+        boxShadow: isDragging ? '0 2px 10px rgba(0,0,0,0.25)' : undefined,
+        backgroundColor: themeColor('getItemBg'),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, paddingInlineStart: 16, gap: 10 }}>
+        <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={litColor(lit)} />
+        <div style={{ flex: 1, minWidth: 0, padding: '6px 0' }}>
+          <QZText text={ch.getName()} fontSize={15} textColor={litColor(lit)} maxLines={1} />
+          {device && <QZText text={device.displayName()} fontSize={13} textColor={litColor(lit)} maxLines={1} />}
+        </div>
+        <button
+          type="button"
+          ref={setActivatorNodeRef}
+          aria-label={tr('TK_Drag')}
+          data-testid={`sort_handle_${index}`}
+          {...attributes}
+          {...listeners}
+          style={{ background: 'none', border: 'none', width: 56, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+            <path d={mdiMenu} fill={themeColor('getItemTitle')} />
+          </svg>
+        </button>
+      </div>
+      {!last && <Separator />}
+    </div>
+  );
+});
+
+const SortList = observer(function SortList({ state }: { state: QZFavoritesSortState }) {
+  // Pointer events carry both touch and mouse; the handle starts a drag at once.
+  const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const list = state.channelList;
+  const ids = list.map((_, i) => rowId(i));
+  const onDragEnd = (e: DragEndEvent) => {
+    if (!e.over) return;
+    state.move(ids.indexOf(String(e.active.id)), ids.indexOf(String(e.over.id)));
+  };
+  return (
+    // A new favourite list restores the stored order; remounting ends a drag under way.
+    <DndContext key={state.resetCount} sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        {list.map((ch, i) => (
+          <SortRow key={rowId(i)} state={state} ch={ch} index={i} last={i === list.length - 1} />
+        ))}
+      </SortableContext>
+    </DndContext>
+  );
+});
+
+export const QZFavoritesSort = observer(function QZFavoritesSort({ state }: { state: QZFavoritesSortState }) {
+  return (
+    <QZPageScaffold
+      title={tr('TK_PlayOrder')}
+      scrollable
+      rightView={<BarTextButton title={tr('TK_Save')} testId="fav-sort-save" disabled={state.saver.saving} onTap={() => void state.saveClick()} />}
+      body={
+        <div data-testid="fav-sort-page">
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 30, padding: '0 16px' }}>
+            <QZText text={tr('TK_FavPlayOrder')} fontSize={13} textColor={themeColor('getItemDescription')} maxLines={1} />
+            <QZText text={tr('TK_Drag')} fontSize={13} textColor={themeColor('getItemDescription')} maxLines={1} textAlign="end" />
+          </div>
+          <SortList state={state} />
+        </div>
+      }
+    />
+  );
+});

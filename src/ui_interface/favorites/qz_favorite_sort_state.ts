@@ -1,0 +1,89 @@
+// The favourite sort page: drag a group's channels into the order the host
+// plays them, then save the whole group in that order.
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
+import type { QZChannelModel } from '../../data_model/qz_channel_model';
+import { FavoritePageState } from './favorite_page_base';
+import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
+
+export class QZFavoritesSortState extends FavoritePageState {
+  favID = '';
+  /** The group's own name; undefined until the group has been found. */
+  favName: string | undefined = undefined;
+  /** The group's channels in the order being edited. */
+  channelList: QZChannelModel[] = [];
+  /** Bumped whenever the host's list resets the order, so a drag under way ends. */
+  resetCount = 0;
+  readonly saver = new FavoriteSaver(() => this.route);
+  private stopWatching: IReactionDisposer | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      favName: observable,
+      channelList: observableRef,
+      resetCount: observable,
+      fill: action,
+      move: action,
+    });
+  }
+
+  private get manager(): QZDeviceDataManager {
+    return QZDeviceDataManager.getInstance();
+  }
+
+  override afterInitState(): void {
+    this.favID = this.getArgument('devID', '');
+    // Any new favourite list (above all a push after a save) restores the stored order.
+    this.stopWatching = reaction(
+      () => [...this.manager.favoriteList],
+      () => this.fill(),
+    );
+    this.fill();
+  }
+
+  fill(): void {
+    const fav = this.manager.favoriteList.find((f) => f.ID === this.favID);
+    if (!fav) return;
+    this.favName = hostNickName(fav);
+    this.channelList = [...fav.channels];
+    this.resetCount++;
+  }
+
+  /** A drop: the channel at `from` now stands at `to` (both indexes of the list as it was). */
+  move(from: number, to: number): void {
+    const list = this.channelList;
+    if (from === to || from < 0 || to < 0 || from >= list.length || to >= list.length) return;
+    const next = [...list];
+    const [ch] = next.splice(from, 1);
+    next.splice(to, 0, ch);
+    this.channelList = next;
+  }
+
+  /** The channel's device when it is in the device list and has channels. */
+  deviceWithChannels(ch: QZChannelModel) {
+    const device = this.manager.getDeviceByID(ch.deviceId);
+    return device && device.channels.length > 0 ? device : undefined;
+  }
+
+  favoriteJson(): string | undefined {
+    if (this.favName === undefined) return undefined;
+    const devices: FavoriteMemberJson[] = this.channelList.map((ch) =>
+      this.deviceWithChannels(ch) ? { ChannelID: ch.ID, ID: ch.deviceId } : { ID: ch.deviceId },
+    );
+    return favoriteJsonText(this.favID, this.favName, devices);
+  }
+
+  saveClick(): Promise<void> {
+    const text = this.favoriteJson();
+    // A group that was never found has nothing to save.
+    if (text === undefined) return Promise.resolve();
+    return this.saver.save(text);
+  }
+
+  dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.saver.dispose();
+  }
+}

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MoreToolsState } from './more_tools_state';
+import { setAssetLoader } from './more_tool_group_model';
+import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
+
+const tool = (ID: number) => ({ ID, imageName: `i${ID}`, title: `T${ID}`, isSelected: false, iconName: 'e917', badgeType: 0, selIconName: '' });
+const catalogue = JSON.stringify([
+  { ID: 1, groupName: 'bar', toolModelArray: [tool(0), tool(9)] },
+  { ID: 2, groupName: 'basic', toolModelArray: [tool(0), tool(8), tool(9)] },
+  { ID: 3, groupName: 'ptz', toolModelArray: [tool(13), tool(8)] },
+]);
+
+let host: FakeHost;
+let pop: ReturnType<typeof vi.fn<(r?: unknown) => boolean>>;
+async function open(stored: unknown = {}): Promise<MoreToolsState> {
+  host.answer('get_video_menu_edite_ids', stored);
+  host.answer('sdk_save_video_menu_edite_ids', null);
+  const s = new MoreToolsState();
+  pop = vi.fn(() => true);
+  s.attachRoute({ pop });
+  s.didChangeDependencies();
+  s.didChangeDependencies();
+  await flush(20);
+  return s;
+}
+const bar = (s: MoreToolsState) => s.groups![0].toolModelArray!.map((t) => t.ID);
+const badges = (s: MoreToolsState, g: number) => s.groups![g].toolModelArray!.map((t) => [t.ID, t.badgeType]);
+const catalogueTool = (s: MoreToolsState, g: number, id: number) => s.groups![g].toolModelArray!.find((t) => t.ID === id)!;
+const saves = () => host.callsOf('sdk_save_video_menu_edite_ids').map((c) => c.args);
+
+beforeEach(() => {
+  host = freshHost();
+  setAssetLoader(async () => catalogue);
+});
+afterEach(() => setAssetLoader(undefined));
+
+describe('the tool-bar editor', () => {
+  it('loads once and shows the stored bar', async () => {
+    const s = await open({ localExistId: true, ids: [8] });
+    expect(host.callsOf('get_video_menu_edite_ids')).toHaveLength(1);
+    expect(bar(s)).toEqual([8]);
+    expect(badges(s, 2)).toEqual([[13, 2], [8, 0]]);
+  });
+
+  it('adds to the end of the bar, once, and clears the add badge in every group', async () => {
+    const s = await open();
+    s.tapBadge(catalogueTool(s, 2, 8));
+    s.tapBadge(catalogueTool(s, 1, 8)); // the same tool in another group now has no badge: nothing happens
+    expect(bar(s)).toEqual([0, 9, 8]);
+    expect(s.groups![0].toolModelArray!.map((t) => t.badgeType)).toEqual([1, 1, 1]);
+    expect(badges(s, 1)).toEqual([[0, 0], [8, 0], [9, 0]]);
+    expect(badges(s, 2)).toEqual([[13, 2], [8, 0]]);
+  });
+
+  it('removes from the bar and gives the add badge back; empty then one again', async () => {
+    const s = await open();
+    s.tapBadge(s.groups![0].toolModelArray![0]);
+    expect(bar(s)).toEqual([9]);
+    expect(badges(s, 1)).toEqual([[0, 2], [8, 2], [9, 0]]);
+    s.tapBadge(s.groups![0].toolModelArray![0]);
+    expect(bar(s)).toEqual([]);
+    s.tapBadge(catalogueTool(s, 2, 13));
+    expect(bar(s)).toEqual([13]);
+  });
+
+  it('reorders and applies once, then closes', async () => {
+    const s = await open({ localExistId: true, ids: [0, 9, 8] });
+    s.moveBarTool(0, 2);
+    s.apply();
+    s.apply();
+    await flush();
+    expect(saves()).toEqual([{ modelIds: [9, 8, 0] }]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancel sends nothing', async () => {
+    const s = await open();
+    s.tapBadge(catalogueTool(s, 2, 13));
+    s.cancel();
+    s.apply();
+    await flush();
+    expect(saves()).toEqual([]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['unreadable', async () => Promise.reject(new Error('404'))],
+    ['malformed', async () => '{"not":"a list"}'],
+  ])('an %s catalogue shows the failure row; apply sends nothing and stays', async (_n, loader) => {
+    setAssetLoader(loader);
+    const s = await open();
+    expect(s.groups).toBeUndefined();
+    s.apply();
+    await flush();
+    expect(saves()).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('apply while loading closes without sending', async () => {
+    host.hold('get_video_menu_edite_ids');
+    const s = new MoreToolsState();
+    pop = vi.fn(() => true);
+    s.attachRoute({ pop });
+    s.didChangeDependencies();
+    s.apply();
+    await flush();
+    expect(saves()).toEqual([]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
