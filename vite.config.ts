@@ -27,6 +27,8 @@ export default defineConfig(({ mode, command }) => {
           ? {
               sim: resolve(import.meta.dirname, 'sim-host/index.html'),
               gallery: resolve(import.meta.dirname, 'sim-host/gallery.html'),
+              dialogs: resolve(import.meta.dirname, 'sim-host/dialogs_demo.html'),
+              kit3: resolve(import.meta.dirname, 'sim-host/kit3_demo.html'),
             }
           : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,
       },

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { startModule } from './favorites_support';
+import { SIM_URL } from './fixtures';
 
 const SDK = 'qz_sdk_method_channel';
 const ask = (sim: Page, ids: unknown) =>
@@ -14,16 +15,19 @@ test('the host gets tool maps in request order; an empty list gives an empty lis
   expect(m.selImageName).toBe('');
   expect(await ask(sim, [])).toEqual([]);
   expect((await ask(sim, [4])).map((t) => t.ID)).toEqual([4]);
-  await sim.evaluate(() => window.simHost.set('appConfig', { app_type: 'LK27' }));
-  await sim.reload();
+  // The edition is handed over at start-up: the host starts as LK27.
+  await sim.goto(`${SIM_URL}?edition=LK27`);
   await sim.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  await sim.evaluate(() => window.simHost.set('appConfig', { app_type: 'LK27' }));
   await expect.poll(async () => (await ask(sim, [4, 5])).map((t) => t.ID)).toEqual([5]);
 });
 
+/** The page on top: pages below it stay in the document, hidden. */
+const topPage = (sim: Page) => sim.locator('[data-route]').last();
+
 async function dragTool(sim: Page, fromId: number, toId: number) {
-  const a = (await sim.getByTestId(`tool-${fromId}`).boundingBox())!;
-  const b = (await sim.getByTestId(`tool-${toId}`).boundingBox())!;
+  const bar = topPage(sim).getByTestId('more-tools-bar');
+  const a = (await bar.getByTestId(`tool-${fromId}`).boundingBox())!;
+  const b = (await bar.getByTestId(`tool-${toId}`).boundingBox())!;
   await sim.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10);
   await sim.mouse.down();
   for (let i = 1; i <= 10; i++) await sim.mouse.move(a.x + a.width / 2 + ((b.x - a.x + 10) * i) / 10, a.y + a.height / 2 + 10 + ((b.y - a.y) * i) / 10);
@@ -34,7 +38,7 @@ for (const dark of [false, true]) {
   test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
     await startModule(sim, { dark });
     await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
-    const bar = sim.getByTestId('more-tools-bar');
+    const bar = topPage(sim).getByTestId('more-tools-bar');
     await expect(bar.getByTestId('tool-13')).toBeVisible();
     // Add a PTZ tool, remove one from the bar.
     await sim.getByTestId('more-tools-group-3').getByTestId('tool-badge-14').tap();

@@ -1,10 +1,158 @@
-// Start-up of the module inside its host.
-import { sdkChannel } from './channel/qzl_sdk_channel_manager';
+// Start-up of the module inside its host, and the app root.
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
+import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
+import { GlobalPageVisibilityObserver, pageVisibility } from './platform/page_container/page_visibility';
+import { setFailedPageBuilder, type FailedPageDetails } from './platform/page_container/failed_page';
+import { QZPageContainerHome } from './platform/page_container/page_container_view';
+import { QZScreenAdaptation } from './platform/screen/qz_screen_adaptation';
+import { QZRoutePages } from './route_manager/qz_route_pages';
+import { QZPageContext, type QZPageHandle } from './assembly/ui_foundation_assembly/qz_page_context';
+import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
+import { localeSettled } from './internation_manager/qzl_translations';
+import {
+  dismissAllDialogs,
+  overlayBackKey,
+  OverlayRootView,
+  pageDependencies,
+  showSingleButtonAlert,
+  ThemeRootView,
+} from './app_root_services';
 
-export async function main(): Promise<void> {
-  sdkChannel();
+/** Closes open dialogs when a page goes away; a toast runs out on its own. */
+export class AppGlobalPageVisibilityObserver extends GlobalPageVisibilityObserver {
+  override onPageHide(): void {
+    dismissAllDialogs();
+  }
+  override onPagePop(): void {
+    dismissAllDialogs();
+  }
+}
+
+/** The failed-page alert's key: a repeat replaces the alert instead of stacking another. */
+export const PAGE_ERROR_ALERT_KEY = 'QZPageErrorAlert';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return `${e.name}: ${e.message}`;
+  return String(e);
+}
+
+export function installFailedPageBuilder(): void {
+  setFailedPageBuilder({
+    report(d: FailedPageDetails) {
+      debugPrint(
+        `══╡ EXCEPTION CAUGHT BY PAGE BUILDER ╞══ ${d.routeName ?? ''}\n${errorText(d.error)}${d.componentStack ? `\n${d.componentStack.trim()}` : ''}`,
+      );
+      // "OK" closes the alert (the dialog kit does), then the container.
+      showSingleButtonAlert(PAGE_ERROR_ALERT_KEY, 'page erroe', 'OK', () => void nativeChannel().poToMainVC());
+    },
+    view: () => <div data-qz-failed-page="" style={{ width: '100%', height: '100%' }} />,
+  });
+}
+
+/** The only locale the toolkit's own texts know. */
+export const SUPPORTED_LOCALES: ReadonlyArray<{ languageCode: string; countryCode: string }> = [
+  { languageCode: 'en', countryCode: 'US' },
+];
+
+/** The supported locale with the same language and country, else the first one. */
+export function resolveLocale(
+  requested: { languageCode: string; countryCode?: string } | undefined,
+  supported = SUPPORTED_LOCALES,
+): { languageCode: string; countryCode: string } {
+  const hit = supported.find((s) => requested && s.languageCode === requested.languageCode && s.countryCode === requested.countryCode);
+  return hit ?? supported[0];
+}
+
+/** The app root's behaviour: the route factory and the app builder. */
+export class _MyAppState {
+  routeFactory(settings: RouteSettings, _uniqueId: string): QZPageLoader | undefined {
+    return QZRoutePages.find(settings.name)?.page;
+  }
+
+  appBuilder(home: ReactNode): ReactNode {
+    return (
+      <QZScreenAdaptation>
+        <ThemeRootView>
+          {/* A box of the screen's size, whatever height the wrappers above take. */}
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <OverlayRootView>{home}</OverlayRootView>
+          </div>
+        </ThemeRootView>
+      </QZScreenAdaptation>
+    );
+  }
+}
+
+const appState = new _MyAppState();
+
+export function MyApp(): ReactNode {
+  if (!pageContainer().started) {
+    // Before the first page can be asked for; the host's pushes wait until here.
+    pageContainer().start({
+      routeFactory: (s, id) => appState.routeFactory(s, id),
+      backHandler: overlayBackKey,
+      dependencies: pageDependencies,
+    });
+  }
+  return appState.appBuilder(<QZPageContainerHome wrapPage={withPageHandle} />);
+}
+
+const pageHandles = new WeakMap<QZPageRoute, QZPageHandle>();
+
+/** The kit's title-bar back button pops the page it sits on. */
+function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
+  let handle = pageHandles.get(route);
+  if (!handle) {
+    handle = { pop: (result?: unknown) => void route.pop(result) };
+    pageHandles.set(route, handle);
+  }
+  return <QZPageContext.Provider value={handle}>{page}</QZPageContext.Provider>;
+}
+
+let root: Root | undefined;
+let started: Promise<boolean> | undefined;
+
+/** The binding: one React root whose caught errors go to the debug log, not the console. */
+function createBinding(el: HTMLElement): Root {
+  return createRoot(el, {
+    onCaughtError: () => {},
+    onUncaughtError: (e) => debugPrint(`QZ uncaught error ${errorText(e)}`),
+    onRecoverableError: (e) => debugPrint(`QZ recoverable error ${errorText(e)}`),
+  });
+}
+
+/**
+ * The entry point. Returns at once; the promise tells whether the app root
+ * started (false: the handshake failed, nothing is shown).
+ */
+export function main(el: HTMLElement | null = document.getElementById('root')): Promise<boolean> {
+  if (started) return started;
+  pageVisibility.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  installFailedPageBuilder();
+  // The binding: the host's calls are answered from the handshake's first SDK call on.
   installAppHostRequests();
-  nativeChannel();
+  // The host may name its first page at once: its code loads during the handshake.
+  pageContainer().listen((s, id) => appState.routeFactory(s, id));
+  const binding = el ? (root ??= createBinding(el)) : undefined;
+  const run = appInfo
+    .initAppInfo()
+    .then(async () => {
+      if (!binding) throw new Error('no element to draw the module in');
+      // The first page shows in the host's language, not in keys for a moment.
+      await localeSettled().catch(() => {});
+      binding.render(<MyApp />);
+      debugPrint('QZ start-up finished, running the app');
+      return true;
+    })
+    .catch((e: unknown) => {
+      debugPrint(`QZ start-up error ${errorText(e)}`);
+      pageContainer().refuse(errorText(e));
+      return false;
+    });
+  started = run;
+  return run;
 }

@@ -10,6 +10,13 @@ import {
   setLocale,
   type QZLocale,
 } from '../internation_manager/qzl_translations';
+import { nativeChannel } from '../channel/qzl_native_channel_manager';
+import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
+import { deviceChannel } from '../channel/qz_device_data_channel';
+import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
+import { QZAppConfigManager } from './qz_app_config_manager';
+import { QZDataEngine } from '../engineTool/qz_data_engine';
+import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 
 export type ThemeMode = Brightness;
 
@@ -72,6 +79,34 @@ export class AppInfoManager {
     return setLocale(locale);
   }
 
+  /**
+   * The start-up handshake: colours, language, theme, device data and the
+   * edition configuration, each host call awaited before the next step, no
+   * time-out and no retry. Fails with the error of the first step that fails.
+   */
+  async initAppInfo(): Promise<boolean> {
+    const ready = await nativeChannel().methodChannelSendMsg('native_ready');
+    const colorMap = ready === null ? await QZDataEngine.loadLocalityJsonFile() : colorMapOfReady(ready);
+    // From this first SDK call on the host may call in.
+    const language = await sdkChannel().methodChannelSendMsg('sdk_current_language');
+    // The table loads alongside; the app root waits for it before its first draw.
+    void this.setLocale(localeOfLanguageReply(language)).catch(() => {});
+    const theme = new AppThemeManager(colorMap);
+    this.setTheme(theme);
+    const dark = darkOfThemeReply(await sdkChannel().methodChannelSendMsg('sdk_app_theme'));
+    theme.setBrightness(dark ? 'dark' : 'light');
+    this.setThemeMode(dark ? 'dark' : 'light');
+    deviceChannel();
+    QZDeviceDataManager.getInstance();
+    const config = QZAppConfigManager.getInstance();
+    // The manager's own request (sent by getInstance) is not what start-up
+    // waits for; the configuration manager keeps one request in flight, so
+    // the awaited one goes out when the first has been answered.
+    await config.getAppConfig().catch(() => undefined);
+    await config.getAppConfig();
+    return true;
+  }
+
   /** Tests only. */
   reset(): void {
     this.setThemeModeAndTheme();
@@ -85,3 +120,28 @@ export class AppInfoManager {
 }
 
 export const appInfo = new AppInfoManager();
+
+/** "native_ready": a list whose last element is a text of a JSON object. */
+export function colorMapOfReady(reply: unknown): JsonMap {
+  const last = Array.isArray(reply) && reply.length > 0 ? reply[reply.length - 1] : undefined;
+  const map = typeof last === 'string' ? safeJsonParse(last) : undefined;
+  if (!isMap(map)) throw new TypeError('native_ready: the reply is not a list ending in a JSON colour map');
+  return map;
+}
+
+/** "sdk_current_language": element 1 of a list of at least two is the language id; else English. */
+export function localeOfLanguageReply(reply: unknown): QZLocale {
+  if (!Array.isArray(reply) || reply.length < 2) return { languageCode: 'en', countryCode: 'US' };
+  if (!isInt(reply[1])) throw new TypeError('sdk_current_language: the language id is not an integer');
+  const pair = sdkChannel().getCountCodeAndNameWithLanguageID(String(reply[1]));
+  return { languageCode: pair.languageCode, countryCode: pair.languageContry };
+}
+
+/** "sdk_app_theme": a list whose last element is true for dark; empty or null means light. */
+export function darkOfThemeReply(reply: unknown): boolean {
+  if (!Array.isArray(reply)) throw new TypeError('sdk_app_theme: the reply is not a list');
+  const last = reply.length > 0 ? reply[reply.length - 1] : null;
+  if (last === null || last === undefined) return false;
+  if (typeof last !== 'boolean') throw new TypeError('sdk_app_theme: the last element is not a boolean');
+  return last;
+}

@@ -1,29 +1,15 @@
 // What the add-device pages need from the layers around them, behind one
 // small seam: the edition and its configuration, the device list, the
 // dialogs and the page route. Tests swap the whole environment.
-import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import type { ComponentType } from 'react';
+import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { runInAction } from 'mobx';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
+import { QZAppConfigKey, QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 
 export type AddDeviceEdition = 'zn00' | 'rx41' | 'tqma' | 'pz58' | 'lk27' | 'rx12' | 'mv34';
-
-const EDITION_CODES: ReadonlyArray<[string, AddDeviceEdition]> = [
-  ['ZN00', 'zn00'],
-  ['RX41', 'rx41'],
-  ['TQMA', 'tqma'],
-  ['LK27', 'lk27'],
-  ['PZ58', 'pz58'],
-  ['RX12', 'rx12'],
-  ['MV34', 'mv34'],
-];
-
-export function editionOfAppType(appType: unknown): AddDeviceEdition {
-  const hit = EDITION_CODES.find(([code]) => code === appType);
-  return hit ? hit[1] : 'zn00';
-}
 
 export interface AddDeviceAlert {
   title?: string;
@@ -63,40 +49,38 @@ export interface AddDeviceEnv {
   unfocus(): void;
 }
 
-let appConfig: JsonMap = {};
-let configRequest: Promise<void> | undefined;
+const toEdition: Record<QZAPPConfigProjectType, AddDeviceEdition> = {
+  [QZAPPConfigProjectType.zn00]: 'zn00',
+  [QZAPPConfigProjectType.rx41]: 'rx41',
+  [QZAPPConfigProjectType.tqma]: 'tqma',
+  [QZAPPConfigProjectType.pz58]: 'pz58',
+  [QZAPPConfigProjectType.lk27]: 'lk27',
+  [QZAPPConfigProjectType.rx12]: 'rx12',
+  [QZAPPConfigProjectType.mv34]: 'mv34',
+};
 
-function loadConfig(): void {
-  if (Object.keys(appConfig).length > 0 || configRequest) return;
-  configRequest = sdkChannel()
-    .methodChannelSendMsg('sdk_get_app_config')
-    .then((reply) => {
-      if (isMap(reply)) appConfig = reply;
-    })
-    .catch(() => {})
-    .finally(() => (configRequest = undefined));
-}
-
-const silentDialogs: AddDeviceDialogs = {
-  showLoading: () => {},
-  dismissLoading: () => {},
-  toast: () => {},
-  hudFail: () => {},
-  alert: () => {},
+const kitDialogs: AddDeviceDialogs = {
+  showLoading: (message) => void QZDialog.loading.show({ message }),
+  dismissLoading: () => QZDialog.loading.dismiss(),
+  toast: (message) => void QZDialog.tost.show(message),
+  hudFail: (message) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message }),
+  alert: (a) =>
+    void QZDialog.alert.showAlert({
+      title: a.title,
+      message: a.message,
+      sureTitle: a.sureTitle,
+      cancelTitle: a.cancelTitle,
+      sureAction: a.sure,
+      cancelAction: a.cancel,
+    }),
 };
 
 const defaultEnv: AddDeviceEnv = {
-  edition() {
-    loadConfig();
-    return editionOfAppType(appConfig['app_type']);
-  },
-  deviceConfig() {
-    loadConfig();
-    const section = appConfig['device'];
-    return isMap(section) && Object.keys(section).length > 0 ? section : {};
-  },
+  // Each read goes to the manager again: the configuration may arrive late.
+  edition: () => toEdition[QZAppConfigManager.getInstance().APP_TYPE] ?? 'zn00',
+  deviceConfig: () => QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.device),
   devicePassword: (id) => QZDeviceDataManager.getInstance().getDeviceByID(id)?.password,
-  dialogs: silentDialogs,
+  dialogs: kitDialogs,
   unfocus: () => dismissKeyboard(),
 };
 
@@ -113,40 +97,15 @@ export function setAddDeviceEnv(next: Partial<AddDeviceEnv>): void {
 
 export function resetAddDeviceEnv(): void {
   env = defaultEnv;
-  appConfig = {};
-  configRequest = undefined;
 }
 
-/**
- * Route arguments and the one-time after-init step, with the same surface as
- * the page-argument mixin (`attachRoute`, `arguments`, `getArgument`,
- * `didChangeDependencies`, `afterInitState`).
- */
-export abstract class AddDevicePageBase {
-  private _isFirst = true;
-  private _route: AddDeviceRoute | undefined;
-
-  get route(): AddDeviceRoute {
-    if (!this._route) throw new Error('page state read its route before the container attached it');
-    return this._route;
-  }
-  attachRoute(route: AddDeviceRoute): void {
-    this._route = route;
-  }
-  get arguments(): Record<string, unknown> {
-    return this.route.arguments;
-  }
-  getArgument<T>(key: string, defaultValue: T): T {
-    const args = this.arguments;
-    const raw = Object.prototype.hasOwnProperty.call(args, key) ? args[key] : undefined;
-    const value = raw === null || raw === undefined ? defaultValue : raw;
-    return QZValueCheckTool.getValueOfDefaultValueType(value, defaultValue);
-  }
-  afterInitState(): void {}
-  didChangeDependencies(): void {
-    if (!this._isFirst) return;
-    this._isFirst = false;
-    runInAction(() => this.afterInitState());
+/** The page states' base: route arguments and the one-time after-init step. */
+// An empty base keeps Object's own members out of the states' MobX annotations.
+class PageStateRoot {}
+export abstract class AddDevicePageBase extends QZPageArgumentMixins(PageStateRoot) {
+  // The after-init step sets observable fields: one action.
+  override didChangeDependencies(): void {
+    runInAction(() => super.didChangeDependencies());
   }
 }
 
@@ -191,8 +150,3 @@ export class PageTimers {
   }
 }
 
-/** A page as the route table loads it: the state class and its view. */
-export interface AddDevicePageModule<S extends object> {
-  State: new () => S;
-  View: ComponentType<{ state: S }>;
-}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AddDevicePageModule as QZPageModule } from './add_device_env';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZPageScaffold, QZ_BACK_GLYPH } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';

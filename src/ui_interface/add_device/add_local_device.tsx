@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AddDevicePageModule as QZPageModule } from './add_device_env';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZAddDeviceForm } from './add_device_form_view';
 import { QZAddLocalDeviceState } from './qz_add_local_device_state';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AddDevicePageModule as QZPageModule } from './add_device_env';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZAddDeviceForm } from './add_device_form_view';
 import { QZAddP2PDeviceState } from './qz_add_p2p_device_state';
 

@@ -6,6 +6,7 @@ import { TestRoute, installTestEnv, type TestEnv } from './add_device_test_env';
 import { QZAddLocalDeviceState } from './qz_add_local_device_state';
 import { QZAddP2PDeviceState } from './qz_add_p2p_device_state';
 import { QZAddDeviceToModifyDefaultPwdState, validateString } from './qz_add_device_modify_defaultpwd_state';
+import type { QZPageRoute } from '../../platform/page_container/page_container';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 
 let host: FakeHost;
@@ -21,12 +22,12 @@ afterEach(() => {
   resetAddDeviceEnv();
 });
 
-function open<S extends { attachRoute(r: TestRoute): void; didChangeDependencies(): void }>(
+function open<S extends { attachRoute(r: QZPageRoute): void; didChangeDependencies(): void }>(
   state: S,
   args: Record<string, unknown> = {},
 ): [S, TestRoute] {
   const route = new TestRoute(args);
-  state.attachRoute(route);
+  state.attachRoute(route as unknown as QZPageRoute);
   state.didChangeDependencies();
   return [state, route];
 }

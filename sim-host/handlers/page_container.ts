@@ -1,0 +1,181 @@
+// The host's side of the page container: it opens module pages by name, sends
+// the back key, keeps the stack as the host sees it (module pages and its own
+// pages) and shows a host page "NAME (host page)" for each name the module
+// hands to it.
+import type { SimHost } from '../sim_host';
+
+export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
+
+export interface HostRoute {
+  name: string;
+  uniqueId: string;
+  native: boolean;
+  newContainer?: boolean;
+  result?: unknown;
+}
+
+type Listener = () => void;
+
+export class SimPageContainer {
+  readonly stack: HostRoute[] = [];
+  /** Pages that have popped, newest last, with the result they popped with. */
+  readonly closed: HostRoute[] = [];
+  containerClosed = false;
+  moduleReady = false;
+  private readonly hostPages: Array<{ route: HostRoute; resolve(v: unknown): void; el?: HTMLElement }> = [];
+  private readonly listeners = new Set<Listener>();
+  private nextNative = 1;
+
+  constructor(private readonly host: SimHost) {}
+
+  register(): void {
+    const h = this.host;
+    // As a native app does: it names its first page as soon as the module runs.
+    setTimeout(() => {
+      const start = h.get('startRoute');
+      if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
+    }, 0);
+    h.define('startRoute', null);
+    h.define('startArgs', {});
+    h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
+      this.moduleReady = true;
+      this.changed();
+      return null;
+    });
+    h.handle(PAGE_CONTAINER_CHANNEL, 'didPush', (a: any) => {
+      this.containerClosed = false;
+      this.stack.push({ name: String(a?.name), uniqueId: String(a?.uniqueId), native: false, newContainer: a?.newContainer === true });
+      this.changed();
+      return null;
+    });
+    h.handle(PAGE_CONTAINER_CHANNEL, 'didPop', (a: any) => {
+      const i = this.stack.findIndex((r) => !r.native && r.uniqueId === a?.uniqueId);
+      if (i >= 0) {
+        const [r] = this.stack.splice(i, 1);
+        this.closed.push({ ...r, result: a?.result ?? null });
+      }
+      this.changed();
+      return null;
+    });
+    h.handle(PAGE_CONTAINER_CHANNEL, 'close', () => {
+      this.containerClosed = true;
+      this.changed();
+      return null;
+    });
+    h.handle(PAGE_CONTAINER_CHANNEL, 'openNative', (a: any) => {
+      const route: HostRoute = { name: String(a?.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
+      return new Promise((resolve) => {
+        const entry = { route, resolve, el: this.showHostPage(route) };
+        this.hostPages.push(entry);
+        this.stack.push(route);
+        this.changed();
+      });
+    });
+  }
+
+  /** Opens a module page the way the native app does; resolves with the module's answer. */
+  open(name: string, args?: unknown): Promise<unknown> {
+    return this.host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name, args: args ?? {} });
+  }
+
+  /** The system back key: a host page on top closes; otherwise the module decides. */
+  async back(): Promise<unknown> {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.native) {
+      this.closeHostPage();
+      return true;
+    }
+    return this.host.callModule(PAGE_CONTAINER_CHANNEL, 'back');
+  }
+
+  /** Closes the newest host page, handing `result` back to the module. */
+  closeHostPage(result: unknown = null): boolean {
+    const entry = this.hostPages.pop();
+    if (!entry) return false;
+    entry.el?.remove();
+    const i = this.stack.indexOf(entry.route);
+    if (i >= 0) this.stack.splice(i, 1);
+    this.closed.push({ ...entry.route, result });
+    entry.resolve(result);
+    this.changed();
+    return true;
+  }
+
+  routes(): HostRoute[] {
+    return this.stack.map((r) => ({ ...r }));
+  }
+
+  onChange(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+
+  private showHostPage(route: HostRoute): HTMLElement | undefined {
+    const phone = document.getElementById('phone');
+    if (!phone) return undefined;
+    const el = document.createElement('div');
+    el.className = 'sim-host-page';
+    el.setAttribute('role', 'dialog');
+    const title = document.createElement('div');
+    title.className = 'sim-host-page-title';
+    title.textContent = `${route.name} (host page)`;
+    const close = document.createElement('button');
+    close.textContent = 'Close';
+    close.addEventListener('click', () => {
+      const i = this.hostPages.findIndex((p) => p.route === route);
+      if (i === this.hostPages.length - 1) this.closeHostPage();
+    });
+    el.append(title, close);
+    phone.append(el);
+    return el;
+  }
+}
+
+let shared: SimPageContainer | undefined;
+
+export function simPageContainer(): SimPageContainer | undefined {
+  return shared;
+}
+
+declare module '../sim_api' {
+  interface SimHostApi {
+    /** Opens a module page as the native app does: {uniqueId, native}. */
+    open(route: string, args?: unknown): Promise<unknown>;
+    /** The system back key. */
+    back(): Promise<unknown>;
+    /** The stack as the host sees it: module pages and host pages. */
+    routes(): HostRoute[];
+    closedPages(): HostRoute[];
+    closeHostPage(result?: unknown): boolean;
+    containerClosed(): boolean;
+    /** True once the module's container serves (it sent "ready"). */
+    moduleReady(): boolean;
+  }
+}
+
+declare global {
+  interface Window {
+    /** A browser test may prepare the host (replies, failures) before the module starts. */
+    __qzSimSetup?: (host: SimHost) => void;
+  }
+}
+
+export function register(host: SimHost): void {
+  window.__qzSimSetup?.(host);
+  shared = new SimPageContainer(host);
+  shared.register();
+  const c = shared;
+  window.simHost = Object.assign(window.simHost ?? {}, {
+    open: (name: string, args?: unknown) => c.open(name, args),
+    back: () => c.back(),
+    routes: () => c.routes(),
+    closedPages: () => c.closed.map((r) => ({ ...r })),
+    closeHostPage: (result?: unknown) => c.closeHostPage(result),
+    containerClosed: () => c.containerClosed,
+    moduleReady: () => c.moduleReady,
+  });
+}

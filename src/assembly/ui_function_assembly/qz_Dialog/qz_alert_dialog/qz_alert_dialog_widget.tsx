@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../../internation_manager/qzl_translations';
+import { QZText } from '../../../ui_foundation_assembly/qz_text';
+import { themeCss } from '../dialog_colors';
+import { QZAlertDialog } from './qz_alert_dialog';
+
+export interface QZAlertDialogWidgetProps {
+  uniqueKey: string;
+  title?: string | null;
+  titleWidget?: ReactNode;
+  message?: string | null;
+  messageWidget?: ReactNode;
+  cancelTitle?: string | null;
+  cancelAction?: () => void;
+  sureTitle?: string | null;
+  sureAction?: () => void;
+  bottomWidget?: ReactNode;
+  needhiddenWhenClickAction: boolean;
+}
+
+const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
+
+const cell: CSSProperties = {
+  font: 'inherit',
+  flex: '1 1 0',
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 15,
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  minWidth: 0,
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAlertDialogWidgetProps) {
+  const tap = (action?: () => void) => () => {
+    // Close first, so the callback may open the next dialog at once.
+    if (p.needhiddenWhenClickAction) new QZAlertDialog().dismiss(p.uniqueKey);
+    action?.();
+  };
+
+  const createTitleWidget = (): ReactNode => {
+    if (p.titleWidget !== undefined && p.titleWidget !== null) return p.titleWidget;
+    if (!nonEmpty(p.title)) return null;
+    return (
+      <div data-alert-title="" style={{ margin: '15px 16px 0', display: 'flex', justifyContent: 'center' }}>
+        <QZText text={p.title} fontSize={16} fontWeight={400} textColor={themeCss('getItemTitle')} textAlign="center" maxLines={2} />
+      </div>
+    );
+  };
+
+  const createMessageWidget = (): ReactNode => {
+    if (p.messageWidget !== undefined && p.messageWidget !== null) return p.messageWidget;
+    if (!nonEmpty(p.message)) return null;
+    return (
+      <div
+        data-alert-message=""
+        style={{ margin: `${nonEmpty(p.title) ? 8 : 15}px 16px 10px`, display: 'flex', justifyContent: 'center' }}
+      >
+        <QZText
+          text={p.message}
+          fontSize={14}
+          fontWeight={400}
+          textColor={themeCss('getItemDescription')}
+          textAlign="center"
+          maxLines={6}
+        />
+      </div>
+    );
+  };
+
+  const createBottomBtnWidget = (): ReactNode => {
+    if (p.bottomWidget !== undefined && p.bottomWidget !== null) return p.bottomWidget;
+    const bg = themeCss('getItemBg');
+    const line = themeCss('getItemSeparatorLine');
+    const hasCancel = nonEmpty(p.cancelTitle);
+    const hasSure = nonEmpty(p.sureTitle);
+    return (
+      <>
+        {/* Hairlines as borders: Chromium drops a box thinner than a pixel but never a border. */}
+        <div style={{ height: 0, borderTop: `0.8px solid ${line}`, marginInline: 16 }} />
+        <div style={{ display: 'flex', alignItems: 'center', marginInline: 16 }}>
+          {hasCancel && (
+            <button
+              type="button"
+              data-alert-cancel=""
+              style={{ ...cell, background: bg, color: themeCss('getItemDescription') }}
+              onClick={tap(p.cancelAction)}
+            >
+              <QZText text={p.cancelTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
+            </button>
+          )}
+          {hasCancel && hasSure && <div data-alert-vline="" style={{ width: 0, height: 32, borderInlineStart: `0.8px solid ${line}`, flex: 'none' }} />}
+          {hasSure && (
+            <button
+              type="button"
+              data-alert-sure=""
+              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
+              onClick={tap(p.sureAction)}
+            >
+              <QZText text={p.sureTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
+            </button>
+          )}
+          {!hasCancel && !hasSure && (
+            <button
+              type="button"
+              data-alert-ok=""
+              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
+              onClick={tap()}
+            >
+              <QZText text={tr('TK_Ok')} fontSize={15} maxLines={1} textAlign="center" />
+            </button>
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <div
+      data-alert-key={p.uniqueKey}
+      style={{
+        width: 'calc(100cqw - 72px)',
+        marginInline: 36,
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: themeCss('getItemBg'),
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+      }}
+    >
+      {createTitleWidget()}
+      {createMessageWidget()}
+      {createBottomBtnWidget()}
+    </div>
+  );
+});

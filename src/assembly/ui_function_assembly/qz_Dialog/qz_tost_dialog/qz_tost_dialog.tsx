@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { overlay, Alignments, type Alignment, type ColorValue } from '../../../../platform/overlay';
+import { QZImagePath } from '../../../../app_info_manager/qz_image_path';
+import { colorCss } from '../dialog_colors';
+import { HudGlyph, HudPicture, QZTostDialogWidget } from './qz_tost_dialog_widget';
+
+export enum QZTostDialogTyoe {
+  nomal = 'nomal',
+  top = 'top',
+  bottom = 'bottom',
+}
+
+export enum QZHUDTostType {
+  success = 'success',
+  fail = 'fail',
+  waring = 'waring',
+  info = 'info',
+}
+
+export const TOAST_TIME_MS = 3000;
+export const HUD_TIME_MS = 3000;
+/** The HUD's faint mask: black at alpha 0x1F; it still blocks the page. */
+export const HUD_MASK = 0x1f000000;
+
+function toastAlignment(type: QZTostDialogTyoe | undefined): Alignment {
+  if (type === QZTostDialogTyoe.top) return { x: 0, y: -0.7 };
+  if (type === QZTostDialogTyoe.bottom) return { x: 0, y: 0.7 };
+  return Alignments.center;
+}
+
+export interface ShowHUDOptions {
+  message?: string | null;
+  imageOrIcon?: boolean;
+  backGroundColor?: ColorValue;
+  textColor?: ColorValue;
+  qzIconColor?: ColorValue;
+}
+
+export class QZTostDialog {
+  /** `showTime` in milliseconds. Resolves when the toast has gone. */
+  show(msg: string | null | undefined, opts: { type?: QZTostDialogTyoe; showTime?: number } = {}): Promise<void> {
+    return overlay().showToast({
+      alignment: toastAlignment(opts.type),
+      displayTime: opts.showTime ?? TOAST_TIME_MS,
+      builder: () => <QZTostDialogWidget message={msg} />,
+    });
+  }
+
+  /** Resolves when the HUD has closed. */
+  showHUD(type: QZHUDTostType, opts: ShowHUDOptions = {}): Promise<void> {
+    const { message, imageOrIcon = true, backGroundColor, textColor, qzIconColor } = opts;
+    let picture: () => ReactNode;
+    if (imageOrIcon) {
+      const src = type === QZHUDTostType.success ? QZImagePath().tipSuccess : QZImagePath().tipWrong;
+      picture = () => <HudPicture src={src} />;
+    } else {
+      const fail = type === QZHUDTostType.fail;
+      picture = () => <HudGlyph fail={fail} color={colorCss(qzIconColor, 'getTopBarBg')} />;
+    }
+    return overlay().showDialog({
+      alignment: Alignments.center,
+      displayTime: HUD_TIME_MS,
+      maskColor: HUD_MASK,
+      clickMaskClose: false,
+      builder: () => (
+        <QZTostDialogWidget
+          picture={picture()}
+          message={message}
+          backgroundColor={colorCss(backGroundColor, 'getItemBg')}
+          textColor={colorCss(textColor, 'getItemDescription')}
+        />
+      ),
+    });
+  }
+}

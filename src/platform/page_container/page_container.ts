@@ -1,0 +1,461 @@
+/**
+ * The page container: the stack of module pages that the host drives.
+ *
+ * ## Declaring a page (the page pattern)
+ *
+ * A page is a state class plus an `observer` view. A route entry maps a name
+ * to a lazy loader of both, so each subsystem's pages are a chunk of their own:
+ *
+ * ```ts
+ * // src/ui_interface/favorites/qz_camera_list.tsx
+ * export class QZCameraListState extends QZPageArgumentMixins(Object) {
+ *   selectIds: unknown[] = [];
+ *   isLive = true;
+ *   constructor() {
+ *     super();
+ *     // makeAutoObservable refuses classes with a superclass: name the members.
+ *     makeObservable(this, { selectIds: observable, isLive: observable, toggle: action });
+ *   }
+ *   override afterInitState(): void {            // once, before the first draw
+ *     this.selectIds = this.getArgument('selectIds', [] as unknown[]);
+ *     this.isLive = this.getArgument('isLive', true);
+ *   }
+ *   dispose(): void { ... }                        // when the page is popped
+ *   toggle(): void { ... }
+ * }
+ * export const QZCameraList = observer(({ state }: { state: QZCameraListState }) => ...);
+ * export const QZCameraListPage: QZPageModule<QZCameraListState> = { State: QZCameraListState, View: QZCameraList };
+ *
+ * // src/route_manager/qz_route_pages.ts: one row per built page
+ * { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+ * ```
+ *
+ * What the container does with it, outside React (so StrictMode's double
+ * renders and double effects never create a second state or run a step twice):
+ * 1. loads the entry (`page()`), then `new State()` (no constructor arguments);
+ * 2. `state.attachRoute(route)` if the state has it (the mixin does): from here
+ *    on `arguments` can be read;
+ * 3. `state.didChangeDependencies()` if present: the mixin runs
+ *    `afterInitState()` there, once; later calls (theme or locale change, see
+ *    `dependencies` in the options) run nothing of the mixin;
+ * 4. only then the page enters the stack and is drawn: `<View state={state} />`;
+ * 5. when the page is popped: `state.dispose()` if present, after the
+ *    "destroyed" visibility event.
+ * A constructor, `attachRoute` or `afterInitState` that throws does not stop
+ * the push: the page shows the failed-page view in its place.
+ *
+ * ## What a page can do
+ * Through its state (`this.route`, from the mixin) or in a view through
+ * `usePageRoute()` (a React context, also read by the kit's page scaffold for
+ * its back button):
+ * - `route.push(name, args?, { newContainer? })` → Promise of the result that
+ *   the pushed page pops with (undefined when it is closed without one, e.g. by
+ *   back). A name without a module page goes to the host (`openNative`) and the
+ *   promise gives the host page's result.
+ * - `route.pop(result?)` pops this page, only if it is on top; returns whether it
+ *   did. Popping the last page asks the host to close the container.
+ * - `route.arguments` / `getArgument(key, default)` (mixin): the argument map, a
+ *   plain object, empty when the pusher gave none; kept in memory only.
+ * - `route.onVisibility(fn)` → unsubscribe; `fn(event)` gets 'created',
+ *   'shown', 'hidden', 'destroyed', 'foreground', 'background' for this page.
+ *   End the subscription in `dispose()`.
+ * `pageContainer()` offers the same push/pop for code without a route.
+ *
+ * ## Host protocol (channel "qz_page_container", envelopes of the transport)
+ * host → module (taken from the module's first script on; answered once
+ * start-up has finished, or with the error "startup_failed" when it failed):
+ * `push {name, args, uniqueId?}` → `{uniqueId, native}`;
+ * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
+ * `background`; `routes` → the stack.
+ * module → host: `ready` (the container serves from now on: the host pushes
+ * its first page), `didPush {name, uniqueId, newContainer}`, `didPop {name,
+ * uniqueId, result}` (how the host learns a page's result), `openNative {name,
+ * args}` → the host page's result, `close` (the last page was popped).
+ */
+import { action, makeObservable, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import type { ComponentType } from 'react';
+import { MethodChannel } from '../method_channel/method_channel';
+import { PlatformException } from '../transport/transport';
+import { isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { debugPrint } from '../../utils/debug_print';
+import { pageVisibility, type PageVisibilityEvent, type PageVisibilityListener } from './page_visibility';
+
+export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
+
+export type PageArgs = Record<string, unknown>;
+
+export interface PushOptions {
+  /** Ask for a native container of its own; the page still lives in this runtime. */
+  newContainer?: boolean;
+}
+
+/** Lifecycle hooks the container calls on a page state when present. */
+export interface QZPageStateHooks {
+  attachRoute?(route: QZPageRoute): void;
+  didChangeDependencies?(): void;
+  dispose?(): void;
+}
+
+export interface QZPageModule<S extends object = any> {
+  State: new () => S;
+  View: ComponentType<{ state: S }>;
+}
+
+export type QZPageLoader = () => Promise<QZPageModule>;
+
+/** What the route factory receives: the name and the (never missing) argument map. */
+export interface RouteSettings {
+  name: string;
+  arguments: PageArgs;
+}
+
+export type RouteFactory = (settings: RouteSettings, uniqueId: string) => QZPageLoader | undefined;
+
+export interface PageContainerOptions {
+  routeFactory: RouteFactory;
+  /**
+   * The system back key: first the overlay's back rule (true when it closed
+   * something), then the pop of the top page.
+   */
+  backHandler?: () => boolean;
+  /** Read in a reaction; each change calls `didChangeDependencies` on every page state. */
+  dependencies?: () => unknown;
+}
+
+let uniqueCounter = 0;
+function newUniqueId(): string {
+  uniqueCounter += 1;
+  return `qz_${Date.now().toString(36)}_${uniqueCounter}`;
+}
+
+/** One page in the stack. */
+export class QZPageRoute {
+  readonly settings: RouteSettings;
+  /** Filled once the page's state is built; `error` when building failed. */
+  state: object | undefined = undefined;
+  View: ComponentType<{ state: any }> | undefined = undefined;
+  error: unknown = undefined;
+  private resolveResult!: (v: unknown) => void;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    private readonly container: QZPageContainer,
+    name: string,
+    args: PageArgs,
+    readonly uniqueId: string,
+    readonly newContainer: boolean,
+  ) {
+    this.settings = { name, arguments: args };
+    this.result = new Promise((r) => (this.resolveResult = r));
+  }
+
+  get name(): string {
+    return this.settings.name;
+  }
+  get arguments(): PageArgs {
+    return this.settings.arguments;
+  }
+  get isTop(): boolean {
+    return this.container.top === this;
+  }
+
+  push<T = unknown>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<T | undefined> {
+    return this.container.push<T>(name, args, options);
+  }
+
+  /** Pops this page if it is on top; true when it did. */
+  pop(result?: unknown): boolean {
+    if (!this.isTop) return false;
+    return this.container.pop(result);
+  }
+
+  onVisibility(listener: PageVisibilityListener): () => void {
+    return pageVisibility.addRouteListener(this, listener);
+  }
+
+  /** @internal */
+  settle(result: unknown): void {
+    this.resolveResult(result);
+  }
+}
+
+export class QZPageContainer {
+  readonly stack: QZPageRoute[] = [];
+  private options: PageContainerOptions | undefined;
+  private routeFactory: RouteFactory | undefined;
+  private channelListening = false;
+  private gate!: Promise<void>;
+  private openGate!: () => void;
+  private closeGate!: (e: unknown) => void;
+  private readonly channel = new MethodChannel(PAGE_CONTAINER_CHANNEL);
+  private dependencyReaction: IReactionDisposer | undefined;
+  /** Host pages opened through `openNative` and still open. */
+  private nativeOpen = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    this.resetGate();
+    makeObservable<QZPageContainer, 'addRoute' | 'removeTop'>(this, {
+      stack: observableShallow,
+      addRoute: action,
+      removeTop: action,
+    });
+  }
+
+  private resetGate(): void {
+    this.gate = new Promise<void>((resolve, reject) => {
+      this.openGate = resolve;
+      this.closeGate = reject;
+    });
+    this.gate.catch(() => {});
+  }
+
+  get top(): QZPageRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * Takes the host's pushes from now on, before start-up has finished: their
+   * pages' code loads alongside the handshake, and the pages are built once
+   * `start` runs (or refused by `refuse`).
+   */
+  listen(routeFactory: RouteFactory): void {
+    this.routeFactory = routeFactory;
+    this.listenToHost();
+  }
+
+  /** Serves the host and builds the pages asked for so far. Called once, by the app root. */
+  start(options: PageContainerOptions): void {
+    this.options = options;
+    this.routeFactory = options.routeFactory;
+    this.listenToHost();
+    this.openGate();
+    this.send('ready', null);
+    this.dependencyReaction?.();
+    if (options.dependencies) {
+      this.dependencyReaction = reaction(options.dependencies, () => {
+        for (const r of [...this.stack]) this.runHook(r, 'didChangeDependencies');
+      });
+    }
+  }
+
+  /** Start-up failed: pushes waiting and to come are answered with an error. */
+  refuse(reason: string): void {
+    this.listenToHost();
+    this.closeGate(new PlatformException('startup_failed', reason));
+  }
+
+  get started(): boolean {
+    return this.options !== undefined;
+  }
+
+  private listenToHost(): void {
+    if (this.channelListening) return;
+    this.channelListening = true;
+    this.channel.setMethodCallHandler((method, args) => this.onHostCall(method, args));
+  }
+
+  push<T = unknown>(name: string, args?: PageArgs | null, options: PushOptions = {}): Promise<T | undefined> {
+    return this.open(name, args, newUniqueId(), options.newContainer === true).then((o) => o.result as Promise<T | undefined>);
+  }
+
+  /** Pops the top page with `result`; false when there is none. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (this.stack.length === 1) {
+      // The container would be empty: the host closes it; the page goes with it.
+      this.removeTop(result);
+      this.send('close', null);
+      return true;
+    }
+    this.removeTop(result);
+    return true;
+  }
+
+  /** The system back key; true when the module took it. */
+  back(): boolean {
+    if (this.options?.backHandler?.()) return true;
+    // A page may answer the back key itself (a question before it closes).
+    const state = this.top?.state as { onBackKey?(): boolean } | undefined;
+    if (state?.onBackKey?.()) return true;
+    return this.pop();
+  }
+
+  foreground(): void {
+    const t = this.top;
+    if (t) pageVisibility.dispatch(t, 'foreground');
+  }
+
+  background(): void {
+    const t = this.top;
+    if (t) pageVisibility.dispatch(t, 'background');
+  }
+
+  /** The stack as the host sees it. */
+  routes(): Array<{ name: string; uniqueId: string }> {
+    return this.stack.map((r) => ({ name: r.name, uniqueId: r.uniqueId }));
+  }
+
+  private async open(
+    name: string,
+    rawArgs: PageArgs | null | undefined,
+    uniqueId: string,
+    newContainer: boolean,
+  ): Promise<{ native: boolean; uniqueId: string; result: Promise<unknown> }> {
+    // A copy, so that the pusher's later edits do not reach the page.
+    const args: PageArgs = isMap(rawArgs) ? { ...rawArgs } : {};
+    const loader = this.routeFactory?.({ name, arguments: args }, uniqueId);
+    if (!loader) {
+      await this.gate;
+      return { native: true, uniqueId, result: this.openNative(name, args) };
+    }
+    const route = new QZPageRoute(this, name, args, uniqueId, newContainer);
+    const loaded = loader().then(
+      (mod) => mod,
+      (e: unknown) => {
+        route.error = e ?? new Error('page load failed');
+        return undefined;
+      },
+    );
+    // Pages enter the stack in the order they were asked for, however long
+    // each one's chunk takes to arrive.
+    const turn = this.queue.then(() => this.gate).then(() => loaded);
+    this.queue = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    const mod = await turn;
+    if (mod) {
+      try {
+        route.View = mod.View;
+        const state = new mod.State() as object & QZPageStateHooks;
+        route.state = state;
+        state.attachRoute?.(route);
+        state.didChangeDependencies?.();
+      } catch (e) {
+        route.error = e ?? new Error('page build failed');
+      }
+    }
+    this.addRoute(route);
+    return { native: false, uniqueId, result: route.result };
+  }
+
+  private openNative(name: string, args: PageArgs): Promise<unknown> {
+    const below = this.top;
+    if (below) pageVisibility.dispatch(below, 'hidden');
+    this.nativeOpen += 1;
+    const done = () => {
+      this.nativeOpen -= 1;
+      if (below && below === this.top) pageVisibility.dispatch(below, 'shown');
+    };
+    return this.channel.invokeMethod('openNative', { name, args }).then(
+      (r) => {
+        done();
+        return r;
+      },
+      (e) => {
+        done();
+        debugPrint(`QZPageContainer openNative ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+        return undefined;
+      },
+    );
+  }
+
+  private addRoute(route: QZPageRoute): void {
+    const below = this.top;
+    this.stack.push(route);
+    pageVisibility.dispatch(route, 'created');
+    if (below) pageVisibility.dispatch(below, 'hidden');
+    pageVisibility.dispatch(route, 'shown');
+    this.send('didPush', { name: route.name, uniqueId: route.uniqueId, newContainer: route.newContainer });
+  }
+
+  private removeTop(result: unknown): void {
+    const route = this.stack.pop();
+    if (!route) return;
+    pageVisibility.dispatch(route, 'hidden');
+    pageVisibility.dispatch(route, 'destroyed');
+    pageVisibility.dropRoute(route);
+    this.runHook(route, 'dispose');
+    route.settle(result);
+    const now = this.top;
+    if (now) pageVisibility.dispatch(now, 'shown');
+    this.send('didPop', { name: route.name, uniqueId: route.uniqueId, result: result === undefined ? null : result });
+  }
+
+  private runHook(route: QZPageRoute, hook: 'didChangeDependencies' | 'dispose'): void {
+    const s = route.state as QZPageStateHooks | undefined;
+    try {
+      s?.[hook]?.();
+    } catch (e) {
+      debugPrint(`QZPageContainer ${route.name} ${hook} failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private send(method: string, args: unknown): void {
+    // Notifications: the host owes no answer that anything waits for.
+    this.channel.invokeMethod(method, args).catch(() => {});
+  }
+
+  private async onHostCall(method: string, args: unknown): Promise<unknown> {
+    const a = isMap(args) ? args : {};
+    // Pushes are taken at once (their pages load meanwhile); everything waits for start-up.
+    if (method !== 'push') await this.gate;
+    switch (method) {
+      case 'push': {
+        if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
+        const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
+        const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
+        return { uniqueId: o.uniqueId, native: o.native };
+      }
+      case 'pop': {
+        const top = this.top;
+        if (!top) return false;
+        if (typeof a.uniqueId === 'string' && a.uniqueId !== top.uniqueId) return false;
+        return this.pop(a.result === null ? undefined : a.result);
+      }
+      case 'back':
+        return this.back();
+      case 'foreground':
+        this.foreground();
+        return null;
+      case 'background':
+        this.background();
+        return null;
+      case 'routes':
+        return this.routes();
+      default:
+        throw new PlatformException('notImplemented', `${method} is not a page-container method`);
+    }
+  }
+
+  /** Tests only: drops every page without events. */
+  resetForTests(): void {
+    this.dependencyReaction?.();
+    this.dependencyReaction = undefined;
+    this.options = undefined;
+    this.routeFactory = undefined;
+    this.channelListening = false;
+    this.resetGate();
+    runInAction(() => this.stack.splice(0));
+    this.nativeOpen = 0;
+    this.queue = Promise.resolve();
+  }
+}
+
+let shared: QZPageContainer | undefined;
+
+/** The process-wide container: new-container pushes stay in it, so singletons stay shared. */
+export function pageContainer(): QZPageContainer {
+  return (shared ??= new QZPageContainer());
+}
+
+/** Tests only. */
+export function resetPageContainer(): void {
+  shared?.resetForTests();
+  shared = undefined;
+  pageVisibility.reset();
+}
+
+export type { PageVisibilityEvent, PageVisibilityListener };

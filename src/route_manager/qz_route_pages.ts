@@ -1,0 +1,61 @@
+// The route table: one row per route name whose page exists. Names are
+// compared exactly (case and trailing "/" matter); the first row wins. A name
+// without a row goes to the host, like the host's own pages
+// ("ConfigurationMaintenance", "imageAdjustmentNativePage").
+//
+// Adding a page: export a `QZPageModule` ({ State, View }) from the page's
+// file, re-export it from its subsystem's `routes.ts` and add one row here in
+// the table's order, loading through the subsystem's loader, e.g.
+//   { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+// The loaders are dynamic imports, so each subsystem's pages are one chunk
+// that is fetched when the first of them opens.
+import type { QZPageLoader } from '../platform/page_container/page_container';
+import { QZDialog } from '../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+
+export interface QZRouteEntry {
+  name: string;
+  page: QZPageLoader;
+}
+
+// One loader per subsystem with pages.
+const subsystem3 = () =>
+  import('../ui_interface/favorites/routes').then((m) => {
+    // Its pages show their dialogs through the module's dialog manager.
+    m.wireFavoriteDialogs(QZDialog);
+    return m;
+  });
+// The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
+const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
+const subsystem4 = () => import('../ui_interface/add_device/routes');
+
+function buildPages(): QZRouteEntry[] {
+  return [
+    { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage) },
+    { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+    { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
+    { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
+    { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
+    { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
+    { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
+    { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
+  ];
+}
+
+export class QZRoutePages {
+  private static _pages: readonly QZRouteEntry[] | undefined;
+
+  /** Built on first use and kept for the whole process. */
+  static get pages(): readonly QZRouteEntry[] {
+    return (QZRoutePages._pages ??= Object.freeze(buildPages()));
+  }
+
+  /** The first entry of that exact name. */
+  static find(name: string): QZRouteEntry | undefined {
+    return QZRoutePages.pages.find((e) => e.name === name);
+  }
+
+  /** Tests only: replaces the table. */
+  static setPagesForTests(pages: QZRouteEntry[] | undefined): void {
+    QZRoutePages._pages = pages ? Object.freeze([...pages]) : undefined;
+  }
+}
