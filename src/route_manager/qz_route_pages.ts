@@ -27,6 +27,9 @@ const subsystem3 = () =>
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
+const sharing = () => import('../ui_interface/share_device/routes');
+// Opened by the host only, for developers: a chunk of its own.
+const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -38,6 +41,13 @@ function buildPages(): QZRouteEntry[] {
     { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
     { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
     { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
+    { name: '/auto_device_list', page: () => subsystem4().then((m) => m.QZAddAutoDeviceListPage) },
+    { name: '/add_auto_device', page: () => subsystem4().then((m) => m.QZAddAutoDevicePage) },
+    { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage) },
+    { name: '/share_password_device', page: () => sharing().then((m) => m.QZSharePasswordPage) },
+    { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
+    { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
+    { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
   ];
 }
 

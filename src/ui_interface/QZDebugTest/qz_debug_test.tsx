@@ -5,7 +5,7 @@ import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_sc
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import type { AddDevicePageModule as QZPageModule } from '../add_device/add_device_env';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 
 export class QZDebugTestState {}
 

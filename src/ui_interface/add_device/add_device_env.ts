@@ -26,7 +26,7 @@ export interface AddDeviceDialogs {
   dismissLoading(): void;
   toast(message: string): void;
   hudFail(message: string): void;
-  hudSuccess?(message: string): void;
+  hudSuccess(message: string): void;
   alert(alert: AddDeviceAlert): void;
 }
 
@@ -60,10 +60,11 @@ const toEdition: Record<QZAPPConfigProjectType, AddDeviceEdition> = {
 };
 
 const kitDialogs: AddDeviceDialogs = {
-  showLoading: (message) => void QZDialog.loading.show({ message }),
+  showLoading: (message) => QZDialog.loading.show({ message }),
   dismissLoading: () => QZDialog.loading.dismiss(),
   toast: (message) => void QZDialog.tost.show(message),
   hudFail: (message) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message }),
+  hudSuccess: (message) => void QZDialog.tost.showHUD(QZHUDTostType.success, { message }),
   alert: (a) =>
     void QZDialog.alert.showAlert({
       title: a.title,

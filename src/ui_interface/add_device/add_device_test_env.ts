@@ -24,6 +24,7 @@ export function installTestEnv(edition: AddDeviceEdition = 'zn00', config: JsonM
       dismissLoading: () => t.events.push('dismissLoading'),
       toast: (m) => t.events.push(`toast:${m}`),
       hudFail: (m) => t.events.push(`hud:${m}`),
+      hudSuccess: (m) => t.events.push(`hudOk:${m}`),
       alert: (a) => {
         t.alerts.push(a);
         t.events.push(`alert:${a.title ?? ''}|${a.message ?? ''}`);

@@ -1,6 +1,6 @@
-// The LAN search pages, as the route table loads them:
+// The LAN search pages:
 //   "/auto_device_list" → QZAddAutoDeviceListPage, "/add_auto_device" → QZAddAutoDevicePage.
-import type { AddDevicePageModule as QZPageModule } from './add_device_env';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZAddAutoDeviceList, QZAddAutoDeviceListState } from './add_auto_device_list';
 import { QZAddAutoDevice, QZAddAutoDeviceState } from './add_auto_device';
 

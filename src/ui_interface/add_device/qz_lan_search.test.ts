@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QZPageRoute } from '../../platform/page_container/page_container';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
 import { tr } from '../../internation_manager/qzl_translations';
 import { resetAddDeviceEnv, setAddDeviceEnv } from './add_device_env';
@@ -20,9 +21,9 @@ afterEach(() => {
   resetAddDeviceEnv();
 });
 
-function open<S extends { attachRoute(r: TestRoute): void; didChangeDependencies(): void }>(state: S, args: Record<string, unknown> = {}) {
+function open<S extends { attachRoute(r: QZPageRoute): void; didChangeDependencies(): void }>(state: S, args: Record<string, unknown> = {}) {
   const route = new TestRoute(args);
-  state.attachRoute(route);
+  state.attachRoute(route as unknown as QZPageRoute);
   state.didChangeDependencies();
   return route;
 }
@@ -83,6 +84,7 @@ describe('search list page', () => {
         dismissLoading: () => env.events.push('dismissLoading'),
         toast: () => {},
         hudFail: () => {},
+        hudSuccess: () => {},
         alert: () => {},
       },
     });

@@ -87,7 +87,7 @@ export class QZShareDePasswordState extends AddDevicePageBase {
       return;
     }
     if (reply.code === 0) {
-      dialogs.hudSuccess?.(tr('TK_Success'));
+      dialogs.hudSuccess(tr('TK_Success'));
       this.timers.later(2000, () => void nativeChannel().poToMainVC());
     } else if (reply.code === -1 && reply.msg !== '') {
       dialogs.alert({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QZPageRoute } from '../../platform/page_container/page_container';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
@@ -46,9 +47,9 @@ function withHud(): void {
 
 const dev = (m: Record<string, unknown>) => QZDeviceModel.fromMap(m);
 
-function open<S extends { attachRoute(r: TestRoute): void; didChangeDependencies(): void }>(state: S, args: Record<string, unknown> = {}) {
+function open<S extends { attachRoute(r: QZPageRoute): void; didChangeDependencies(): void }>(state: S, args: Record<string, unknown> = {}) {
   const route = new TestRoute(args);
-  state.attachRoute(route);
+  state.attachRoute(route as unknown as QZPageRoute);
   state.didChangeDependencies();
   return route;
 }

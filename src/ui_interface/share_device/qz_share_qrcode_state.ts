@@ -32,7 +32,7 @@ export class QZShareQRCodeState extends AddDevicePageBase {
     }
     const { dialogs } = addDeviceEnv();
     const code = isInt(reply) ? reply : 1;
-    if (code === 0) dialogs.hudSuccess?.(tr('TK_Success'));
+    if (code === 0) dialogs.hudSuccess(tr('TK_Success'));
     else dialogs.hudFail(tr(code === -1 ? 'TK_PhonePermissions' : 'TK_Failed'));
   }
 

@@ -1,8 +1,6 @@
-// The sharing pages, as the route table loads them:
-//   const sharing = () => import('../ui_interface/share_device/routes');
-//   { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage) }, and likewise
-//   "/share_password_device", "/share_qrcode_device", "/share_de_password".
-import type { AddDevicePageModule as QZPageModule } from '../add_device/add_device_env';
+// The sharing pages, loaded together when the first of them opens:
+// "/share_device", "/share_password_device", "/share_qrcode_device", "/share_de_password".
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZShareDevice, QZShareDeviceState } from './share_device';
 import { QZSharePassword, QZSharePasswordState } from './share_password';
 import { QZShareQRCode, QZShareQRCodeState } from './share_qrcode';
