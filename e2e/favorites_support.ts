@@ -1,7 +1,7 @@
 // Start-up for the camera list and favourites browser tests: the module is
 // running before a page opens. Handshake methods that the simulated host does
 // not answer itself get a neutral answer; the theme is light or dark.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SIM_URL } from './fixtures';
 
 export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: unknown[] } = {}): Promise<void> {
@@ -26,8 +26,8 @@ export async function startModule(page: Page, { dark = false, favorites }: { dar
   }, { isDark: dark, favorites });
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  const hasPages = await page.evaluate(() => typeof (window.qzModule as any)?.pageContainer === 'function' && typeof (window.simHost as any).open === 'function');
-  test.skip(!hasPages, 'the page container is not in this build');
+  // The pages need the container: a build without it fails here rather than skipping.
+  expect(await page.evaluate(() => typeof (window.simHost as any).open === 'function')).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished'))), { timeout: 10_000 })
     .toBe(true);

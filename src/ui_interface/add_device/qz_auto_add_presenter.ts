@@ -83,8 +83,9 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
   }
 
   /**
-   * Rows anew from the form model. The password is obscured with the eye
-   * button and at most 32 characters, as on every other password row.
+   * Rows anew from the form model. The user row is plain text; the password
+   * is obscured with the eye button and at most 32 characters, as on every
+   * other password row.
    */
   override getInputItems(): QZAddDeviceInputItem[] {
     debugPrint('qz create widget\n');
@@ -105,6 +106,8 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
         obscure: password,
         rightImages: password ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
         autoRemoveSpace: false,
+        rightButton: password,
+        testId: password ? 'add-row-password' : 'add-row-user',
         onChange: (t: string) => this.setInputString(i, t),
       };
     });

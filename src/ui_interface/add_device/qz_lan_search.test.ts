@@ -134,6 +134,7 @@ describe('search list page', () => {
     await flush(10);
     s.openDevice(s.devices[0]);
     expect(route.pushes[0]).toEqual(['/add_auto_device', { address: '192.168.1.20', type: 5, devId: 'S1', port: 8000, fw: 'V1', isExit: true }]);
+    expect(route.pushOptions[0]).toMatchObject({ newContainer: true });
   });
 });
 
@@ -157,7 +158,7 @@ describe('add-searched-device page', () => {
     const json = s.presenter.addDeviceModel.toJson();
     expect([json.address, json.localPort, json.netLinkType]).toEqual(['192.168.1.20', '30001', 1]);
     const [user, pwd] = s.inputItems;
-    expect([user.obscure, user.maxLength, pwd.obscure, pwd.maxLength]).toEqual([false, -1, true, 32]);
+    expect([user.obscure, user.maxLength, user.rightButton, pwd.obscure, pwd.maxLength, pwd.rightButton]).toEqual([false, -1, false, true, 32, true]);
     expect(pwd.rightImages[0]).not.toBe(pwd.rightImages[1]);
   });
 

@@ -89,6 +89,13 @@ describe('share device page', () => {
     expect(t.devices[0].select).toBe(true);
     t.toggleRow(t.devices[0], false);
     expect(t.createEnabled).toBe(false);
+    // Select all over an empty list leaves nothing to share.
+    world(0);
+    const e = new QZShareDeviceState();
+    open(e);
+    e.selectAll();
+    e.selectAll();
+    expect([e.allSelected, e.createEnabled]).toEqual([true, false]);
   });
 
   it('select all takes the first ten of twelve; an eleventh cannot be selected; a deselect frees all', () => {
@@ -119,6 +126,7 @@ describe('share device page', () => {
     s.selectAll();
     await s.create();
     expect(route.pushes[0][0]).toBe('/share_password_device');
+    expect(route.pushOptions[0]).toMatchObject({ newContainer: true });
     expect(route.pushes[0][1]).toEqual({ qrBaseData: '10.0.0.1,,u,,p,1,30001,1*&*10.0.0.2,,u,,p,1,30001,1' });
     expect(debugLines().join('\n')).not.toContain('10.0.0.1,,u');
   });
