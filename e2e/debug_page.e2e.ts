@@ -1,13 +1,19 @@
-// The developer test page lists the world's devices and sends "1002".
+// The developer test page lists the world's devices with their state and sends "1002".
 import { test, expect } from './fixtures';
-import { startModule } from './favorites_support';
+import { calls, open, shots, startModule, tid } from './sharing_support';
 
-test('lists the devices and sends "1002"', async ({ page }) => {
+test('lists the devices, follows a status change, and its button sends "1002"', async ({ page }) => {
   await startModule(page);
-  await page.evaluate(() => (window.simHost as any).open('/debugTestPage'));
-  const n = await page.evaluate(() => (window.simHost.get('devices') as any[]).length);
-  await expect(page.getByTestId('debug-row')).toHaveCount(n);
-  await page.getByTestId('debug-refresh').click();
-  await expect.poll(() => page.evaluate(() => window.simHost.calls('1002').length)).toBe(1);
-  await page.screenshot({ path: 'test-results/shots/debug_page_light.png' });
+  await open(page, '/debugTestPage');
+  const devices = await page.evaluate(() => window.simHost.get('devices') as any[]);
+  await expect(tid(page, 'debug-row')).toHaveCount(devices.length);
+  await expect(tid(page, 'debug-state-1003')).toHaveText('离线');
+  await expect(tid(page, 'debug-state-1001')).toHaveText('在线');
+  await shots(page, 'debug_page');
+  await page.evaluate(() => window.simHost.push('1003', { deviceID: '1003', deviceKey: 'status', deviceValue: 1 }));
+  await expect(tid(page, 'debug-state-1003')).toHaveText('在线');
+  await tid(page, 'debug-refresh').getByRole('button').click();
+  await expect.poll(async () => (await calls(page, '1002')).length).toBe(1);
+  await tid(page, 'debug-refresh').getByRole('button').click();
+  await expect.poll(async () => (await calls(page, '1002')).length).toBe(2);
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { freshHost, flush } from '../../test_support/fake_host';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
@@ -10,7 +11,7 @@ describe('developer test page', () => {
     const host = freshHost();
     host.answer('1000', '[]').answer('1001', '[]').answer('1002', null);
     const m = QZDeviceDataManager.getInstance();
-    act(() => m.deviceList.replace([QZDeviceModel.fromMap({ ID: 'A', address: '10.0.0.1', status: 0 }), QZDeviceModel.fromMap({ ID: 'B', address: '10.0.0.2', status: 1 })]));
+    act(() => runInAction(() => m.deviceList.replace([QZDeviceModel.fromMap({ ID: 'A', address: '10.0.0.1', status: 0 }), QZDeviceModel.fromMap({ ID: 'B', address: '10.0.0.2', status: 1 })])));
     render(<QZDebugTest state={new QZDebugTestState()} />);
     expect(screen.getAllByTestId('debug-row')).toHaveLength(2);
     expect(screen.getByTestId('debug-state-A').textContent).toBe('离线');
@@ -19,11 +20,12 @@ describe('developer test page', () => {
       m.deviceList[0].status = 1;
     });
     expect(screen.getByTestId('debug-state-A').textContent).toBe('在线');
-    fireEvent.click(screen.getByTestId('debug-refresh'));
-    fireEvent.click(screen.getByTestId('debug-refresh'));
+    const button = within(screen.getByTestId('debug-refresh')).getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
     await flush(5);
     expect(host.callsOf('1002')).toHaveLength(2);
-    act(() => m.deviceList.replace([]));
+    act(() => runInAction(() => m.deviceList.replace([])));
     expect(screen.queryAllByTestId('debug-row')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { QZBaseButton } from '../../assembly/ui_function_assembly/qz_base_button';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import type { QZPageModule } from '../../platform/page_container/page_container';
@@ -17,7 +18,7 @@ const OnlineText = observer(function OnlineText({ device }: { device: QZDeviceMo
 const DeviceRows = observer(function DeviceRows() {
   const list = QZDeviceDataManager.getInstance().deviceList;
   return (
-    <div data-testid="debug-list" style={{ flex: 1, overflowY: 'auto' }}>
+    <div data-testid="debug-list" style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch', overflowY: 'auto' }}>
       {list.map((d) => (
         <div key={d.ID} style={{ display: 'flex', padding: '6px 10px' }} data-testid="debug-row">
           <QZText text={d.address} textColor="red" fontSize={15} />
@@ -35,9 +36,9 @@ export function QZDebugTest(_props: { state: QZDebugTestState }) {
       title="test"
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', height: '100%' }}>
-          <button type="button" data-testid="debug-refresh" onClick={() => QZDeviceDataManager.getInstance().postMsgToNative()} style={{ margin: 10, padding: '8px 16px' }}>
-            刷新设备
-          </button>
+          <div data-testid="debug-refresh" style={{ margin: 10, width: 120, height: 40, flex: 'none' }}>
+            <QZBaseButton title="刷新设备" onTap={() => QZDeviceDataManager.getInstance().postMsgToNative()} />
+          </div>
           <DeviceRows />
         </div>
       }

@@ -7,6 +7,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { AddDevicePageBase, PageTimers } from './add_device_env';
 import { ADD_AUTO_DEVICE_ROUTE, QZAutoAddPresenter, type QZAutoDeviceModel } from './qz_auto_add_presenter';
 import { QZOwnLoading } from './qz_own_loading';
+import { QZRefreshController } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
 import type { QZPushOptions } from './qz_push_options';
 
 export const SEARCH_LOADING_CAP_MS = 60_000;
@@ -14,6 +15,7 @@ export const SEARCH_LOADING_CAP_MS = 60_000;
 export class QZAddAutoDeviceListState extends AddDevicePageBase {
   devices: QZAutoDeviceModel[] = [];
   readonly presenter = new QZAutoAddPresenter();
+  readonly refreshController = new QZRefreshController();
   isDisposed = false;
   private readonly loading = new QZOwnLoading();
   private readonly timers = new PageTimers();
@@ -71,5 +73,6 @@ export class QZAddAutoDeviceListState extends AddDevicePageBase {
     this.isDisposed = true;
     this.timers.dispose();
     this.loading.dismiss();
+    this.refreshController.dispose();
   }
 }

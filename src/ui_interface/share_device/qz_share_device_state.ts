@@ -152,7 +152,7 @@ export class QZShareDeviceState extends AddDevicePageBase {
     try {
       const path = await requestQrPicture({ qr_str: text });
       if (path === '') {
-        qrFailed();
+        qrFailed(true);
         return;
       }
       this.timers.later(100, () => void this.route.push(SHARE_QRCODE_ROUTE, { qrPath: path }, SHARE_PUSH));

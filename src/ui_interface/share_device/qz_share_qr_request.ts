@@ -41,6 +41,7 @@ export async function requestQrPicture(params: { qr_str: string; password?: stri
   return path;
 }
 
-export function qrFailed(): void {
-  addDeviceEnv().dialogs.hudFail(tr('TK_Failed'));
+/** `glyph`: the share page draws its failure with the glyph on the mask colour. */
+export function qrFailed(glyph = false): void {
+  addDeviceEnv().dialogs.hudFail(tr('TK_Failed'), { glyph });
 }

@@ -1,50 +1,22 @@
-// Small pieces the share, import and search pages draw with: a tappable
-// row, the wide main-colour button and the password row with its eye.
-import type { CSSProperties, ReactNode } from 'react';
+// Small pieces the share, import and search pages draw with: the divider,
+// the wide main-colour button, the note and the password row with its eye.
 import { observer } from 'mobx-react-lite';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
-
-const rowBase: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  border: 'none',
-  paddingInline: 15,
-  boxSizing: 'border-box',
-  textAlign: 'start',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-export function QZRow({ height = 50, onTap, children, testId, opacity = 1 }: { height?: number; onTap?: () => void; children: ReactNode; testId?: string; opacity?: number }) {
-  return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ ...rowBase, minHeight: height, opacity, backgroundColor: themeColor('getItemBg') }}>
-      {children}
-    </button>
-  );
-}
+import { QZConventionButton } from '../../assembly/ui_function_assembly/qz_convention_button';
 
 export const QZDivider = observer(function QZDivider() {
   return <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />;
 });
 
+/** The pages' main action: the kit's 49-high button, pale while it cannot act. */
 export const QZWideButton = observer(function QZWideButton({ title, enabled, onTap, testId }: { title: string; enabled: boolean; onTap: () => void; testId?: string }) {
   return (
-    <div style={{ paddingInline: 35, marginBlock: 30 }}>
-      <button
-        type="button"
-        data-testid={testId}
-        aria-disabled={!enabled}
-        onClick={onTap}
-        style={{ width: '100%', height: 49, borderRadius: 5, border: 'none', backgroundColor: themeColor('getMainColor'), opacity: enabled ? 1 : 0.3, color: '#fff', cursor: 'pointer' }}
-      >
-        <QZText text={title} fontSize={15} textColor="#ffffff" textAlign="center" maxLines={1} />
-      </button>
+    <div data-testid={testId} data-active={enabled} style={{ paddingInline: 35, marginBlock: 30 }}>
+      <QZConventionButton title={title} bgColor={themeColor('getMainColor')} opacity={enabled ? 1 : 0.3} onTap={onTap} />
     </div>
   );
 });
