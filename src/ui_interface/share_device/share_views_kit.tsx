@@ -39,7 +39,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   onToggle: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingInline: 15, backgroundColor: themeColor('getItemBg') }}>
+    <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingInlineStart: 10, paddingInlineEnd: 7, backgroundColor: themeColor('getItemBg') }}>
       <div style={{ flex: 1 }}>
         <QZTextField
           fillColor={themeColor('getItemBg')}
