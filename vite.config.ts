@@ -7,8 +7,14 @@ import { resolve } from 'node:path';
 const simDefault = (): Plugin => ({
   name: 'qz-sim-default',
   configureServer(server) {
-    server.middlewares.use((req, _res, next) => {
-      if (req.url === '/' || req.url === '/index.html') req.url = '/sim-host/index.html';
+    // A redirect, not a rewrite: the page's relative URLs must resolve under /sim-host/.
+    server.middlewares.use((req, res, next) => {
+      if (req.url === '/' || req.url === '/index.html') {
+        res.statusCode = 302;
+        res.setHeader('Location', '/sim-host/index.html');
+        res.end();
+        return;
+      }
       next();
     });
   },

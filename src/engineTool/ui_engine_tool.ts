@@ -30,3 +30,19 @@ export function cssColor(color: QZColor): string {
   const rgb = `#${hex2((c >>> 16) & 0xff)}${hex2((c >>> 8) & 0xff)}${hex2(c & 0xff)}`;
   return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
 }
+
+/**
+ * The CSS form of a colour value as the kit and the overlay take it: a number
+ * is 0xAARRGGBB, a text is already CSS. `alphaFactor` scales the opacity (a
+ * pressed button is drawn at 85 %).
+ */
+export function cssColorValue(c: number | string, alphaFactor = 1): string {
+  if (typeof c === 'string') {
+    return alphaFactor === 1 ? c : `color-mix(in srgb, ${c} ${Math.round(alphaFactor * 100)}%, transparent)`;
+  }
+  const v = c >>> 0;
+  const a = ((v >>> 24) & 0xff) / 255;
+  const alpha = Math.round(a * alphaFactor * 1000) / 1000;
+  const rgb = `${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}`;
+  return alpha >= 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${alpha})`;
+}

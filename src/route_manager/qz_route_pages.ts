@@ -6,7 +6,7 @@
 // Adding a page: export a `QZPageModule` ({ State, View }) from the page's
 // file, re-export it from its subsystem's `routes.ts` and add one row here in
 // the table's order, loading through the subsystem's loader, e.g.
-//   { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+//   { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
 // The loaders are dynamic imports, so each subsystem's pages are one chunk
 // that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
@@ -24,6 +24,13 @@ const subsystem3 = () =>
     m.wireFavoriteDialogs(QZDialog);
     return m;
   });
+// The camera list is the page hosts open first: a chunk of its own, without
+// the favourites pages' drag-and-drop and swipe code.
+const subsystem3CameraList = () =>
+  import('../ui_interface/favorites/camera_list_route').then((m) => {
+    m.wireFavoriteDialogs(QZDialog);
+    return m;
+  });
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
@@ -34,7 +41,7 @@ const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 function buildPages(): QZRouteEntry[] {
   return [
     { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage) },
-    { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+    { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
     { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
     { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
     { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },

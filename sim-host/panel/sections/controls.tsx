@@ -7,7 +7,7 @@ export const section: PanelSection = {
   title: 'Host controls',
   Section: ({ host }) => {
     const [cmd, setCmd] = useState('1003');
-    const [payload, setPayload] = useState('{"ID":"","key":"status","value":0}');
+    const [payload, setPayload] = useState('{"deviceID":"","deviceKey":"status","deviceValue":0}');
     const [method, setMethod] = useState('');
     const [code, setCode] = useState('-1');
     const [result, setResult] = useState('');

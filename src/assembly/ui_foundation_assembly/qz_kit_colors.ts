@@ -1,6 +1,7 @@
 // The kit reads every colour it does not take as a parameter from the theme
 // getters, at each drawing; colours are 0xAARRGGBB numbers (or CSS texts).
 import { appInfo } from '../../app_info_manager/app_info_manager';
+import { cssColorValue } from '../../engineTool/ui_engine_tool';
 
 export type QZColor = number | string;
 
@@ -26,14 +27,7 @@ export type ThemeColorName =
 
 /** A colour as CSS: numbers are 0xAARRGGBB, texts pass through. */
 export function cssColor(c: QZColor | undefined): string | undefined {
-  if (c === undefined) return undefined;
-  if (typeof c === 'string') return c;
-  const v = c >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+  return c === undefined ? undefined : cssColorValue(c);
 }
 
 /** The current theme colour of that getter, as CSS. */

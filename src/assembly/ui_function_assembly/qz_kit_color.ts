@@ -2,6 +2,7 @@
 // CSS colour text); theme colours are read at each draw so a brightness switch
 // redraws every observer that read them.
 import { appInfo } from '../../app_info_manager/app_info_manager';
+import { cssColorValue } from '../../engineTool/ui_engine_tool';
 
 export type QZColor = number | string;
 
@@ -48,18 +49,7 @@ export function themeColor(name: QZThemeColorName): QZColor {
 
 /** CSS text of a colour; `alphaFactor` scales its opacity (a pressed button is 85 % opaque). */
 export function cssColor(c: QZColor | null | undefined, alphaFactor = 1): string | undefined {
-  if (c === null || c === undefined) return undefined;
-  if (typeof c === 'string') {
-    if (alphaFactor === 1) return c;
-    return `color-mix(in srgb, ${c} ${Math.round(alphaFactor * 100)}%, transparent)`;
-  }
-  const v = c >>> 0;
-  const a = ((v >>> 24) & 0xff) / 255;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  const alpha = Math.round(a * alphaFactor * 1000) / 1000;
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  return c === null || c === undefined ? undefined : cssColorValue(c, alphaFactor);
 }
 
 export function themeCss(name: QZThemeColorName): string {

@@ -1,15 +1,10 @@
 // Colours arrive as 32-bit 0xAARRGGBB values; CSS wants rgba().
+import { cssColorValue } from '../../engineTool/ui_engine_tool';
 
 export type ColorValue = number | string;
 
 export function argbToCss(c: ColorValue): string {
-  if (typeof c === 'string') return c;
-  const v = c >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+  return cssColorValue(c);
 }
 
 /** The colour with its alpha replaced by `opacity` (0..1). */
