@@ -34,7 +34,8 @@ export const QZAddDeviceRows = observer(function QZAddDeviceRows({ items }: { it
             showRightButton={item.rightButton ?? true}
             rightImage={item.rightImages[0]}
             rightImageSecond={item.rightImages[1]}
-            rightButtonWidth={20}
+            // Without a button the kit keeps twice this width free: values end where the others do.
+            rightButtonWidth={item.rightButton === false ? 10 : 20}
             onChange={item.onChange}
             testId={item.testId ?? `add-row-${ROW_TEST_IDS[item.position] ?? item.position}`}
           />
