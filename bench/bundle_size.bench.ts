@@ -1,60 +1,55 @@
 // @vitest-environment node
 // The first page's JavaScript (gzip): the production entry with everything it
-// loads statically, plus the chunk of the first page the host opens. Target:
-// under 150 KB for the shell, the kit and one page.
+// loads statically, plus the chunks of the first page the host opens
+// ("/camera/list"). Target: under 150 KB for the shell, the kit and one page.
 import { test } from 'vitest';
 import { build, type Manifest } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'bench/out/dist');
+/** The module the route table loads for the first page. */
+const FIRST_PAGE = { route: '/camera/list', module: 'src/ui_interface/favorites/camera_list_route.ts' };
 
 test('first page JavaScript, gzip', async () => {
   // The runner sets NODE_ENV=test, which would give React's development build.
   process.env.NODE_ENV = 'production';
-  await build({
-    mode: 'production',
-    root: ROOT,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: OUT, emptyOutDir: true, manifest: true, rollupOptions: { input: { main: resolve(ROOT, 'index.html') } } },
-  });
+  // The project's own build configuration, as `npm run build` uses it.
+  await build({ mode: 'production', root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, manifest: true } });
   const manifest = JSON.parse(readFileSync(resolve(OUT, '.vite/manifest.json'), 'utf8')) as Manifest;
-  const seen = new Set<string>();
-  const walk = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const k of manifest[key]?.imports ?? []) walk(k);
-  };
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
-  walk(entry);
-  const shell = [...seen];
-  // The largest lazily loaded page chunk stands for "one page".
-  const pageChunks = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !seen.has(k));
   const size = (k: string) => gzipSync(readFileSync(resolve(OUT, manifest[k].file))).length;
-  const shellBytes = shell.reduce((a, k) => a + size(k), 0);
-  let pageBytes = 0;
-  let pageName = 'none built yet';
-  for (const k of pageChunks) {
-    const pageSet = new Set<string>();
-    const walkPage = (key: string) => {
-      if (seen.has(key) || pageSet.has(key)) return;
-      pageSet.add(key);
-      for (const i of manifest[key]?.imports ?? []) walkPage(i);
+  const closure = (start: string, skip: Set<string> = new Set()) => {
+    const seen = new Set<string>();
+    const walk = (key: string) => {
+      if (skip.has(key) || seen.has(key)) return;
+      seen.add(key);
+      for (const k of manifest[key]?.imports ?? []) walk(k);
     };
-    walkPage(k);
-    const bytes = [...pageSet].reduce((a, x) => a + size(x), 0);
-    if (bytes > pageBytes) {
-      pageBytes = bytes;
-      pageName = k;
-    }
-  }
+    walk(start);
+    return seen;
+  };
+  const sum = (keys: Iterable<string>) => [...keys].reduce((a, k) => a + size(k), 0);
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
+  const shell = closure(entry);
   const kb = (n: number) => (n / 1024).toFixed(1);
+  const shellBytes = sum(shell);
+  if (!manifest[FIRST_PAGE.module]) {
+    console.log(`bundle: no chunk for ${FIRST_PAGE.module}; shell ${kb(shellBytes)} KB (target < 150 KB with one page)`);
+    return;
+  }
+  const page = closure(FIRST_PAGE.module, shell);
+  const pageBytes = sum(page);
   console.log(
-    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB = shell ${kb(shellBytes)} KB + largest page chunk ${kb(pageBytes)} KB (${pageName}) (target < 150 KB)`,
+    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target < 150 KB)`,
   );
+  // For comparison: the heaviest other page, with what it loads beyond the shell.
+  let heaviest = { name: 'none', bytes: 0 };
+  for (const k of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !shell.has(k))) {
+    const bytes = sum(closure(k, shell));
+    if (bytes > heaviest.bytes) heaviest = { name: k, bytes };
+  }
+  const tables = Object.keys(manifest).filter((k) => /assets\/locales\/intl_/.test(k) && !shell.has(k));
+  console.log(`bundle: heaviest page chunk ${kb(heaviest.bytes)} KB (${heaviest.name}); ${tables.length} locale tables in chunks of their own`);
 });

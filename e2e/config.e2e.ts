@@ -43,7 +43,7 @@ test.describe('the panel', () => {
   expect(await sim.evaluate(() => window.simHost.get('languageId'))).toBe(40);
 
   await panel.getByLabel('Dark theme').check();
-  expect(await sim.evaluate(() => (window.qzModule as any).appInfo.theme.isDark)).toBe(true);
+  await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.theme.isDark)).toBe(true);
   await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.themeMode)).toBe('dark');
   await sim.screenshot({ path: 'test-results/shots/config-panel.png' });
 

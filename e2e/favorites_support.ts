@@ -17,6 +17,8 @@ export async function startModule(page: Page, { dark = false, favorites }: { dar
   }
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
+  // The pages need the container: a build without it fails here rather than skipping.
+  expect(await page.evaluate(() => typeof (window.simHost as any).open === 'function')).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished'))), { timeout: 10_000 })
     .toBe(true);

@@ -6,7 +6,7 @@
 // Adding a page: export a `QZPageModule` ({ State, View }) from the page's
 // file, re-export it from its subsystem's `routes.ts` and add one row here in
 // the table's order, loading through the subsystem's loader, e.g.
-//   { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+//   { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
 // The loaders are dynamic imports, so each subsystem's pages are one chunk
 // that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
@@ -18,20 +18,33 @@ export interface QZRouteEntry {
 
 // One loader per subsystem with pages.
 const subsystem3 = () => import('../ui_interface/favorites/routes');
+// The camera list is the page hosts open first: a chunk of its own, without
+// the favourites pages' drag-and-drop and swipe code.
+const subsystem3CameraList = () => import('../ui_interface/favorites/camera_list_route');
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
+const sharing = () => import('../ui_interface/share_device/routes');
+// Opened by the host only, for developers: a chunk of its own.
+const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 
 function buildPages(): QZRouteEntry[] {
   return [
     { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage) },
-    { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+    { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
     { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
     { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
     { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
     { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
     { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
     { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
+    { name: '/auto_device_list', page: () => subsystem4().then((m) => m.QZAddAutoDeviceListPage) },
+    { name: '/add_auto_device', page: () => subsystem4().then((m) => m.QZAddAutoDevicePage) },
+    { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage) },
+    { name: '/share_password_device', page: () => sharing().then((m) => m.QZSharePasswordPage) },
+    { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
+    { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
+    { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
   ];
 }
 

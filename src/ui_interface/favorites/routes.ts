@@ -1,12 +1,10 @@
 // The pages of the camera list and favourites, as the route table loads them:
 //   const subsystem3 = () => import('../ui_interface/favorites/routes');
-//   { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
+//   { name: '/camera/list', page: () => import('../ui_interface/favorites/camera_list_route').then((m) => m.QZCameraListPage) },
 //   { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
 //   { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
 //   { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
 import type { QZPageModule } from '../../platform/page_container/page_container';
-import { QZCameraListState } from './camera_list_state';
-import { QZCameraList } from './camera_list';
 import { QZFavoritesState } from './favorites_state';
 import { QZFavorites } from './favorites';
 import { QZFavoritesEditeState } from './qz_favorite_edit_state';
@@ -14,7 +12,8 @@ import { QZFavoritesEdite } from './qz_favorite_edit';
 import { QZFavoritesSortState } from './qz_favorite_sort_state';
 import { QZFavoritesSort } from './qz_favorite_sort';
 
-export const QZCameraListPage: QZPageModule<QZCameraListState> = { State: QZCameraListState, View: QZCameraList };
+export { QZCameraListPage } from './camera_list_route';
+
 export const QZFavoritesPage: QZPageModule<QZFavoritesState> = { State: QZFavoritesState, View: QZFavorites };
 export const QZFavoritesEditePage: QZPageModule<QZFavoritesEditeState> = { State: QZFavoritesEditeState, View: QZFavoritesEdite };
 export const QZFavoritesSortPage: QZPageModule<QZFavoritesSortState> = { State: QZFavoritesSortState, View: QZFavoritesSort };
