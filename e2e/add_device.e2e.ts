@@ -8,8 +8,7 @@ async function start(page: Page, config: Record<string, unknown> = { app_type: '
   }, config);
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  const hasPages = await page.evaluate(() => typeof (window.simHost as any).open === 'function');
-  test.skip(!hasPages, 'the page container is not in this build');
+  expect(await page.evaluate(() => typeof (window.simHost as any).open)).toBe('function');
   await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.startsWith('QZ start-up finished')))).toBe(true);
 }
 

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { startModule } from './favorites_support';
+import { setDark, settle, startModule } from './favorites_support';
 
 async function openList(sim: Page, args: Record<string, unknown> = {}) {
   await startModule(sim);
@@ -19,6 +19,7 @@ test('channels and a group are picked and played in order, with isLive from the 
   await sim.getByTestId('select-1001-1001-1').tap();
   await sim.getByTestId('select-fav-1').tap();
   await expect(sim.getByTestId('play-title')).toHaveText(/\(4\)$/);
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_light.png' });
   await sim.getByTestId('play').tap();
   await expect.poll(() => pageCount(sim)).toBe(0);
@@ -41,10 +42,12 @@ test('a new group made from the sheet appears after the host push; adding report
   await openList(sim, { selectIds: ['1001_2'] });
   await sim.getByTestId('open-fav-sheet').tap();
   await expect(sim.getByTestId('fav-tiles')).toBeVisible();
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_sheet.png' });
   await sim.getByTestId('tile-0').tap();
   const field = sim.getByTestId('fav-name-field');
   await field.fill('Porch <img src=x onerror=alert(1)>');
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_new_fav.png' });
   await sim.getByText(/^(TK_Save|Save)$/).tap();
   await expect(sim.getByTestId('fav-tiles')).toBeHidden();
@@ -82,6 +85,7 @@ test('a device going offline by a "1003" push redraws its row faded', async ({ s
   await expect(sim.getByTestId('entry-1005')).toHaveAttribute('data-lit', 'true');
   await sim.evaluate(() => window.simHost.push('1003', { deviceID: '1005', deviceKey: 'status', deviceValue: 0 }));
   await expect(sim.getByTestId('entry-1005')).toHaveAttribute('data-lit', 'false');
-  await sim.evaluate(() => (window as any).qzTest?.setDark?.(true));
+  await setDark(sim, true);
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_offline.png' });
 });

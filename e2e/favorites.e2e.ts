@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { startModule, swipeStart } from './favorites_support';
+import { settle, startModule, swipeStart } from './favorites_support';
 
 async function openFavorites(sim: Page, opts: Parameters<typeof startModule>[1] = {}) {
   await startModule(sim, opts);
@@ -13,6 +13,8 @@ test('no groups: the empty picture', async ({ sim }) => {
   await openFavorites(sim, { favorites: [] });
   await expect(sim.getByTestId('favorites-empty')).toBeVisible();
   await expect(sim.getByTestId('favorites-empty').locator('img')).toHaveJSProperty('complete', true);
+  await expect(sim.getByTestId('favorites-empty-text')).toHaveText(/^(TK_NotData|No Data)$/);
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_empty.png' });
 });
 
@@ -27,6 +29,7 @@ test('a tap on a group plays all its channels and the page stays; a channel row 
     { selectIds: ['1003_1'], isLive: true, notPopController: true, pageFrom: 'favoritesPage' },
   ]);
   await expect(sim.getByTestId('fchannel-fav-2-1003-1').locator('[data-lit]')).toHaveAttribute('data-lit', 'false');
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_light.png' });
 });
 
@@ -44,10 +47,17 @@ test('a group and a channel are removed by swiping; the loading card closes', as
   await sim.getByTestId('expand-fav-2').tap();
   await swipeStart(sim, 'fchannel-fav-2-1002-5');
   await expect(sim.getByTestId('fchannel-fav-2-1002-5')).toHaveAttribute('data-open', 'true');
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_swipe.png' });
   await sim.getByTestId('delete-fav-2-1002-5').tap();
+  await settle(sim);
+  await sim.screenshot({ path: 'test-results/shots/favorites_remove_sheet.png' });
+  // The loading card covers the page while the host works on it.
+  await sim.evaluate(() => window.simHost.delay('sdk_removeDeviceFromFavorite', 600));
   await sim.getByTestId('remove-confirm').tap();
+  await expect(sim.locator('[data-loading-card]')).toBeVisible();
   await expect(sim.getByTestId('fchannel-fav-2-1002-5')).toHaveCount(0);
+  await expect(sim.locator('[data-overlay-loading]')).toHaveCount(0);
   expect(await calls(sim, 'sdk_removeDeviceFromFavorite')).toEqual([{ favoriteId: 'fav-2', deviceId: '1002', channelId: 5 }]);
 
   await swipeStart(sim, 'group-fav-1');
@@ -56,6 +66,14 @@ test('a group and a channel are removed by swiping; the loading card closes', as
   await sim.evaluate(() => window.simHost.fail('sdk_removeFavorite', 'boom'));
   await sim.getByTestId('remove-confirm').tap();
   await expect(sim.locator('[data-overlay-loading]')).toHaveCount(0);
+  await expect(sim.getByTestId('group-fav-1')).toBeVisible();
+  await expect(sim.locator('[data-tost="toast"]')).toHaveCount(0);
+  // A refusal shows Failure.
+  await sim.evaluate(() => window.simHost.reply('sdk_removeFavorite', { code: 1, msg: '' }, 1));
+  await swipeStart(sim, 'group-fav-1');
+  await sim.getByTestId('delete-fav-1').tap();
+  await sim.getByTestId('remove-confirm').tap();
+  await expect(sim.locator('[data-tost="toast"]')).toHaveText(/^(TK_Failed|Failure)$/);
   await expect(sim.getByTestId('group-fav-1')).toBeVisible();
   await swipeStart(sim, 'group-fav-1');
   await sim.getByTestId('delete-fav-1').tap();
@@ -68,8 +86,10 @@ test('dark theme', async ({ sim }) => {
   await openFavorites(sim, { dark: true });
   await sim.getByTestId('expand-fav-1').tap();
   await expect(sim.getByTestId('fchannel-fav-1-1001-1')).toBeVisible();
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_dark.png' });
   await sim.evaluate(() => (window.simHost as any).open('/camera/list'));
   await expect(sim.getByTestId('entry-1001')).toBeVisible();
+  await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_dark.png' });
 });

@@ -1,36 +1,40 @@
 // Start-up for the camera list and favourites browser tests: the module is
-// running before a page opens. Handshake methods that the simulated host does
-// not answer itself get a neutral answer; the theme is light or dark.
-import { expect, test, type Page } from '@playwright/test';
+// running before a page opens; the world may hold other favourite groups, and
+// the theme is switched the way the host does it.
+import { expect, type Page } from '@playwright/test';
 import { SIM_URL } from './fixtures';
 
 export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: unknown[] } = {}): Promise<void> {
-  await page.addInitScript(({ isDark, favorites }) => {
-    const w = window as any;
-    const prev = w.__qzSimSetup;
-    w.__qzSimSetup = (host: any) => {
-      prev?.(host);
-      if (favorites) host.set('favorites', favorites);
-      // Every handler file has registered once the current task ends.
-      queueMicrotask(() => {
-        const has = (channel: string, m: string) => host.handlers?.has?.(`${channel}|${m}`) === true;
-        const fallback: Array<[string, string, unknown]> = [
-          ['qz_native_method_channel', 'native_ready', ['{}']],
-          ['qz_sdk_method_channel', 'sdk_current_language', [0, 1]],
-          ['qz_sdk_method_channel', 'sdk_get_app_config', { app_type: 'ZN00' }],
-        ];
-        for (const [c, m, v] of fallback) if (!has(c, m)) host.reply(m, v);
-        host.reply('sdk_app_theme', [isDark]);
-      });
-    };
-  }, { isDark: dark, favorites });
+  if (favorites) {
+    await page.addInitScript((favorites) => {
+      const w = window as any;
+      const prev = w.__qzSimSetup;
+      w.__qzSimSetup = (host: any) => {
+        prev?.(host);
+        host.set('favorites', favorites);
+      };
+    }, favorites);
+  }
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  const hasPages = await page.evaluate(() => typeof (window.qzModule as any)?.pageContainer === 'function' && typeof (window.simHost as any).open === 'function');
-  test.skip(!hasPages, 'the page container is not in this build');
+  // The pages need the container: a build without it fails here rather than skipping.
+  expect(await page.evaluate(() => typeof (window.simHost as any).open === 'function')).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished'))), { timeout: 10_000 })
     .toBe(true);
+  if (dark) await setDark(page, true);
+}
+
+/** The host's theme switch; the module applies it 100 ms later. */
+export async function setDark(page: Page, isDark: boolean): Promise<void> {
+  await page.evaluate((d) => window.simHost.callModule('qz_sdk_method_channel', 'sdk_app_theme', { isDark: d }), isDark);
+  await page.waitForTimeout(250);
+}
+
+/** Waits until no slide-in or fade of the overlay is running, for a steady screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForTimeout(50);
 }
 
 /** Swipes an element towards its start (leftwards here) with a pointer drag. */

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { startModule } from './favorites_support';
+import { settle, startModule } from './favorites_support';
 import { SIM_URL } from './fixtures';
 
 const SDK = 'qz_sdk_method_channel';
@@ -34,6 +34,25 @@ async function dragTool(sim: Page, fromId: number, toId: number) {
   await sim.mouse.up();
 }
 
+/** A touch drag: hold, then move (the bar takes a touch after a short hold). */
+async function touchDragTool(sim: Page, fromId: number, toId: number) {
+  const bar = topPage(sim).getByTestId('more-tools-bar');
+  const a = (await bar.getByTestId(`tool-${fromId}`).boundingBox())!;
+  const b = (await bar.getByTestId(`tool-${toId}`).boundingBox())!;
+  const cdp = await sim.context().newCDPSession(sim);
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  const x0 = a.x + a.width / 2;
+  const y0 = a.y + a.height / 2 + 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0, y0) });
+  await sim.waitForTimeout(350);
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + ((b.x - a.x + 10) * i) / 10, y0 + ((b.y - a.y) * i) / 10) });
+    await sim.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 for (const dark of [false, true]) {
   test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
     await startModule(sim, { dark });
@@ -47,13 +66,16 @@ for (const dark of [false, true]) {
     await bar.getByTestId('tool-badge-7').tap();
     await expect(bar.getByTestId('tool-7')).toHaveCount(0);
     await expect(sim.getByTestId('more-tools-group-2').getByTestId('tool-7')).toHaveAttribute('data-badge', '2');
-    await dragTool(sim, 0, 11);
+    // By mouse in one run and by touch in the other: tool 0 goes behind tool 11.
+    if (dark) await touchDragTool(sim, 0, 11);
+    else await dragTool(sim, 0, 11);
+    await settle(sim);
     await sim.screenshot({ path: `test-results/shots/more_tools_${dark ? 'dark' : 'light'}.png` });
     await sim.getByTestId('more-tools-apply').tap();
     await expect.poll(() => sim.evaluate(() => window.simHost.calls('sdk_save_video_menu_edite_ids').length)).toBe(1);
     const saved = (await sim.evaluate(() => window.simHost.calls('sdk_save_video_menu_edite_ids')[0].args)) as { modelIds: number[] };
-    expect([...saved.modelIds].sort((x, y) => x - y)).toEqual([0, 8, 9, 11, 13, 14]);
-    expect(saved.modelIds.indexOf(0)).toBeGreaterThan(saved.modelIds.indexOf(9));
+    // The asset's bar is 0 9 11 8 7 13: 7 went, 14 came at the end, 0 moved to where 11 stood.
+    expect(saved.modelIds).toEqual([9, 11, 0, 8, 13, 14]);
     await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
     await expect.poll(() => bar.locator('[data-testid^="tool-"]:not([data-testid^="tool-badge"])').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(5))))).toEqual(saved.modelIds);
   });

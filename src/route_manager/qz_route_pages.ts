@@ -10,7 +10,6 @@
 // The loaders are dynamic imports, so each subsystem's pages are one chunk
 // that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
-import { QZDialog } from '../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
 export interface QZRouteEntry {
   name: string;
@@ -18,22 +17,16 @@ export interface QZRouteEntry {
 }
 
 // One loader per subsystem with pages.
-const subsystem3 = () =>
-  import('../ui_interface/favorites/routes').then((m) => {
-    // Its pages show their dialogs through the module's dialog manager.
-    m.wireFavoriteDialogs(QZDialog);
-    return m;
-  });
+const subsystem3 = () => import('../ui_interface/favorites/routes');
 // The camera list is the page hosts open first: a chunk of its own, without
 // the favourites pages' drag-and-drop and swipe code.
-const subsystem3CameraList = () =>
-  import('../ui_interface/favorites/camera_list_route').then((m) => {
-    m.wireFavoriteDialogs(QZDialog);
-    return m;
-  });
+const subsystem3CameraList = () => import('../ui_interface/favorites/camera_list_route');
 // The tool-bar editor is opened from live view, not from the camera list: a chunk of its own.
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
+const sharing = () => import('../ui_interface/share_device/routes');
+// Opened by the host only, for developers: a chunk of its own.
+const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -45,6 +38,13 @@ function buildPages(): QZRouteEntry[] {
     { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
     { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
     { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
+    { name: '/auto_device_list', page: () => subsystem4().then((m) => m.QZAddAutoDeviceListPage) },
+    { name: '/add_auto_device', page: () => subsystem4().then((m) => m.QZAddAutoDevicePage) },
+    { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage) },
+    { name: '/share_password_device', page: () => sharing().then((m) => m.QZSharePasswordPage) },
+    { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
+    { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
+    { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
   ];
 }
 

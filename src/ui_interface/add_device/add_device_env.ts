@@ -7,6 +7,7 @@ import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins
 import { QZAppConfigKey, QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { themeColor as dialogThemeColor } from '../../assembly/ui_function_assembly/qz_Dialog/dialog_colors';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 
 export type AddDeviceEdition = 'zn00' | 'rx41' | 'tqma' | 'pz58' | 'lk27' | 'rx12' | 'mv34';
@@ -21,10 +22,13 @@ export interface AddDeviceAlert {
 }
 
 export interface AddDeviceDialogs {
-  showLoading(message?: string): void;
+  /** May resolve when the card closes, whoever closed it. */
+  showLoading(message?: string): void | Promise<void>;
   dismissLoading(): void;
   toast(message: string): void;
-  hudFail(message: string): void;
+  /** `glyph`: the icon-font glyph in place of the picture, on the theme's mask colour. */
+  hudFail(message: string, style?: { glyph?: boolean }): void;
+  hudSuccess(message: string): void;
   alert(alert: AddDeviceAlert): void;
 }
 
@@ -58,10 +62,17 @@ const toEdition: Record<QZAPPConfigProjectType, AddDeviceEdition> = {
 };
 
 const kitDialogs: AddDeviceDialogs = {
-  showLoading: (message) => void QZDialog.loading.show({ message }),
+  showLoading: (message) => QZDialog.loading.show({ message }),
   dismissLoading: () => QZDialog.loading.dismiss(),
   toast: (message) => void QZDialog.tost.show(message),
-  hudFail: (message) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message }),
+  hudFail: (message, style) =>
+    void QZDialog.tost.showHUD(
+      QZHUDTostType.fail,
+      style?.glyph
+        ? { message, imageOrIcon: false, backGroundColor: dialogThemeColor('getMask'), textColor: dialogThemeColor('getTopBarBg') }
+        : { message },
+    ),
+  hudSuccess: (message) => void QZDialog.tost.showHUD(QZHUDTostType.success, { message }),
   alert: (a) =>
     void QZDialog.alert.showAlert({
       title: a.title,

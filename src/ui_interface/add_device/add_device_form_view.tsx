@@ -31,12 +31,13 @@ export const QZAddDeviceRows = observer(function QZAddDeviceRows({ items }: { it
             maxLength={item.maxLength}
             obscure={item.obscure}
             autoRemoveSpace={item.autoRemoveSpace}
-            showRightButton
+            showRightButton={item.rightButton ?? true}
             rightImage={item.rightImages[0]}
             rightImageSecond={item.rightImages[1]}
-            rightButtonWidth={20}
+            // Without a button the kit keeps twice this width free: values end where the others do.
+            rightButtonWidth={item.rightButton === false ? 10 : 20}
             onChange={item.onChange}
-            testId={`add-row-${ROW_TEST_IDS[item.position] ?? item.position}`}
+            testId={item.testId ?? `add-row-${ROW_TEST_IDS[item.position] ?? item.position}`}
           />
         </div>
       ))}

@@ -18,10 +18,13 @@ export function installTestEnv(edition: AddDeviceEdition = 'zn00', config: JsonM
     devicePassword: (id) => t.devices.get(id),
     unfocus: () => t.events.push('unfocus'),
     dialogs: {
-      showLoading: (m) => t.events.push(`loading:${m ?? ''}`),
+      showLoading: (m) => {
+        t.events.push(`loading:${m ?? ''}`);
+      },
       dismissLoading: () => t.events.push('dismissLoading'),
       toast: (m) => t.events.push(`toast:${m}`),
       hudFail: (m) => t.events.push(`hud:${m}`),
+      hudSuccess: (m) => t.events.push(`hudOk:${m}`),
       alert: (a) => {
         t.alerts.push(a);
         t.events.push(`alert:${a.title ?? ''}|${a.message ?? ''}`);
@@ -34,13 +37,16 @@ export function installTestEnv(edition: AddDeviceEdition = 'zn00', config: JsonM
 export class TestRoute implements AddDeviceRoute {
   isTop = true;
   pushes: Array<[string, Record<string, unknown> | undefined]> = [];
+  /** The options of each push, in the same order. */
+  pushOptions: Array<Record<string, unknown> | undefined> = [];
   pops = 0;
   constructor(readonly arguments_: Record<string, unknown> = {}) {}
   get arguments(): Record<string, unknown> {
     return this.arguments_;
   }
-  push(name: string, args?: Record<string, unknown>): Promise<unknown> {
+  push(name: string, args?: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown> {
     this.pushes.push([name, args]);
+    this.pushOptions.push(options);
     return Promise.resolve(undefined);
   }
   pop(): boolean {

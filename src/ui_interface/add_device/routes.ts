@@ -2,3 +2,4 @@
 export { QZAddLocalDevicePage } from './add_local_device';
 export { QZAddP2PDevicePage } from './add_p2p_device';
 export { QZAddDeviceToModifyDefaultPwdPage } from './add_device_modify_defaultpwd';
+export { QZAddAutoDeviceListPage, QZAddAutoDevicePage } from './lan_routes';

@@ -40,6 +40,10 @@ export interface QZAddDeviceInputItem {
   /** Clear button: both pictures the same; eye button: two pictures. */
   rightImages: [string, string];
   autoRemoveSpace: boolean;
+  /** False: the row has no clear or eye button. */
+  rightButton?: boolean;
+  /** Names the row in browser tests (default: by position). */
+  testId?: string;
   onChange(text: string): void;
 }
 

@@ -1,11 +1,10 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZPageContext } from '../../assembly/ui_foundation_assembly/qz_page_context';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
@@ -248,20 +247,17 @@ export const CAMERA_LIST_DIALOG_VIEWS = {
 setCameraListDialogViews(CAMERA_LIST_DIALOG_VIEWS);
 
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
-  const page = useMemo(() => ({ pop: (r?: unknown) => void state.route?.pop(r) }), [state]);
   useEffect(() => void preloadCameraListDialogViews(), []);
   return (
-    <QZPageContext.Provider value={page}>
-      <QZPageScaffold
-        title={tr('TK_PreviewList')}
-        body={
-          <div className={css.column}>
-            <CameraListBody state={state} />
-            <BottomBar state={state} />
-          </div>
-        }
-      />
-    </QZPageContext.Provider>
+    <QZPageScaffold
+      title={tr('TK_PreviewList')}
+      body={
+        <div className={css.column}>
+          <CameraListBody state={state} />
+          <BottomBar state={state} />
+        </div>
+      }
+    />
   );
 });
 

@@ -8,7 +8,7 @@ import { FakeRoute, ch, device, group, makeWorld } from './favorites_test_world'
 function open(args: Record<string, unknown> = {}) {
   const route = new FakeRoute(args);
   const state = new QZCameraListState();
-  state.attachRoute(route);
+  state.attachRoute(route.asRoute);
   state.didChangeDependencies();
   return { state, route };
 }

@@ -8,8 +8,8 @@ import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { favDialogs } from './favorites_dialogs';
-import { QZPageStateBase } from './favorites_deps';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
+import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import {
   channelSelection,
@@ -44,7 +44,7 @@ export function setCameraListDialogViews(v: CameraListDialogViews): void {
   dialogViews = v;
 }
 
-export class QZCameraListState extends QZPageStateBase {
+export class QZCameraListState extends QZPageArgumentMixins(Object) {
   readonly expandedIds: IObservableArray<string> = observable.array<string>([]);
   readonly favoriteList: IObservableArray<QZDeviceModel>;
   readonly deviceList: IObservableArray<QZDeviceModel>;
@@ -61,7 +61,7 @@ export class QZCameraListState extends QZPageStateBase {
     const manager = QZDeviceDataManager.getInstance();
     this.favoriteList = manager.favoriteList;
     this.deviceList = manager.deviceList;
-    makeObservable<QZCameraListState>(this, {
+    makeObservable(this, {
       selection: observableRef,
       isLive: observable,
       selectionIndex: computed,
@@ -186,7 +186,7 @@ export class QZCameraListState extends QZPageStateBase {
 
   playSelectDevice(): void {
     if (this.selection.length === 0) {
-      favDialogs.toast(tr('TK_SelectDevice'));
+      QZDialog.tost.show(tr('TK_SelectDevice'));
       return;
     }
     if (this.playSent) return;
@@ -196,7 +196,7 @@ export class QZCameraListState extends QZPageStateBase {
       .then(
         () => {
           // Pops this page only, and only while it is still the top one.
-          if (!this.disposed) this.route?.pop();
+          if (!this.disposed) this.pop();
         },
         () => {
           // The call itself failed: the page stays, and Play works again.
@@ -207,7 +207,7 @@ export class QZCameraListState extends QZPageStateBase {
 
   favoriteListEdite(): void {
     const tileCount = this.favoriteList.length + 1;
-    favDialogs.showSheet(ADD_TO_FAVORITE_SHEET, {
+    QZDialog.actionSheet.show([], ADD_TO_FAVORITE_SHEET, {
       headerWidget: dialogViews?.sheetHeader(),
       messageWidget: dialogViews?.sheetTiles(this, tileCount),
     });
@@ -243,7 +243,7 @@ export class QZCameraListState extends QZPageStateBase {
       .then(
         (reply) => {
           if (typeof reply !== 'boolean') return;
-          favDialogs.toast(tr(reply ? 'TK_Success' : 'TK_Existed'));
+          QZDialog.tost.show(tr(reply ? 'TK_Success' : 'TK_Existed'));
           this.reloadListView();
         },
         () => {},
@@ -253,7 +253,7 @@ export class QZCameraListState extends QZPageStateBase {
 
   private showNewFavoriteAlert(): void {
     this.nameField.clear();
-    favDialogs.showAlert({
+    void QZDialog.alert.showAlert({
       uniqueKey: ADD_NEW_FAV_ALERT,
       titleWidget: dialogViews?.alertTitle(this),
       messageWidget: dialogViews?.alertField(this),
@@ -262,7 +262,7 @@ export class QZCameraListState extends QZPageStateBase {
       needhiddenWhenClickAction: false,
       sureAction: () => this.saveNewFavorite(),
       cancelAction: () => {
-        favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+        QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
         this.nameField.unfocus();
       },
       onMask: () => this.newFavoriteMaskTapped(),
@@ -272,32 +272,32 @@ export class QZCameraListState extends QZPageStateBase {
   /** A first tap outside hides the keyboard, a second closes the alert. */
   newFavoriteMaskTapped(): void {
     if (this.nameField.hasFocus) this.nameField.unfocus();
-    else favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+    else QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
   }
 
   saveNewFavorite(): void {
     const name = this.nameField.text;
     if (name.trim() === '') {
-      favDialogs.toast(tr('TK_InputName'));
+      QZDialog.tost.show(tr('TK_InputName'));
       return;
     }
-    favDialogs.dismissAlert(ADD_NEW_FAV_ALERT);
+    QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
     this.nameField.unfocus();
     sdkChannel()
       .methodChannelSendMsg('sdk_addNewFavorite', { name })
       .then(
         (reply) => {
           if (!isMap(reply)) {
-            favDialogs.dismissSheet(ADD_TO_FAVORITE_SHEET);
+            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
             return;
           }
           if (isInt(reply.code) && reply.code === 0) {
-            favDialogs.dismissSheet(ADD_TO_FAVORITE_SHEET);
+            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
             this.reloadListView();
             return;
           }
           const msg = typeof reply.msg === 'string' ? reply.msg : '';
-          if (msg !== '') favDialogs.toast(msg);
+          if (msg !== '') QZDialog.tost.show(msg);
         },
         () => {},
       );

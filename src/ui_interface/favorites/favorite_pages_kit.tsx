@@ -13,7 +13,8 @@ export function litColor(lit: boolean): string {
 }
 
 export const Separator = observer(function Separator({ indent = 16 }: { indent?: number }) {
-  return <div style={{ height: 0.5, marginInlineStart: indent, backgroundColor: themeColor('getItemSeparatorLine') }} />;
+  // A border snaps to whole device pixels: the line stays visible at any offset.
+  return <div aria-hidden="true" style={{ height: 0, borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`, marginInlineStart: indent }} />;
 });
 
 /** The title bar's text action ("Apply", "Save"), in the theme's main colour. */

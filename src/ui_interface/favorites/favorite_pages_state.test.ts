@@ -4,7 +4,8 @@ import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
 import { QZFavoritesEditeState } from './qz_favorite_edit_state';
 import { QZFavoritesSortState } from './qz_favorite_sort_state';
-import { FAVORITE_SAVED_CLOSE_MS, favoriteFeedback } from './favorite_save';
+import { FAVORITE_SAVED_CLOSE_MS } from './favorite_save';
+import { QZTostDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
 const ch = (deviceId: string, ID: number) => ({ ID, deviceId, status: 1, nickName: '' });
 const dev = (ID: string, n: number) => ({ ID, nickName: `Dev ${ID}`, status: 1, deviceType: 2, channels: Array.from({ length: n }, (_, i) => ch(ID, i + 1)) });
@@ -23,9 +24,9 @@ async function world(favs: unknown[] = FAVS) {
   QZDeviceDataManager.getInstance();
   await flush(10);
 }
-function openPage<S extends { attachRoute(r: unknown): void; didChangeDependencies(): void }>(s: S, args: Record<string, unknown>): S {
+function openPage<S extends { attachRoute(r: never): void; didChangeDependencies(): void }>(s: S, args: Record<string, unknown>): S {
   pop = vi.fn(() => true);
-  s.attachRoute({ arguments: args, pop });
+  s.attachRoute({ arguments: args, pop } as never);
   s.didChangeDependencies();
   return s;
 }
@@ -36,8 +37,9 @@ beforeEach(() => {
   host = freshHost();
   deviceChannel();
   feedback = [];
-  vi.spyOn(favoriteFeedback, 'success').mockImplementation((m) => void feedback.push(`ok ${m}`));
-  vi.spyOn(favoriteFeedback, 'failed').mockImplementation((m) => void feedback.push(`fail ${m}`));
+  // The outcome as the dialog kit shows it: the success HUD or the failure toast.
+  vi.spyOn(QZTostDialog.prototype, 'showHUD').mockImplementation(async (type, o) => void feedback.push(`${type === QZHUDTostType.success ? 'ok' : 'hud'} ${o?.message}`));
+  vi.spyOn(QZTostDialog.prototype, 'show').mockImplementation(async (m) => void feedback.push(`fail ${m}`));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -149,12 +151,19 @@ describe('favourite sort page', () => {
     const s = openPage(new QZFavoritesSortState(), { devID: 'F1' });
     const lost = openPage(new QZFavoritesSortState(), { devID: 'F9' });
     s.move(0, 2);
+    s.startDrag();
     const before = s.resetCount;
     await lost.saveClick();
     expect(sent()).toEqual([]);
     await host.callModule(DEVICE_DATA_CHANNEL_NAME, '1001', JSON.stringify([...FAVS, { ID: 'F9', nickName: '', isFavorite: true, channels: [ch('A', 2)] }]));
     expect(s.channelList.map((c) => c.deviceId)).toEqual(['A', 'B', 'GONE']);
     expect(s.resetCount).toBeGreaterThan(before);
+    // The drag that was under way during the push drops nothing.
+    s.endDrag(0, 2);
+    expect(s.channelList.map((c) => c.deviceId)).toEqual(['A', 'B', 'GONE']);
+    s.startDrag();
+    s.endDrag(0, 2);
+    expect(s.channelList.map((c) => c.deviceId)).toEqual(['B', 'GONE', 'A']);
     host.answer('sdk_editeFavorite', { code: 0 });
     await lost.saveClick();
     expect(JSON.parse(sent()[0])).toEqual({ ID: 'F9', Name: '', devices: [{ ChannelID: 2, ID: 'A' }] });

@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
-import type { FavoritePageRoute } from './favorite_page_base';
+import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
 declare module '../../channel/sdk_methods' {
   interface SdkMethodTable {
@@ -16,16 +16,9 @@ declare module '../../channel/sdk_methods' {
 /** How long the success HUD shows before the page closes. */
 export const FAVORITE_SAVED_CLOSE_MS = 1500;
 
-/** How the pages tell the user the outcome; the views wire it to the dialog kit. */
-export const favoriteFeedback = {
-  success(_message: string): void {},
-  failed(_message: string): void {},
-};
-
-/** Hands in the dialog kit: `success` shows the success HUD, `failed` the toast. */
-export function wireFavoriteSaveFeedback(feedback: { success(message: string): void; failed(message: string): void }): void {
-  favoriteFeedback.success = feedback.success;
-  favoriteFeedback.failed = feedback.failed;
+/** What the saver needs of its page's route: a pop that only pops the page while it is on top. */
+export interface FavoritePageRoute {
+  pop(result?: unknown): boolean;
 }
 
 /** One member of a group as the host reads it. */
@@ -60,14 +53,14 @@ export class FavoriteSaver {
     }
     this.finish(false, ok);
     if (ok) {
-      favoriteFeedback.success(tr('TK_Success'));
+      void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
       const route = this.route();
       this.timer = setTimeout(() => {
         this.timer = undefined;
         route?.pop();
       }, FAVORITE_SAVED_CLOSE_MS);
     } else {
-      favoriteFeedback.failed(tr('TK_Failed'));
+      void QZDialog.tost.show(tr('TK_Failed'));
     }
   }
 

@@ -1,9 +1,7 @@
 // The favourites page: the user's groups, played by a tap; swipe a row for
 // its edit and delete actions.
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZPageContext } from '../../assembly/ui_foundation_assembly/qz_page_context';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
@@ -143,6 +141,9 @@ const FavoritesBody = observer(function FavoritesBody({ state }: { state: QZFavo
     return (
       <div className={css.empty} data-testid="favorites-empty">
         <QZImage path={QZImagePath().bgEmptyDevice} imageType={QZImageType.asset} fit="contain" style={{ maxWidth: '100%' }} />
+        <div className={css.emptyText}>
+          <QZText text={tr('TK_NotData')} fontSize={14} textAlign="center" textColor={themeColor('getItemNote')} testId="favorites-empty-text" />
+        </div>
       </div>
     );
   }
@@ -173,18 +174,15 @@ setFavoritesDialogViews({
 });
 
 export const QZFavorites = observer(function QZFavorites({ state }: { state: QZFavoritesState }) {
-  const page = useMemo(() => ({ pop: (r?: unknown) => void state.popPage(r) }), [state]);
   return (
-    <QZPageContext.Provider value={page}>
-      <QZPageScaffold
-        title={tr('TK_Favorite')}
-        rightView={
-          <button type="button" className={css.addButton} data-testid="add-favorite" onClick={() => state.addNewFavoriteClick()} style={{ color: themeColor('getItemTitle') }}>
-            <QZIcon codePoint={GLYPH.add} size={24} />
-          </button>
-        }
-        body={<FavoritesBody state={state} />}
-      />
-    </QZPageContext.Provider>
+    <QZPageScaffold
+      title={tr('TK_Favorite')}
+      rightView={
+        <button type="button" className={css.addButton} data-testid="add-favorite" onClick={() => state.addNewFavoriteClick()} style={{ color: themeColor('getItemTitle') }}>
+          <QZIcon codePoint={GLYPH.add} size={24} />
+        </button>
+      }
+      body={<FavoritesBody state={state} />}
+    />
   );
 });

@@ -9,7 +9,7 @@ import { FakeRoute, ch, device, group, makeWorld } from './favorites_test_world'
 function open() {
   const route = new FakeRoute();
   const state = new QZFavoritesState();
-  state.attachRoute(route);
+  state.attachRoute(route.asRoute);
   state.didChangeDependencies();
   return { state, route };
 }

@@ -7,8 +7,8 @@ import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { favDialogs } from './favorites_dialogs';
-import type { PageRouteLike } from './favorites_deps';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
+import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import { channelSelection, deviceByID, selectionKeyText, type QZSelection } from './qz_selection_key';
 import './favorites_sdk_methods';
@@ -27,32 +27,29 @@ export function setFavoritesDialogViews(v: FavoritesDialogViews): void {
   dialogViews = v;
 }
 
-export class QZFavoritesState {
+export class QZFavoritesState extends QZPageArgumentMixins(Object) {
   readonly expandedIds: IObservableArray<string> = observable.array<string>([]);
   readonly favoriteList: IObservableArray<QZDeviceModel>;
   readonly nameField = new QZNameField();
   /** The row whose swipe actions are open (one at a time). */
   openSwipeKey: string | null = null;
-  private route: PageRouteLike | undefined;
   private unsubscribeVisibility: (() => void) | undefined;
   private playInFlight = false;
 
   constructor() {
+    super();
     this.favoriteList = QZDeviceDataManager.getInstance().favoriteList;
-    makeObservable<QZFavoritesState>(this, {
+    makeObservable(this, {
       openSwipeKey: observable,
       setOpenSwipe: action,
       toggleExpanded: action,
     });
   }
 
-  attachRoute(route: PageRouteLike): void {
-    this.route = route;
-  }
-
   /** Redraws whenever the page is shown again (an edit page above it closed, the app came back). */
-  didChangeDependencies(): void {
-    if (this.unsubscribeVisibility || !this.route) return;
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    if (this.unsubscribeVisibility) return;
     this.unsubscribeVisibility = this.route.onVisibility((e) => {
       if (e === 'shown') this.onPageShow();
     });
@@ -107,7 +104,7 @@ export class QZFavoritesState {
 
   toPlayFavDeviceVideo(keys: readonly QZSelection[]): void {
     if (keys.length === 0) {
-      favDialogs.toast(tr('TK_FavoriteNullPlayceHold'));
+      QZDialog.tost.show(tr('TK_FavoriteNullPlayceHold'));
       return;
     }
     // The page stays open while the host plays: a tap while the last request
@@ -133,19 +130,19 @@ export class QZFavoritesState {
 
   removeFavchannel(group: QZDeviceModel, channel: QZChannelModel | null): void {
     this.setOpenSwipe(null);
-    favDialogs.showSheet(REMOVE_FAV_SHEET, {
+    QZDialog.actionSheet.show([], REMOVE_FAV_SHEET, {
       bottomWidget: dialogViews?.removeSheetBottom(
         () => {
-          favDialogs.dismissSheet(REMOVE_FAV_SHEET);
+          QZDialog.actionSheet.dismiss(REMOVE_FAV_SHEET);
           void this.confirmRemove(group, channel);
         },
-        () => favDialogs.dismissSheet(REMOVE_FAV_SHEET),
+        () => QZDialog.actionSheet.dismiss(REMOVE_FAV_SHEET),
       ),
     });
   }
 
   async confirmRemove(group: QZDeviceModel, channel: QZChannelModel | null): Promise<void> {
-    favDialogs.showLoading();
+    void QZDialog.loading.show();
     try {
       const reply = channel
         ? await sdkChannel().methodChannelSendMsg('sdk_removeDeviceFromFavorite', {
@@ -155,22 +152,23 @@ export class QZFavoritesState {
           })
         : await sdkChannel().methodChannelSendMsg('sdk_removeFavorite', { favoriteId: group.ID });
       if (isMap(reply) && isInt(reply.code) && reply.code === 0) this.reloadListView();
-      else favDialogs.toast(tr('TK_Failed'));
+      else QZDialog.tost.show(tr('TK_Failed'));
     } catch {
       // The call itself failed: nothing to report beyond closing the card.
     } finally {
-      favDialogs.dismissLoading();
+      QZDialog.loading.dismiss();
     }
   }
 
   editeFav(group: QZDeviceModel): void {
     this.setOpenSwipe(null);
-    void this.route?.push(FAVORITE_EDIT_ROUTE, { devID: group.ID });
+    // Inside the module's own stack, not a new host container.
+    void this.route.push(FAVORITE_EDIT_ROUTE, { devID: group.ID });
   }
 
   addNewFavoriteClick(): void {
     this.nameField.clear();
-    favDialogs.showAlert({
+    void QZDialog.alert.showAlert({
       titleWidget: dialogViews?.alertTitle(this),
       messageWidget: dialogViews?.alertField(this),
       sureTitle: tr('TK_Save'),
@@ -186,7 +184,7 @@ export class QZFavoritesState {
   saveNewFavorite(): void {
     const name = this.nameField.text;
     if (name.trim() === '') {
-      favDialogs.toast(tr('TK_InputName'));
+      QZDialog.tost.show(tr('TK_InputName'));
       return;
     }
     this.nameField.unfocus();
@@ -200,14 +198,10 @@ export class QZFavoritesState {
             return;
           }
           const msg = typeof reply.msg === 'string' ? reply.msg : '';
-          if (msg !== '') favDialogs.toast(msg);
+          if (msg !== '') QZDialog.tost.show(msg);
         },
         () => {},
       );
-  }
-
-  popPage(result?: unknown): boolean {
-    return this.route?.pop(result) ?? false;
   }
 
   reloadListView(): void {

@@ -66,7 +66,7 @@ const ChannelRow = observer(function ChannelRow({ state, device, ch }: { state: 
   const lit = device.status === 1 && ch.status === 1;
   const key = memberText(state.channelMember(ch));
   return (
-    <div data-testid={`fav-edit-channel-${key}`} style={{ display: 'flex', alignItems: 'center', minHeight: 48, paddingInlineStart: 70, paddingInlineEnd: 12, gap: 10 }}>
+    <div data-testid={`fav-edit-channel-${key}`} style={{ display: 'flex', alignItems: 'center', minHeight: 48, paddingInlineStart: 75, paddingInlineEnd: 12, gap: 10 }}>
       <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={litColor(lit)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <QZText text={ch.getName()} fontSize={15} textColor={litColor(lit)} maxLines={1} />
@@ -82,7 +82,7 @@ const DeviceRow = observer(function DeviceRow({ state, device, last }: { state: 
   const expanded = hasChannels && state.isExpanded(device);
   return (
     <div data-testid={`fav-edit-device-${device.ID}`} style={{ backgroundColor: themeColor('getItemBg') }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 60, paddingInlineEnd: 12, gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 60, paddingInlineStart: 11, paddingInlineEnd: 12, gap: 8 }}>
         {hasChannels ? (
           <IconButton label={tr('TK_Channel')} testId={`fav-edit-expand-${device.ID}`} onTap={() => state.toggleExpanded(device)}>
             <QZIcon codePoint={expanded ? GLYPH_EXPANDED : GLYPH_COLLAPSED} size={24} color={themeColor('getItemNote')} />
@@ -105,7 +105,7 @@ const DeviceRow = observer(function DeviceRow({ state, device, last }: { state: 
           {device.channels.map((ch, i) => (
             <div key={ch.ID}>
               <ChannelRow state={state} device={device} ch={ch} />
-              {!(last && i === device.channels.length - 1) && <Separator indent={70} />}
+              {!(last && i === device.channels.length - 1) && <Separator indent={75} />}
             </div>
           ))}
         </>

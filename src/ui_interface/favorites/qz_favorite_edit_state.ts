@@ -5,7 +5,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import { FavoritePageState } from './favorite_page_base';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
 import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
 
 export const FAVORITE_NAME_MAX_LENGTH = 26;
@@ -26,7 +26,7 @@ export function memberText(m: FavoriteMember): string {
 
 const sameMember = (a: FavoriteMember, b: FavoriteMember) => a.deviceId === b.deviceId && a.channel === b.channel;
 
-export class QZFavoritesEditeState extends FavoritePageState {
+export class QZFavoritesEditeState extends QZPageArgumentMixins(Object) {
   favID = '';
   nickName = '';
   /** IDs of the devices whose channels are listed below them. */

@@ -63,12 +63,11 @@ const SortList = observer(function SortList({ state }: { state: QZFavoritesSortS
   const list = state.channelList;
   const ids = list.map((_, i) => rowId(i));
   const onDragEnd = (e: DragEndEvent) => {
-    if (!e.over) return;
-    state.move(ids.indexOf(String(e.active.id)), ids.indexOf(String(e.over.id)));
+    state.endDrag(ids.indexOf(String(e.active.id)), e.over ? ids.indexOf(String(e.over.id)) : undefined);
   };
   return (
     // A new favourite list restores the stored order; remounting ends a drag under way.
-    <DndContext key={state.resetCount} sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext key={state.resetCount} sensors={sensors} collisionDetection={closestCenter} onDragStart={() => state.startDrag()} onDragEnd={onDragEnd} onDragCancel={() => state.endDrag(-1, undefined)}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {list.map((ch, i) => (
           <SortRow key={rowId(i)} state={state} ch={ch} index={i} last={i === list.length - 1} />

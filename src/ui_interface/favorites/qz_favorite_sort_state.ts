@@ -3,10 +3,10 @@
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
-import { FavoritePageState } from './favorite_page_base';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
 import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
 
-export class QZFavoritesSortState extends FavoritePageState {
+export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
   favID = '';
   /** The group's own name; undefined until the group has been found. */
   favName: string | undefined = undefined;
@@ -15,6 +15,8 @@ export class QZFavoritesSortState extends FavoritePageState {
   /** Bumped whenever the host's list resets the order, so a drag under way ends. */
   resetCount = 0;
   readonly saver = new FavoriteSaver(() => this.route);
+  /** The reset count when the drag under way began; undefined while no drag runs. */
+  private dragFrom: number | undefined;
   private stopWatching: IReactionDisposer | undefined;
 
   constructor() {
@@ -48,6 +50,18 @@ export class QZFavoritesSortState extends FavoritePageState {
     this.favName = hostNickName(fav);
     this.channelList = [...fav.channels];
     this.resetCount++;
+  }
+
+  startDrag(): void {
+    this.dragFrom = this.resetCount;
+  }
+
+  /** The end of a drag: a drop counts only when the host's list has not reset the order meanwhile. */
+  endDrag(from: number, to: number | undefined): void {
+    const started = this.dragFrom;
+    this.dragFrom = undefined;
+    if (started === undefined || started !== this.resetCount || to === undefined) return;
+    this.move(from, to);
   }
 
   /** A drop: the channel at `from` now stands at `to` (both indexes of the list as it was). */

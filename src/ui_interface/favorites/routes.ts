@@ -4,9 +4,7 @@
 //   { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
 //   { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
 //   { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
-// The edit and sort pages show their outcome through wireFavoriteSaveFeedback.
-// The module's dialog manager is handed in once with wireFavoriteDialogs(QZDialog).
-import type { ComponentType } from 'react';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZFavoritesState } from './favorites_state';
 import { QZFavorites } from './favorites';
 import { QZFavoritesEditeState } from './qz_favorite_edit_state';
@@ -14,15 +12,8 @@ import { QZFavoritesEdite } from './qz_favorite_edit';
 import { QZFavoritesSortState } from './qz_favorite_sort_state';
 import { QZFavoritesSort } from './qz_favorite_sort';
 
-export { wireFavoriteDialogs } from './favorites_view_kit';
 export { QZCameraListPage } from './camera_list_route';
-export { wireFavoriteSaveFeedback } from './favorite_save';
 
-interface PageModule<S> {
-  State: new () => S;
-  View: ComponentType<{ state: S }>;
-}
-
-export const QZFavoritesPage: PageModule<QZFavoritesState> = { State: QZFavoritesState, View: QZFavorites };
-export const QZFavoritesEditePage: PageModule<QZFavoritesEditeState> = { State: QZFavoritesEditeState, View: QZFavoritesEdite };
-export const QZFavoritesSortPage: PageModule<QZFavoritesSortState> = { State: QZFavoritesSortState, View: QZFavoritesSort };
+export const QZFavoritesPage: QZPageModule<QZFavoritesState> = { State: QZFavoritesState, View: QZFavorites };
+export const QZFavoritesEditePage: QZPageModule<QZFavoritesEditeState> = { State: QZFavoritesEditeState, View: QZFavoritesEdite };
+export const QZFavoritesSortPage: QZPageModule<QZFavoritesSortState> = { State: QZFavoritesSortState, View: QZFavoritesSort };

@@ -1,6 +1,6 @@
 // The tool-bar editor: the tools on the bar in a reorderable grid with a
 // remove badge each, and every catalogue group below with add badges.
-import { DndContext, KeyboardSensor, PointerSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, rectSortingStrategy, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -24,7 +24,7 @@ const ToolCell = observer(function ToolCell({ state, tool, style }: { state: Mor
   const badge = tool.badgeType === 2 ? 'add.png' : tool.badgeType === 1 ? 'Remove.png' : undefined;
   return (
     <div data-testid={`tool-${tool.ID}`} data-badge={tool.badgeType} style={{ position: 'relative', width: 90 * s, height: 68 * s, margin: '0 auto', ...style }}>
-      <div style={{ position: 'absolute', insetInlineStart: '50%', top: 0, width: 44 * s, height: 44 * s, marginInlineStart: -22 * s, borderRadius: '50%', backgroundColor: themeColor('getViewBg') }} />
+      <div style={{ position: 'absolute', insetInlineStart: '50%', top: 0, width: 44 * s, height: 44 * s, marginInlineStart: -22 * s, borderRadius: '50%', backgroundColor: themeColor('getItemSeparatorLine') }} />
       <div style={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0, top: 10 * s, display: 'flex', justifyContent: 'center' }}>
         <QZIcon codePoint={tool.iconCodePoint} size={24 * s} color={themeColor('getItemTitle')} />
       </div>
@@ -66,7 +66,9 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
         transition,
         zIndex: isDragging ? 2 : undefined,
         opacity: isDragging ? 0.85 : 1,
-        touchAction: 'none',
+        touchAction: 'manipulation',
+        WebkitTouchCallout: 'none',
+        userSelect: 'none',
       }}
     >
       <ToolCell state={state} tool={tool} />
@@ -77,9 +79,10 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
 const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state: MoreToolsState; group: MoreToolGroupModel }) {
   void state.revision;
   const f = frameScale();
-  // Touch waits a moment so that a swipe still scrolls the page; the mouse drags after a few pixels.
+  // A touch drags after a short hold, so that a swipe over the grid still
+  // scrolls the page; the mouse drags after a few pixels.
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 200, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
@@ -90,11 +93,14 @@ const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state:
     state.moveBarTool(ids.indexOf(Number(e.active.id)), ids.indexOf(Number(e.over.id)));
   };
   return (
-    <div data-testid="more-tools-bar" style={{ borderRadius: 10 * f, backgroundColor: themeColor('getItemBg'), minHeight: group.getCellHigh(screenWidth()), paddingBottom: 16 * f }}>
+    <div
+      data-testid="more-tools-bar"
+      style={{ display: 'flex', flexDirection: 'column', boxSizing: 'border-box', borderRadius: 10 * f, backgroundColor: themeColor('getItemBg'), minHeight: group.getCellHigh(screenWidth()), paddingBottom: 16 * f }}
+    >
       <div style={{ height: 44 * f, display: 'flex', alignItems: 'center', paddingInlineStart: 16 * f }}>
         <QZText text={group.getGroupName} fontSize={14 * f} textColor={themeColor('getItemTitle')} maxLines={1} />
       </div>
-      <div style={{ paddingTop: 16 * f, minHeight: group.getCenterHigh(screenWidth()) }}>
+      <div style={{ paddingTop: 16 * f, paddingBottom: 16 * f, minHeight: group.getCenterHigh(screenWidth()) }}>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={ids} strategy={rectSortingStrategy}>
             <div style={grid(2 * f, 16 * f, 1.07, 382 * f)}>
@@ -105,7 +111,22 @@ const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state:
           </SortableContext>
         </DndContext>
       </div>
-      <div style={{ margin: `${16 * f}px auto 0`, width: Math.min(366 * f, screenWidth() - 64 * f), minHeight: 70 * f, display: 'flex', alignItems: 'center', gap: 8 * f, padding: `0 ${12 * f}px`, boxSizing: 'border-box', borderRadius: 8 * f, backgroundColor: themeColor('getViewBg') }}>
+      {/* The note sits 16 above the box's lower edge, whatever the grid's height. */}
+      <div
+        style={{
+          margin: `auto auto 0`,
+          width: Math.min(366 * f, screenWidth() - 64 * f),
+          minHeight: 70 * f,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8 * f,
+          padding: `0 ${12 * f}px`,
+          boxSizing: 'border-box',
+          borderRadius: 8 * f,
+          backgroundColor: themeColor('getViewBg'),
+          border: `0.8px solid ${themeColor('getItemSeparatorLine')}`,
+        }}
+      >
         <QZImage path="assets/images/prefix-icon.png" imageType={QZImageType.asset} width={22 * f} height={22 * f} />
         <QZText text={tr('TK_FullScreenModeSupportsDisplayingUpToSixFrontFunctionButtons')} fontSize={14 * f} textColor={themeColor('getItemDescription')} maxLines={3} />
       </div>
@@ -145,7 +166,7 @@ export const MoreTools = observer(function MoreTools({ state }: { state: MoreToo
   const groups = state.groups;
   return (
     <div data-testid="more-tools-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: themeColor('getViewBg') }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44, backgroundColor: themeColor('getItemBg'), flex: 'none' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44, paddingTop: 'env(safe-area-inset-top, 0px)', backgroundColor: themeColor('getTopBarBg'), flex: 'none' }}>
         <TopButton title={tr('TK_Cancel')} testId="more-tools-cancel" onTap={() => state.cancel()} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <QZText text={tr('TK_ManageMoreTools')} fontSize={16 * f} fontWeight={700} maxLines={2} textAlign="center" textColor={themeColor('getTopBarTitle')} />

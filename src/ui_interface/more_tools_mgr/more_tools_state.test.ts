@@ -17,7 +17,7 @@ async function open(stored: unknown = {}): Promise<MoreToolsState> {
   host.answer('sdk_save_video_menu_edite_ids', null);
   const s = new MoreToolsState();
   pop = vi.fn(() => true);
-  s.attachRoute({ pop });
+  s.attachRoute({ pop } as never);
   s.didChangeDependencies();
   s.didChangeDependencies();
   await flush(20);
@@ -100,7 +100,7 @@ describe('the tool-bar editor', () => {
     host.hold('get_video_menu_edite_ids');
     const s = new MoreToolsState();
     pop = vi.fn(() => true);
-    s.attachRoute({ pop });
+    s.attachRoute({ pop } as never);
     s.didChangeDependencies();
     s.apply();
     await flush();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
 import { debugPrint } from '../../utils/debug_print';
 import { MoreToolGroupModel } from './more_tool_group_model';
 import type { MoreSetToolModel } from './more_set_tool_model';
@@ -8,17 +9,16 @@ import type { MoreSetToolModel } from './more_set_tool_model';
  * `groups` is [] while loading, the groups once loaded, and undefined when the
  * catalogue could not be read.
  */
-export class MoreToolsState {
+export class MoreToolsState extends QZPageArgumentMixins(Object) {
   groups: MoreToolGroupModel[] | undefined = [];
   /** Bumped on every change of the models, which are plain objects edited in place. */
   revision = 0;
   private closed = false;
   private disposed = false;
-  private started = false;
-  private route: { pop(result?: unknown): boolean } | undefined;
 
   constructor() {
-    makeObservable<MoreToolsState, 'touch'>(this, {
+    super();
+    makeObservable(this, {
       groups: observableRef,
       revision: observable,
       touch: action,
@@ -27,19 +27,13 @@ export class MoreToolsState {
     });
   }
 
-  /** The page container hands over the route before the first draw. */
-  attachRoute(route: { pop(result?: unknown): boolean }): void {
-    this.route = route;
-  }
-
-  didChangeDependencies(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The page takes no arguments: opening starts the load, once. */
+  override afterInitState(): void {
     this.initState();
   }
 
   private close(): void {
-    this.route?.pop();
+    this.pop();
   }
 
   initState(): void {
@@ -67,7 +61,8 @@ export class MoreToolsState {
     return !!this.groups && this.groups.length > 0;
   }
 
-  private touch(): void {
+  /** Redraws the views of the models, which are edited in place. */
+  touch(): void {
     this.revision++;
   }
 

@@ -1,0 +1,115 @@
+// The simulated host's side of the LAN search, editing a device and sharing
+// devices. The search answers after "searchDelayMs" (panel), so the module's
+// 60 s cap and a late reply can be tried. "sdk_qrcode_share" draws a real QR
+// picture of the text it got and answers with its data: URL; the share is
+// kept so that "sdk_share_add_device" can check its password and add the
+// devices. The share text holds device passwords: it stays in memory.
+import QRCode from 'qrcode';
+import type { SimHost } from '../sim_host';
+import { pushDevices } from './devices';
+
+const SDK = 'qz_sdk_method_channel';
+const NATIVE = 'qz_native_method_channel';
+
+type DeviceMap = Record<string, any>;
+
+export function initialFound(): DeviceMap[] {
+  return [
+    { fw: 'V5.1.2', dev_id: 'LAN-0001', addr: '192.168.1.64', type: 1, port: 30001, isExit: false },
+    { fw: 'V4.0.8', dev_id: 'LAN-0002', addr: '192.168.1.108', type: 2, port: 30001, isExit: true },
+    { fw: 'V3.9.0', dev_id: 'LAN-0003', addr: '192.168.1.120', type: 5, port: 8000, isExit: false },
+  ];
+}
+
+/** Share outcomes the panel offers for "native_qrcode_image". */
+export const QR_SAVE_OUTCOMES = { success: 0, noPermission: -1, failure: 1 } as const;
+
+/** The data handed to the import page stands for one made share. */
+export interface SimShare {
+  password: string;
+  text: string;
+}
+
+const devices = (host: SimHost): DeviceMap[] => {
+  const v = host.get<unknown>('devices');
+  return Array.isArray(v) ? (v as DeviceMap[]) : [];
+};
+
+const shares = new Map<string, SimShare>();
+
+/** Makes a share the import page can be opened with (tests and panel). */
+export function makeShare(text: string, password: string): string {
+  const data = `SIMSHARE-${shares.size + 1}-${Math.random().toString(36).slice(2, 10)}`;
+  shares.set(data, { password, text });
+  return data;
+}
+
+function devicesOfShare(text: string): DeviceMap[] {
+  return text
+    .split('*&*')
+    .filter((s) => s !== '')
+    .map((part, i) => {
+      const [address, UUID, user, phoneNum, password, netLinkType, localPort, platformType] = part.split(',');
+      const ID = `S${Date.now() % 100000}${i}`;
+      const byP2P = Number(netLinkType) === 2;
+      return {
+        ID, address, UUID, user, phoneNum, password, localPort, netLinkType: Number(netLinkType), platformType: Number(platformType),
+        nickName: byP2P ? UUID : address, status: 1, channelNum: 1, deviceType: 1, channels: [], isFavorite: false,
+      };
+    });
+}
+
+export function register(host: SimHost): void {
+  host.define('searchDevices', initialFound());
+  host.define('searchDelayMs', 300);
+  host.define('qrSaveOutcome', 'success');
+  host.define('shareAddNext', null);
+
+  host.handle(SDK, 'sdk_search_device', async () => {
+    const ms = Number(host.get('searchDelayMs') ?? 0);
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    const found = host.get<unknown>('searchDevices');
+    return [1, Array.isArray(found) ? found : []];
+  });
+
+  host.handle(SDK, 'sdk_editDevice', (args) => {
+    const a = (args ?? {}) as DeviceMap;
+    const list = devices(host);
+    const i = list.findIndex((d) => d.ID === a.ID);
+    if (i < 0) return [-1];
+    const { isEditVideoEncode: _e, ...rest } = a;
+    list[i] = { ...list[i], ...rest };
+    host.set('devices', [...list]);
+    void pushDevices(host);
+    return [0];
+  });
+
+  host.handle(SDK, 'sdk_qrcode_share', async (args) => {
+    const a = (args ?? {}) as DeviceMap;
+    const text = typeof a.qr_str === 'string' ? a.qr_str : '';
+    if (text === '') return [1, null];
+    const payload = typeof a.password === 'string' && a.password !== '' ? makeShare(text, a.password) : text;
+    host.set('lastShare', { data: payload, protected: payload !== text });
+    return [0, await QRCode.toDataURL(payload, { margin: 2, width: 600 })];
+  });
+
+  host.handle(NATIVE, 'native_qrcode_image', () => {
+    const o = host.get<string>('qrSaveOutcome');
+    return o in QR_SAVE_OUTCOMES ? QR_SAVE_OUTCOMES[o as keyof typeof QR_SAVE_OUTCOMES] : 0;
+  });
+
+  host.handle(SDK, 'sdk_share_add_device', (args) => {
+    const a = (args ?? {}) as DeviceMap;
+    const next = host.get<unknown>('shareAddNext');
+    if (next !== null && next !== undefined) {
+      host.set('shareAddNext', null);
+      return next;
+    }
+    const share = typeof a.data === 'string' ? shares.get(a.data) : undefined;
+    if (!share) return { code: -1, msg: '' };
+    if (share.password !== a.password) return { code: -2, msg: '' };
+    host.set('devices', [...devices(host), ...devicesOfShare(share.text)]);
+    void pushDevices(host);
+    return { code: 0, msg: '' };
+  });
+}

@@ -1,0 +1,175 @@
+// The LAN search and the two-row form that adds a found device. The form is
+// the add form's presenter with its own rows, check and code map; the
+// follow-up calls (live view, confirmation) are the add presenter's.
+import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZImagePath } from '../../app_info_manager/qz_image_path';
+import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { tr } from '../../internation_manager/qzl_translations';
+import { debugPrint } from '../../utils/debug_print';
+import { maskedLogText } from '../../utils/log_mask';
+import { QZAddDevicePresenter, type QZAddDeviceInputItem, type QZAddDeviceResult } from '../data_presenter/qz_add_device_presenter';
+import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+
+declare module '../../channel/sdk_methods' {
+  interface SdkMethodTable {
+    sdk_search_device: void;
+  }
+}
+
+export const ADD_AUTO_DEVICE_ROUTE = '/add_auto_device';
+
+/** One device the LAN search found. */
+export class QZAutoDeviceModel {
+  fw = '';
+  devId = '';
+  address = '';
+  type = 0;
+  port = 30001;
+  isExit = false;
+
+  data(map: JsonMap): this {
+    const v = <T>(key: string, def: T): T => {
+      const raw = map[key];
+      return raw === null || raw === undefined ? def : QZValueCheckTool.getValueOfDefaultValueType(raw, def);
+    };
+    this.fw = v('fw', '');
+    this.devId = v('dev_id', '');
+    this.address = v('addr', '');
+    this.type = v('type', 0);
+    this.port = v('port', 30001);
+    this.isExit = v('isExit', false);
+    return this;
+  }
+
+  /** The arguments of the add-searched-device page: numbers and flags keep their types. */
+  routeArguments(): { address: string; type: number; devId: string; port: number; fw: string; isExit: boolean } {
+    return { address: this.address, type: this.type, devId: this.devId, port: this.port, fw: this.fw, isExit: this.isExit };
+  }
+
+  /** Recorder glyph for recorder types, camera glyph for the rest. */
+  get glyph(): number {
+    return [2, 5, 10].includes(this.type) ? 0xe929 : 0xe92c;
+  }
+}
+
+/** The search's verdict: exactly [1, [maps...]]; anything else finds nothing. */
+export function decodeSearchReply(reply: unknown): QZAutoDeviceModel[] {
+  if (!Array.isArray(reply) || reply.length !== 2 || !isInt(reply[0]) || reply[0] !== 1 || !Array.isArray(reply[1])) return [];
+  return reply[1].filter(isMap).map((m) => new QZAutoDeviceModel().data(m));
+}
+
+const USER_ROW = 0;
+const PASSWORD_ROW = 1;
+const PASSWORD_MAX_LENGTH = 32;
+
+export class QZAutoAddPresenter extends QZAddDevicePresenter {
+  override readonly titles: string[] = [tr('TK_Username'), tr('TK_Password')];
+
+  constructor() {
+    super(0);
+  }
+
+  async loadingData(): Promise<QZAutoDeviceModel[]> {
+    debugPrint('qz load auto device info');
+    const reply = await sdkChannel().methodChannelSendMsg('sdk_search_device');
+    const list = decodeSearchReply(reply);
+    debugPrint('qz load auto device info 11\n');
+    return list;
+  }
+
+  private rowText(index: number): string {
+    const m = this.addDeviceModel;
+    return index === USER_ROW ? m.user : index === PASSWORD_ROW ? m.password : m.phoneNum;
+  }
+
+  /**
+   * Rows anew from the form model. The user row is plain text; the password
+   * is obscured with the eye button and at most 32 characters, as on every
+   * other password row.
+   */
+  override getInputItems(): QZAddDeviceInputItem[] {
+    debugPrint('qz create widget\n');
+    this.editControllers.length = 0;
+    const path = QZImagePath();
+    return this.titles.map((title, i) => {
+      const text = this.rowText(i);
+      const controller = new QZTextEditingController(text);
+      this.editControllers.push(controller);
+      const password = i === PASSWORD_ROW;
+      return {
+        position: i,
+        title,
+        controller,
+        text,
+        maxLength: password ? PASSWORD_MAX_LENGTH : -1,
+        keyboard: 'text',
+        obscure: password,
+        rightImages: password ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
+        autoRemoveSpace: false,
+        rightButton: password,
+        testId: password ? 'add-row-password' : 'add-row-user',
+        onChange: (t: string) => this.setInputString(i, t),
+      };
+    });
+  }
+
+  setInputString(index: number, text: string): void {
+    const m = this.addDeviceModel;
+    if (index === USER_ROW) m.user = text;
+    else if (index === PASSWORD_ROW) m.password = text;
+    else m.phoneNum = text;
+  }
+
+  override dataCheck(): string {
+    const m = this.addDeviceModel;
+    return m.user !== '' && m.password !== '' ? '' : tr('TK_ParamError');
+  }
+
+  override async saveAction(): Promise<QZAddDeviceResult> {
+    const failed: QZAddDeviceResult = [-1, tr('TK_Failed'), 0];
+    let reply: unknown;
+    try {
+      reply = await sdkChannel().methodChannelSendMsg('sdk_addLocalDevice', this.addDeviceModel.toJson());
+    } catch {
+      return failed;
+    }
+    if (!Array.isArray(reply) || reply.length < 2) return failed;
+    const details = reply[reply.length - 1];
+    if (!Array.isArray(details) || details.length !== 3) return failed;
+    const text = (v: unknown) => (v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, ''));
+    const name = text(details[0]);
+    this.devId = text(details[1]);
+    const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
+    const code = isInt(reply[0]) ? reply[0] : NaN;
+    switch (code) {
+      case 0:
+        return [0, '', flag];
+      case 1:
+        return [1, tr('TK_Existed'), flag];
+      case 5:
+        return [5, tr('TK_Existed') + name, flag];
+      case -532:
+        return [-532, tr('TK_PhoneNumNot'), flag];
+      case -533:
+        return [-533, tr('TK_PhoneNumExist'), flag];
+      case -534:
+        return [-534, tr('TK_PhoneNumError'), flag];
+      case -508:
+        return [-508, tr('TK_UserNameOrPwdError'), flag];
+      default:
+        return [-1, tr('TK_Failed'), flag];
+    }
+  }
+
+  override popPage(): void {
+    this.addDeviceModel.clear();
+    this.editControllers.forEach((c, i) => (c.text = this.rowText(i)));
+    debugPrint(
+      `qz current route 11 ${ADD_AUTO_DEVICE_ROUTE} cons:${this.editControllers.length} ${maskedLogText({
+        ...this.addDeviceModel.toJson(),
+        user: '******',
+      })}\n`,
+    );
+    this.route?.pop();
+  }
+}

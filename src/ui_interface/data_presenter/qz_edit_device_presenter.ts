@@ -1,0 +1,176 @@
+// The logic behind the form that changes a listed device's connection data.
+// The rows, their model fields and the port's digit rule are the add form's:
+// the edit presenter drives an add presenter and changes only what differs
+// (lengths, no space removal, the read-only rows, the check and the save).
+import { QZValueCheckTool, isInt, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZAddDeviceType, type QZAddDeviceJson, type QZAddDeviceModel } from '../../data_model/qz_add_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { debugPrint } from '../../utils/debug_print';
+import type { AddDeviceRoute } from '../add_device/add_device_env';
+import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import { QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
+
+declare module '../../channel/sdk_methods' {
+  interface SdkMethodTable {
+    sdk_editDevice: QZAddDeviceJson & { ID: string };
+  }
+}
+
+export enum QZEditDeviceType {
+  local = 'local',
+  p2p = 'p2p',
+}
+
+export function editDeviceTypeText(type: QZEditDeviceType): string {
+  return `QZEditDeviceType.${type}`;
+}
+
+export const DEVICE_QR_CODE_ROUTE = '/device_qr_code';
+
+/** [code, text]: a code below 0 is a failure, 0 and above a success. */
+export type QZEditDeviceResult = [code: number, text: string];
+
+/** The form as a column of rows, in order; the base-info page draws them. */
+export type QZEditDeviceItem =
+  | { kind: 'gap'; height: number }
+  | { kind: 'info'; title: string; value: string }
+  | { kind: 'input'; item: QZAddDeviceInputItem }
+  | { kind: 'qrcode'; title: string; glyph: number; onTap(): void };
+
+const EDIT_MAX_LENGTH = 32;
+const PORT_POSITION = 2;
+const QR_CODE_GLYPH = 0xe90f;
+
+function mapText(map: JsonMap, key: string): string {
+  const v = map[key];
+  return v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, '');
+}
+
+export class QZEditDevicePresenter {
+  readonly editDeviceType: QZEditDeviceType;
+  readonly securityCodeUi: number;
+  readonly addPatternsAndTypes: string[];
+  deviceId = '';
+  /** The page route the QR-code row pushes on. */
+  route: AddDeviceRoute | undefined;
+  private readonly form: QZAddDevicePresenter;
+
+  constructor(editDeviceType: QZEditDeviceType, securityCodeUi: number) {
+    debugPrint(`QZEditDevicePresenter securityCodeUi ${securityCodeUi}`);
+    this.editDeviceType = editDeviceType;
+    this.securityCodeUi = securityCodeUi;
+    this.form = new QZAddDevicePresenter(securityCodeUi, {
+      addDeviceType: editDeviceType === QZEditDeviceType.p2p ? QZAddDeviceType.p2p : QZAddDeviceType.local,
+    });
+    this.addPatternsAndTypes = [tr('TK_AddMode'), tr('TK_DeviceType')];
+    debugPrint(`QZEditDevicePresenter titles ${this.titles.join(',')} netLinkType ${this.addDeviceModel.netLinkType}`);
+  }
+
+  get addDeviceModel(): QZAddDeviceModel {
+    return this.form.addDeviceModel;
+  }
+  get titles(): readonly string[] {
+    return this.form.titles;
+  }
+  get editControllers(): readonly QZTextEditingController[] {
+    return this.form.editControllers;
+  }
+
+  setDeviceInfo(map: JsonMap): void {
+    const m = this.addDeviceModel;
+    m.address = mapText(map, 'address');
+    m.user = mapText(map, 'user');
+    m.password = mapText(map, 'password');
+    m.phoneNum = mapText(map, 'phoneNum');
+    m.UUID = mapText(map, 'UUID');
+    m.localPort = mapText(map, 'localPort');
+    m.netLinkType = QZValueCheckTool.valueToInt(map['netLinkType'] ?? 1, 1);
+    m.deviceType = QZValueCheckTool.valueToInt(map['deviceType'] ?? 0, 0);
+    this.deviceId = mapText(map, 'ID');
+    const nick = mapText(map, 'nickName');
+    m.nickName = nick !== '' ? nick : m.netLinkType === 1 ? m.address : m.UUID;
+  }
+
+  setInputStr(text: string, position: number): void {
+    this.form.setInputStr(text, position);
+  }
+
+  private deviceTypeText(): string {
+    switch (this.addDeviceModel.deviceType) {
+      case 0:
+        return tr('TK_UnknownDevices');
+      case 1:
+        return 'IPC';
+      case 2:
+        return 'NVR';
+      case 3:
+        return 'DVR';
+      default:
+        return '';
+    }
+  }
+
+  getAllItems(): QZEditDeviceItem[] {
+    const p2p = this.editDeviceType === QZEditDeviceType.p2p;
+    const items: QZEditDeviceItem[] = [
+      { kind: 'gap', height: 15 },
+      { kind: 'info', title: this.addPatternsAndTypes[0], value: tr(p2p ? 'TK_ScanQRCode' : 'TK_AddManully') },
+      { kind: 'gap', height: 1 },
+      { kind: 'info', title: this.addPatternsAndTypes[1], value: this.deviceTypeText() },
+      { kind: 'gap', height: 15 },
+    ];
+    for (const row of this.form.getInputItems()) {
+      debugPrint(`QZEditDevicePresenter row ${row.position} ${row.title}`);
+      items.push({ kind: 'gap', height: 1 });
+      items.push({
+        kind: 'input',
+        item: { ...row, maxLength: row.position === PORT_POSITION ? row.maxLength : EDIT_MAX_LENGTH, autoRemoveSpace: false },
+      });
+    }
+    items.push({ kind: 'gap', height: 15 });
+    items.push({ kind: 'qrcode', title: tr('TK_QRCode'), glyph: QR_CODE_GLYPH, onTap: () => this.showQrCode() });
+    return items;
+  }
+
+  /** The code is read at the tap, so it shows what has been typed so far. */
+  showQrCode(): void {
+    const m = this.addDeviceModel;
+    const qrCode = m.netLinkType === 1 ? m.address : m.UUID;
+    void this.route?.push(DEVICE_QR_CODE_ROUTE, { qrCode });
+  }
+
+  dataCheck(): string {
+    return this.editDeviceType === QZEditDeviceType.p2p ? this.form.dataCheckP2P() : this.form.dataCheck();
+  }
+
+  async saveAction(): Promise<QZEditDeviceResult> {
+    const failed: QZEditDeviceResult = [-1, tr('TK_ModifyFail')];
+    let reply: unknown;
+    try {
+      reply = await sdkChannel().methodChannelSendMsg('sdk_editDevice', { ...this.addDeviceModel.toJson(), ID: this.deviceId });
+    } catch {
+      return failed;
+    }
+    // A reply of another shape is no verdict: it counts as a failed change.
+    if (!Array.isArray(reply) || reply.length === 0 || !isInt(reply[0])) return failed;
+    const code = reply[0];
+    switch (code) {
+      case -5:
+        return [code, tr('TK_NOPrivilege')];
+      case -4:
+      case -3:
+        return [code, tr('TK_Existed')];
+      case -2:
+        return [code, tr('TK_DeviceNickNameExists')];
+      case -1:
+        return [code, tr('TK_ModifyFail')];
+      default:
+        return [code, ''];
+    }
+  }
+
+  clearEditController(): void {
+    this.form.clearEditController();
+  }
+}

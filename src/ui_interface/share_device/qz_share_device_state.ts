@@ -1,0 +1,167 @@
+// Picking up to ten devices to share. The selection lives in the shared
+// device models ("select", "selectable"), as the other pages expect.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import type { QZDeviceModel } from '../../data_model/qz_device_model';
+import { tr } from '../../internation_manager/qzl_translations';
+import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
+import type { QZPushOptions } from '../add_device/qz_push_options';
+import { buildShareText } from './qz_share_text';
+import { SHARE_PASSWORD_ROUTE, SHARE_QRCODE_ROUTE, qrFailed, requestQrPicture } from './qz_share_qr_request';
+
+export const SHARE_LIMIT = 10;
+export const SHARE_PUSH: QZPushOptions = { newContainer: true, opaque: false };
+
+/** The row title: the name, else the P2P ID or the address. */
+export function shareRowTitle(d: QZDeviceModel): string {
+  if (d.nickName !== '' || d.isFavorite) return d.nickName;
+  return d.netLinkType === 2 ? d.UUID : d.address;
+}
+
+export class QZShareDeviceState extends AddDevicePageBase {
+  devices: QZDeviceModel[] = [];
+  passwordOn = true;
+  allSelected = false;
+  createEnabled = false;
+  isSingleDevice = false;
+  selectCount = 0;
+  /** A share is being made: one at a time. */
+  creating = false;
+  private refresh = true;
+  private setUp = false;
+  private readonly timers = new PageTimers();
+
+  constructor() {
+    super();
+    makeObservable<QZShareDeviceState, 'setCreating'>(this, {
+      devices: observableRef,
+      passwordOn: observable,
+      allSelected: observable,
+      createEnabled: observable,
+      isSingleDevice: observable,
+      creating: observable,
+      checkData: action,
+      toggleRow: action,
+      selectAll: action,
+      setPasswordOn: action,
+      setCreating: action,
+    });
+  }
+
+  override afterInitState(): void {
+    if (this.setUp) return;
+    this.setUp = true;
+    this.isSingleDevice = this.getArgument('isSingleDevice', false);
+    const ids = this.getArgument<unknown[]>('deviceIDs', []).filter((v): v is string => typeof v === 'string');
+    const taken: QZDeviceModel[] = [];
+    for (const d of QZDeviceDataManager.getInstance().deviceList) {
+      if (ids.length > 0 && !ids.includes(d.ID)) continue;
+      d.select = ids.includes(d.ID);
+      taken.push(d);
+    }
+    this.devices = taken;
+    this.checkData();
+  }
+
+  checkData(): void {
+    const count = this.devices.filter((d) => d.select).length;
+    this.selectCount = count;
+    for (const d of this.devices) {
+      if (count >= SHARE_LIMIT && !d.select) d.selectable = false;
+      else if (count < SHARE_LIMIT) d.selectable = true;
+    }
+    this.refresh = count < SHARE_LIMIT;
+    this.createEnabled = count >= 1;
+    this.allSelected = count === this.devices.length || count >= SHARE_LIMIT;
+  }
+
+  /** A tap on a row reports the row's new state. */
+  toggleRow(device: QZDeviceModel, selected: boolean): void {
+    if (this.selectCount >= SHARE_LIMIT && !device.select) return;
+    const next = [...this.devices];
+    for (const d of next) {
+      if (d.ID !== device.ID) continue;
+      if (!selected && d.select) {
+        this.selectCount -= 1;
+        if (this.selectCount < SHARE_LIMIT) this.refresh = true;
+      }
+      d.select = selected;
+    }
+    if (this.refresh) {
+      this.devices = next;
+      this.checkData();
+    }
+  }
+
+  selectAll(): void {
+    if (this.isSingleDevice) return;
+    this.allSelected = !this.allSelected;
+    if (this.allSelected) {
+      for (const d of this.devices) {
+        if (d.select) continue;
+        if (this.selectCount < SHARE_LIMIT) {
+          d.select = true;
+          d.selectable = true;
+          this.selectCount += 1;
+        } else {
+          d.selectable = false;
+          this.refresh = false;
+        }
+      }
+    } else {
+      for (const d of this.devices) {
+        d.select = false;
+        d.selectable = true;
+      }
+      this.selectCount = 0;
+      this.refresh = true;
+    }
+    // Create is possible only with something selected.
+    this.createEnabled = this.allSelected && this.selectCount > 0;
+    this.devices = [...this.devices];
+  }
+
+  setPasswordOn(on: boolean): void {
+    this.passwordOn = on;
+  }
+
+  private setCreating(v: boolean): void {
+    this.creating = v;
+  }
+
+  /** The share text of the selected devices, without those it cannot carry. */
+  getQRBaseString(): string {
+    return buildShareText(this.devices.filter((d) => d.select)).text;
+  }
+
+  createQrCode(): Promise<string> {
+    return requestQrPicture({ qr_str: this.getQRBaseString() });
+  }
+
+  async create(): Promise<void> {
+    if (!this.createEnabled || this.creating) return;
+    const { text, refused } = buildShareText(this.devices.filter((d) => d.select));
+    const { dialogs } = addDeviceEnv();
+    if (refused.length > 0) dialogs.toast(`${tr('TK_Failed')}: ${refused.map(shareRowTitle).join(', ')}`);
+    if (text === '') return;
+    if (this.passwordOn) {
+      void this.route.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
+      return;
+    }
+    this.setCreating(true);
+    try {
+      const path = await requestQrPicture({ qr_str: text });
+      if (path === '') {
+        qrFailed(true);
+        return;
+      }
+      this.timers.later(100, () => void this.route.push(SHARE_QRCODE_ROUTE, { qrPath: path }, SHARE_PUSH));
+    } finally {
+      this.setCreating(false);
+    }
+  }
+
+  dispose(): void {
+    this.timers.dispose();
+  }
+}

@@ -1,0 +1,71 @@
+// Small pieces the share, import and search pages draw with: the divider,
+// the wide main-colour button, the note and the password row with its eye.
+import { observer } from 'mobx-react-lite';
+import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
+import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
+import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { QZConventionButton } from '../../assembly/ui_function_assembly/qz_convention_button';
+
+export const QZDivider = observer(function QZDivider() {
+  return <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />;
+});
+
+/** The pages' main action: the kit's 49-high button, pale while it cannot act. */
+export const QZWideButton = observer(function QZWideButton({ title, enabled, onTap, testId }: { title: string; enabled: boolean; onTap: () => void; testId?: string }) {
+  return (
+    <div data-testid={testId} data-active={enabled} style={{ paddingInline: 35, marginBlock: 30 }}>
+      <QZConventionButton title={title} bgColor={themeColor('getMainColor')} opacity={enabled ? 1 : 0.3} onTap={onTap} />
+    </div>
+  );
+});
+
+export const QZPasswordRow = observer(function QZPasswordRow({
+  controller,
+  shown,
+  showEye,
+  fontSize,
+  placeholder,
+  onChange,
+  onToggle,
+}: {
+  controller: QZTextEditingController;
+  shown: boolean;
+  showEye: boolean;
+  fontSize: number;
+  placeholder?: string;
+  onChange: (t: string) => void;
+  onToggle: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingInlineStart: 10, paddingInlineEnd: 7, backgroundColor: themeColor('getItemBg') }}>
+      <div style={{ flex: 1 }}>
+        <QZTextField
+          fillColor={themeColor('getItemBg')}
+          textColor={themeColor('getItemTitle')}
+          fontSize={fontSize}
+          maxLines={1}
+          obscureText={!shown}
+          placeholder={placeholder}
+          textEditingController={controller}
+          onTextChange={onChange}
+          testId="share-password"
+        />
+      </div>
+      {showEye && (
+        <button type="button" data-testid="share-eye" onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
+          <QZIcon codePoint={shown ? 0xe903 : 0xe904} size={15} color={themeColor('getItemTitle')} />
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const QZNote = observer(function QZNote({ text, size = 14 }: { text: string; size?: number }) {
+  return (
+    <div style={{ padding: '10px 15px' }}>
+      <QZText text={text} fontSize={size} textColor={themeColor('getItemNote')} />
+    </div>
+  );
+});
