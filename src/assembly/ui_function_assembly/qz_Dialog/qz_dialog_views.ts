@@ -1,5 +1,12 @@
 // The dialog kit's views: loaded in a chunk of their own, so that the first
 // page's script does not carry every kind of dialog (see qz_dialog_views_loader).
+import { QZImagePath } from '../../../app_info_manager/qz_image_path';
+
+/** The HUD's picture: the tick, else the cross. */
+export function hudPicturePath(success: boolean): string {
+  return success ? QZImagePath().tipSuccess : QZImagePath().tipWrong;
+}
+
 export { QZAlertDialogWidget } from './qz_alert_dialog/qz_alert_dialog_widget';
 export { QZAlertActionSheetDialogWidget } from './qz_action_sheet_dialog/qz_alert_action_sheet_dialog_widget';
 export { QZTostDialogWidget, HudGlyph, HudPicture } from './qz_tost_dialog/qz_tost_dialog_widget';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { overlay, Alignments, type Alignment, type ColorValue } from '../../../../platform/overlay';
-import { QZImagePath } from '../../../../app_info_manager/qz_image_path';
 import { colorCss } from '../dialog_colors';
 import { viewsBuilder, type QZDialogViews } from '../qz_dialog_views_loader';
 
@@ -51,8 +50,8 @@ export class QZTostDialog {
     const { message, imageOrIcon = true, backGroundColor, textColor, qzIconColor } = opts;
     let picture: (v: QZDialogViews) => ReactNode;
     if (imageOrIcon) {
-      const src = type === QZHUDTostType.success ? QZImagePath().tipSuccess : QZImagePath().tipWrong;
-      picture = (v) => <v.HudPicture src={src} />;
+      const success = type === QZHUDTostType.success;
+      picture = (v) => <v.HudPicture src={v.hudPicturePath(success)} />;
     } else {
       const fail = type === QZHUDTostType.fail;
       picture = (v) => <v.HudGlyph fail={fail} color={colorCss(qzIconColor, 'getTopBarBg')} />;
