@@ -20,9 +20,7 @@ export function overlayBackKey(): boolean {
  * do not hold up its script; a dialog shown earlier fetches them itself.
  */
 export function preloadDialogViews(): void {
-  const load = () => setTimeout(() => loadDialogViews().catch(() => {}), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(load);
-  else load();
+  requestAnimationFrame(() => setTimeout(() => loadDialogViews().catch(() => {}), 0));
 }
 
 /** One alert under `key` (a repeat replaces it): a title and one button, which closes it first. */

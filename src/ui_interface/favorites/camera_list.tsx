@@ -230,11 +230,8 @@ export function preloadCameraListDialogViews(): Promise<void> {
 /** Draws its part of a dialog once the views are here (they are long before a tap). */
 const Later = observer(function Later({ render }: { render: (v: DialogViewsModule) => ReactNode }) {
   const v = lazyViews.get();
-  if (!v) {
-    void preloadCameraListDialogViews();
-    return null;
-  }
-  return <>{render(v)}</>;
+  if (!v) void preloadCameraListDialogViews();
+  return v ? render(v) : null;
 });
 
 /** What the state puts in its sheet and alert; exported for tests. */

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { overlay, Alignments, type Alignment, type ColorValue } from '../../../../platform/overlay';
 import { colorCss } from '../dialog_colors';
-import { viewsBuilder, type QZDialogViews } from '../qz_dialog_views_loader';
+import { viewsBuilder } from '../qz_dialog_views_loader';
 
 export enum QZTostDialogTyoe {
   nomal = 'nomal',
@@ -48,14 +47,6 @@ export class QZTostDialog {
   /** Resolves when the HUD has closed. */
   showHUD(type: QZHUDTostType, opts: ShowHUDOptions = {}): Promise<void> {
     const { message, imageOrIcon = true, backGroundColor, textColor, qzIconColor } = opts;
-    let picture: (v: QZDialogViews) => ReactNode;
-    if (imageOrIcon) {
-      const success = type === QZHUDTostType.success;
-      picture = (v) => <v.HudPicture src={v.hudPicturePath(success)} />;
-    } else {
-      const fail = type === QZHUDTostType.fail;
-      picture = (v) => <v.HudGlyph fail={fail} color={colorCss(qzIconColor, 'getTopBarBg')} />;
-    }
     return overlay().showDialog({
       alignment: Alignments.center,
       displayTime: HUD_TIME_MS,
@@ -63,7 +54,7 @@ export class QZTostDialog {
       clickMaskClose: false,
       ...viewsBuilder((v) => (
         <v.QZTostDialogWidget
-          picture={picture(v)}
+          picture={v.hudPicture(type, imageOrIcon, qzIconColor)}
           message={message}
           backgroundColor={colorCss(backGroundColor, 'getItemBg')}
           textColor={colorCss(textColor, 'getItemDescription')}
