@@ -49,7 +49,8 @@ test('adding by address: form checks, the 14-key map, the name question', async 
   await fill(page, 'address', '192.168.1.77');
   await fill(page, 'password', 'Secret-01');
   await fill(page, 'port', '70000');
-  await page.waitForTimeout(3100);
+  // The HUD blocks taps for its 3 s.
+  await expect(hud(page)).toHaveCount(0, { timeout: 6000 });
   await tid(page, 'add-apply').click();
   await expect(hud(page)).toContainText(/TK_IllegalPort|Illegal Port/);
   expect(await calls(page, 'sdk_addLocalDevice')).toEqual([]);
@@ -59,7 +60,7 @@ test('adding by address: form checks, the 14-key map, the name question', async 
   // The eye shows the password.
   await tid(page, 'add-row-password').locator('[data-qz-tap], img, button').last().click();
   await expect(row(page, 'password')).toHaveAttribute('type', 'text');
-  await page.waitForTimeout(3100);
+  await expect(hud(page)).toHaveCount(0, { timeout: 6000 });
   await tid(page, 'add-apply').click();
   await expect(alertBox(page)).toContainText('IPC-S3 Camera');
   const sent = (await calls(page, 'sdk_addLocalDevice')) as Array<Record<string, unknown>>;
