@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { appInfo } from '../../src/app_info_manager/app_info_manager';
-import { themeCss } from '../../src/assembly/ui_function_assembly/qz_kit_color';
+import { themeColor } from '../../src/assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZSwitchCell } from '../../src/assembly/ui_function_assembly/qz_switch_cell';
 import { QZBaseButton } from '../../src/assembly/ui_function_assembly/qz_base_button';
 import { QZConventionButton } from '../../src/assembly/ui_function_assembly/qz_convention_button';
@@ -89,8 +89,8 @@ const tapRow = (row: QZDeviceSettingModel) => {
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ marginTop: 20 }}>
-      <div style={{ padding: '0 16px 6px', fontSize: 13, color: themeCss('getItemDescription') }}>{title}</div>
-      <div style={{ background: themeCss('getItemBg'), color: themeCss('getItemTitle') }}>{children}</div>
+      <div style={{ padding: '0 16px 6px', fontSize: 13, color: themeColor('getItemDescription') }}>{title}</div>
+      <div style={{ background: themeColor('getItemBg'), color: themeColor('getItemTitle') }}>{children}</div>
     </div>
   );
 });
@@ -104,7 +104,7 @@ const Controls = observer(function Controls() {
     <>
       <Section title="Switch cell, cells">
         <QZSwitchCell title="Share live view" value={cell} onChanged={setCell} />
-        <QZAdjectiveCell title="Model" value="NVR-16 Pro" valueColor={themeCss('getItemNote')} onTap={() => setTaps((t) => t + 1)} />
+        <QZAdjectiveCell title="Model" value="NVR-16 Pro" valueColor={themeColor('getItemNote')} onTap={() => setTaps((t) => t + 1)} />
         <QZAdjectiveCell title="Serial number without a value" />
       </Section>
       <Section title="Icon state cells">
@@ -118,8 +118,8 @@ const Controls = observer(function Controls() {
             height={50}
             selected={shared.has(name)}
             insets={{ left: 16, top: 0, right: 16, bottom: 0 }}
-            onColor={themeCss('getMainColor')}
-            offColor={themeCss('getItemNote')}
+            onColor={themeColor('getMainColor')}
+            offColor={themeColor('getItemNote')}
             opacity={i === 2 ? 0.3 : 1}
             onChanged={(v) => setShared((s) => { const n = new Set(s); if (v) n.add(name); else n.delete(name); return n; })}
           />
@@ -127,11 +127,11 @@ const Controls = observer(function Controls() {
       </Section>
       <div style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <QZBaseButton onTap={() => setTaps((t) => t + 1)} title="Save" height={44} />
-        <QZConventionButton title={`Share (${taps})`} bgColor={themeCss('getMainColor')} onTap={() => setTaps((t) => t + 1)} />
-        <QZConventionButton title="Share (dimmed)" bgColor={themeCss('getMainColor')} opacity={0.3} onTap={() => setTaps((t) => t + 1)} />
+        <QZConventionButton title={`Share (${taps})`} bgColor={themeColor('getMainColor')} onTap={() => setTaps((t) => t + 1)} />
+        <QZConventionButton title="Share (dimmed)" bgColor={themeColor('getMainColor')} opacity={0.3} onTap={() => setTaps((t) => t + 1)} />
         <div style={{ display: 'flex', gap: 12 }}>
-          <QZBaseButton onTap={openSingle} title="Single picker" height={40} btBgColor={themeCss('getItemBg')} textColor={themeCss('getMainColor')} borderColor={themeCss('getMainColor')} borderWidth={1} />
-          <QZBaseButton onTap={openMenu} title="Linked picker" height={40} btBgColor={themeCss('getItemBg')} textColor={themeCss('getMainColor')} borderColor={themeCss('getMainColor')} borderWidth={1} />
+          <QZBaseButton onTap={openSingle} title="Single picker" height={40} btBgColor={themeColor('getItemBg')} textColor={themeColor('getMainColor')} borderColor={themeColor('getMainColor')} borderWidth={1} />
+          <QZBaseButton onTap={openMenu} title="Linked picker" height={40} btBgColor={themeColor('getItemBg')} textColor={themeColor('getMainColor')} borderColor={themeColor('getMainColor')} borderWidth={1} />
         </div>
       </div>
     </>
@@ -158,9 +158,9 @@ const RefreshDemo = observer(function RefreshDemo() {
   const onlyRefresh = params.get('load') === 'none';
   return (
     <QZRefresh controller={refreshController} onRefresh={onRefresh} onLoad={onlyRefresh ? null : onLoad}>
-      <div style={{ background: themeCss('getItemBg'), color: themeCss('getItemTitle') }}>
+      <div style={{ background: themeColor('getItemBg'), color: themeColor('getItemTitle') }}>
         {rows.map((r, i) => (
-          <div key={i} data-qz="demo-row" style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: `1px solid ${themeCss('getItemSeparatorLine')}` }}>
+          <div key={i} data-qz="demo-row" style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: `1px solid ${themeColor('getItemSeparatorLine')}` }}>
             {r}
           </div>
         ))}

@@ -25,17 +25,29 @@ export type ThemeColorName =
   | 'getSuccess'
   | 'getDanger';
 
-/** A colour as CSS: numbers are 0xAARRGGBB, texts pass through. */
-export function cssColor(c: QZColor | undefined): string | undefined {
-  return c === undefined ? undefined : cssColorValue(c);
+/** CSS text of a colour; `alphaFactor` scales its opacity (a pressed button is 85 % opaque). */
+export function cssColor(c: QZColor | null | undefined, alphaFactor = 1): string | undefined {
+  return c === null || c === undefined ? undefined : cssColorValue(c, alphaFactor);
+}
+
+/**
+ * The theme's colour of `name` as its raw value, for callers that derive
+ * another colour from it; whether the theme exposes a getter or a method.
+ */
+export function themeColorValue(name: ThemeColorName): QZColor {
+  const theme = appInfo.theme as unknown as Record<string, unknown>;
+  let v = theme[name];
+  if (typeof v === 'function') v = (v as () => unknown).call(theme);
+  if (typeof v === 'number' || typeof v === 'string') return v;
+  if (typeof v === 'object' && v !== null && typeof (v as { value?: unknown }).value === 'number') {
+    return (v as { value: number }).value;
+  }
+  return 0xfff44336;
 }
 
 /** The current theme colour of that getter, as CSS. */
 export function themeColor(name: ThemeColorName): string {
-  const theme = appInfo.theme as unknown as Record<string, unknown>;
-  let v = theme[name];
-  if (typeof v === 'function') v = (v as () => unknown).call(theme);
-  return cssColor(v as QZColor) ?? 'rgb(244, 67, 54)';
+  return cssColorValue(themeColorValue(name));
 }
 
 export function isDarkTheme(): boolean {

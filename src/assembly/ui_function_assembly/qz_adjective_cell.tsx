@@ -1,5 +1,5 @@
 // A 50-high row: title at the start, an optional value at the end.
-import { cssColor, type QZColor } from './qz_kit_color';
+import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import './qz_kit.css';
 
 export interface QZAdjectiveCellProps {

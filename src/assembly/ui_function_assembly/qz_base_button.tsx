@@ -1,5 +1,6 @@
 // The general filled button with a centred title.
-import { cssColor, QZKitColors, type QZColor } from './qz_kit_color';
+import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
+import { QZKitColors } from './qz_kit_color';
 import './qz_kit.css';
 
 export interface QZBaseButtonProps {

@@ -1,7 +1,7 @@
 // The 49-high main action of the sharing pages. It pales while a finger rests
 // on it; a finger that slides away before lifting does not tap, as on a phone.
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { cssColor, type QZColor } from './qz_kit_color';
+import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import './qz_kit.css';
 
 export interface QZConventionButtonProps {

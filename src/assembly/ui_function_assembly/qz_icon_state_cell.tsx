@@ -3,7 +3,7 @@
 // reports it, and the parent's next rebuild sets the flag again.
 import { useEffect, useRef } from 'react';
 import { Observer } from 'mobx-react-lite';
-import { cssColor, themeColor, type QZColor } from './qz_kit_color';
+import { cssColor, themeColorValue, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import { QZIcon } from '../ui_foundation_assembly/qz_icon';
 import './qz_kit.css';
 
@@ -58,7 +58,7 @@ export function QZIconStateCell(props: QZIconStateCellProps) {
   return (
     <Observer>
       {() => {
-        const textColor = props.textColor ?? themeColor('getItemTitle');
+        const textColor = props.textColor ?? themeColorValue('getItemTitle');
         return (
         <div
           data-qz="icon-state-cell"

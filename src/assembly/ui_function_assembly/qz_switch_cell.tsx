@@ -1,5 +1,6 @@
 // A 50-high row with a title and a switch; the owner keeps the value.
-import { cssColor, QZKitColors, type QZColor } from './qz_kit_color';
+import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
+import { QZKitColors } from './qz_kit_color';
 import { QZSwitch } from './qz_switch';
 
 export interface QZSwitchCellProps {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { themeCss } from '../qz_kit_color';
+import { themeColor } from '../../ui_foundation_assembly/qz_kit_colors';
 import { QZPickerWheel } from './qz_picker_wheel';
 import '../qz_kit.css';
 import { presentPickerSheet } from './qz_picker_sheet';
@@ -34,7 +34,7 @@ const PickerSheet = observer(function PickerSheet({ kind, title, data, start, on
     <div
       data-qz={menu ? 'menu-picker' : 'single-picker'}
       style={{
-        background: themeCss('getItemBg'),
+        background: themeColor('getItemBg'),
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -45,18 +45,18 @@ const PickerSheet = observer(function PickerSheet({ kind, title, data, start, on
         {menu && title !== undefined && (
           <div
             data-qz="picker-title"
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px', fontSize: 17, fontWeight: 500, color: themeCss('getItemTitle'), textAlign: 'center' }}
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px', fontSize: 17, fontWeight: 500, color: themeColor('getItemTitle'), textAlign: 'center' }}
           >
             <span className="qz-ellipsis">{title}</span>
           </div>
         )}
         <div style={{ position: 'absolute', insetInlineStart: inset, ...place }}>
-          <button type="button" data-qz="picker-cancel" onClick={onCancel} style={{ ...headerText, color: themeCss('getItemNote') }}>
+          <button type="button" data-qz="picker-cancel" onClick={onCancel} style={{ ...headerText, color: themeColor('getItemNote') }}>
             {tr('TK_Cancel')}
           </button>
         </div>
         <div style={{ position: 'absolute', insetInlineEnd: inset, ...place }}>
-          <button type="button" data-qz="picker-confirm" onClick={() => onConfirm(cols)} style={{ ...headerText, color: themeCss('getMainColor') }}>
+          <button type="button" data-qz="picker-confirm" onClick={() => onConfirm(cols)} style={{ ...headerText, color: themeColor('getMainColor') }}>
             {tr(menu ? 'TK_Ok' : 'TK_Sure')}
           </button>
         </div>
@@ -68,8 +68,8 @@ const PickerSheet = observer(function PickerSheet({ kind, title, data, start, on
             items={opts}
             index={Math.max(0, cols.indices[c])}
             label={title}
-            textColor={themeCss('getItemTitle')}
-            lineColor={themeCss('getItemSeparatorLine')}
+            textColor={themeColor('getItemTitle')}
+            lineColor={themeColor('getItemSeparatorLine')}
             onChange={(i) => setCols((cur) => changeColumn(data, cur, c, i))}
           />
         ))}

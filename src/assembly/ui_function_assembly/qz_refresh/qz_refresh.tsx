@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { mdiArrowDown } from '@mdi/js';
-import { themeCss } from '../qz_kit_color';
+import { themeColor } from '../../ui_foundation_assembly/qz_kit_colors';
 import { QZRefreshController } from './qz_refresh_controller';
 import './qz_refresh.css';
 
@@ -151,7 +151,7 @@ export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, on
     header === 'refreshing' ? 'Refreshing...' : header === 'completed' ? 'Refresh completed' : ready ? 'Release ready' : 'Pull to refresh';
   const footerText =
     controller.footer === 'loading' ? 'Loading...' : controller.footer === 'noMore' ? 'No more' : -pull >= QZ_REFRESH_TRIGGER ? 'Release ready' : 'Pull to load';
-  const note = themeCss('getItemNote');
+  const note = themeColor('getItemNote');
 
   return (
     <div ref={scroller} className="qz-refresh" data-qz="refresh">

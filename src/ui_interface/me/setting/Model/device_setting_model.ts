@@ -2,7 +2,7 @@
 // kinds, and the descriptor maps from which list pages build them.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { QZValueCheckTool, isMap } from '../../../../app_mix_tool/qz_value_check_tool';
-import { themeColor, type QZColor } from '../../../../assembly/ui_function_assembly/qz_kit_color';
+import { themeColorValue, type QZColor } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
 
 export const QZDeviceSettingItemType = {
   /** No accessory. */
@@ -160,7 +160,7 @@ export class QZDeviceSettingHeaderModel {
     this.title = o.title ?? '';
     this.titleSize = o.titleSize ?? 14.0;
     this.edgeInsets = o.edgeInsets ?? { left: 16, top: 0, right: 16, bottom: 0 };
-    this.titleColor = themeColor('getItemDescription');
+    this.titleColor = themeColorValue('getItemDescription');
     makeObservable(this, {
       sectionH: observable,
       title: observable,

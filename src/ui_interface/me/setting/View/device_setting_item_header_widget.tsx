@@ -1,6 +1,6 @@
 // A section header: a gap with an optional text; the page colour shows through.
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '../../../../assembly/ui_function_assembly/qz_kit_color';
+import { cssColor } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZDeviceSettingHeaderModel } from '../Model/device_setting_model';
 import './device_setting.css';
 

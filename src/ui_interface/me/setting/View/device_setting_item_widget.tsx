@@ -1,7 +1,8 @@
 // One settings row: optional leading picture, title, value, and the accessory
 // of its kind. It keeps nothing: every draw reads the model as it is now.
 import { observer } from 'mobx-react-lite';
-import { cssColor, themeColor, QZKitColors } from '../../../../assembly/ui_function_assembly/qz_kit_color';
+import { cssColor, themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { QZKitColors } from '../../../../assembly/ui_function_assembly/qz_kit_color';
 import { QZIcon } from '../../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../../assembly/ui_foundation_assembly/qz_image';
 import { QZSwitch } from '../../../../assembly/ui_function_assembly/qz_switch';
@@ -25,7 +26,7 @@ function HeaderImage({ image }: { image: string | number | null }) {
   if (typeof image === 'number' && Number.isInteger(image)) {
     return (
       <>
-        <QZIcon codePoint={image} size={24} color={themeColor('getItemTitle')} />
+        <QZIcon codePoint={image} size={24} color={themeColorValue('getItemTitle')} />
         <span style={{ width: 10, flex: 'none' }} />
       </>
     );
@@ -44,9 +45,9 @@ function HeaderImage({ image }: { image: string | number | null }) {
 const RightWidget = observer(function RightWidget({ model }: { model: QZDeviceSettingModel }) {
   switch (model.itemType) {
     case 'moreType':
-      return <QZIcon codePoint={0xe90f} size={24} color={themeColor('getItemNote')} />;
+      return <QZIcon codePoint={0xe90f} size={24} color={themeColorValue('getItemNote')} />;
     case 'selectType':
-      return model.isSelect === 1 ? <QZIcon codePoint={0xe905} size={25} color={themeColor('getEventsDropdownMenuTitleSel')} /> : null;
+      return model.isSelect === 1 ? <QZIcon codePoint={0xe905} size={25} color={themeColorValue('getEventsDropdownMenuTitleSel')} /> : null;
     case 'switchType':
       return (
         <QZSwitch
@@ -71,7 +72,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
       className="qz-setting-row"
       data-qz="setting-row"
       data-type={model.itemType}
-      style={{ minHeight, backgroundColor: cssColor(themeColor('getItemBg')), color: cssColor(themeColor('getItemTitle')) }}
+      style={{ minHeight, backgroundColor: cssColor(themeColorValue('getItemBg')), color: cssColor(themeColorValue('getItemTitle')) }}
     >
       <div className="qz-setting-content">
         <span style={{ width: 16, height: spacerH, flex: 'none' }} />
@@ -101,7 +102,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
         <RightWidget model={model} />
         <span style={{ width: 16, height: spacerH, flex: 'none' }} />
       </div>
-      {showLine && <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: cssColor(themeColor('getItemSeparatorLine')) }} />}
+      {showLine && <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: cssColor(themeColorValue('getItemSeparatorLine')) }} />}
     </div>
   );
 });
