@@ -126,21 +126,9 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
   }
 
   override async saveAction(): Promise<QZAddDeviceResult> {
-    const failed: QZAddDeviceResult = [-1, tr('TK_Failed'), 0];
-    let reply: unknown;
-    try {
-      reply = await sdkChannel().methodChannelSendMsg('sdk_addLocalDevice', this.addDeviceModel.toJson());
-    } catch {
-      return failed;
-    }
-    if (!Array.isArray(reply) || reply.length < 2) return failed;
-    const details = reply[reply.length - 1];
-    if (!Array.isArray(details) || details.length !== 3) return failed;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, ''));
-    const name = text(details[0]);
-    this.devId = text(details[1]);
-    const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
-    const code = isInt(reply[0]) ? reply[0] : NaN;
+    const added = await this.sendAddDevice();
+    if (!added) return [-1, tr('TK_Failed'), 0];
+    const { code, name, flag } = added;
     switch (code) {
       case 0:
         return [0, '', flag];

@@ -49,6 +49,13 @@ export interface QZAddDeviceInputItem {
 
 const MAX_LENGTHS = [40, 40, 5, 40, 32, 40];
 
+/** What the add call's reply carries, before a form maps it to its texts. */
+interface AddReply {
+  code: number;
+  name: string;
+  flag: number;
+}
+
 /** A null or missing detail takes the default; it never becomes the text "null". */
 function detailText(v: unknown): string {
   return v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, '');
@@ -170,21 +177,31 @@ export class QZAddDevicePresenter {
     return this.check(this.addDeviceModel.UUID);
   }
 
-  async saveAction(): Promise<QZAddDeviceResult> {
-    const failed: QZAddDeviceResult = [-1, tr('TK_Failed'), 0];
+  /**
+   * Sends the form and reads the reply's [code, ..., [name, devId, flag]],
+   * keeping the device id for the follow-up calls. Undefined: the call failed
+   * or the reply has another shape. Each form maps the code to its own texts.
+   */
+  protected async sendAddDevice(): Promise<AddReply | undefined> {
     let reply: unknown;
     try {
       reply = await sdkChannel().methodChannelSendMsg('sdk_addLocalDevice', this.addDeviceModel.toJson());
     } catch {
-      return failed;
+      return undefined;
     }
-    if (!Array.isArray(reply) || reply.length < 2) return failed;
+    if (!Array.isArray(reply) || reply.length < 2) return undefined;
     const details = reply[reply.length - 1];
-    if (!Array.isArray(details) || details.length !== 3) return failed;
+    if (!Array.isArray(details) || details.length !== 3) return undefined;
     const name = detailText(details[0]);
     this.devId = detailText(details[1]);
     const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
-    const code = isInt(reply[0]) ? reply[0] : NaN;
+    return { code: isInt(reply[0]) ? reply[0] : NaN, name, flag };
+  }
+
+  async saveAction(): Promise<QZAddDeviceResult> {
+    const added = await this.sendAddDevice();
+    if (!added) return [-1, tr('TK_Failed'), 0];
+    const { code, name, flag } = added;
     switch (code) {
       case 0:
         return [0, this.addDeviceModel.nickName === '' ? '' : name, flag];
