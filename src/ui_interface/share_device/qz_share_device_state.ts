@@ -5,12 +5,10 @@ import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
-import type { QZPushOptions } from '../add_device/qz_push_options';
 import { buildShareText } from './qz_share_text';
-import { SHARE_PASSWORD_ROUTE, SHARE_QRCODE_ROUTE, qrFailed, requestQrPicture } from './qz_share_qr_request';
+import { SHARE_PASSWORD_ROUTE, SHARE_PUSH, openQrPage, requestQrPicture } from './qz_share_qr_request';
 
 export const SHARE_LIMIT = 10;
-export const SHARE_PUSH: QZPushOptions = { newContainer: true, opaque: false };
 
 /** The row title: the name, else the P2P ID or the address. */
 export function shareRowTitle(d: QZDeviceModel): string {
@@ -150,12 +148,7 @@ export class QZShareDeviceState extends AddDevicePageBase {
     }
     this.setCreating(true);
     try {
-      const path = await requestQrPicture({ qr_str: text });
-      if (path === '') {
-        qrFailed(true);
-        return;
-      }
-      this.timers.later(100, () => void this.route.push(SHARE_QRCODE_ROUTE, { qrPath: path }, SHARE_PUSH));
+      await openQrPage(this, this.timers, { qr_str: text }, true);
     } finally {
       this.setCreating(false);
     }

@@ -2,8 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
-import { SHARE_QRCODE_ROUTE, qrFailed, requestQrPicture } from './qz_share_qr_request';
-import { SHARE_PUSH } from './qz_share_device_state';
+import { openQrPage, requestQrPicture } from './qz_share_qr_request';
 
 const SHARE_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
 
@@ -68,12 +67,7 @@ export class QZSharePasswordState extends AddDevicePageBase {
     if (!this.okEnabled || this.creating) return;
     this.setCreating(true);
     try {
-      const path = await this.createQrCode();
-      if (path === '') {
-        qrFailed();
-        return;
-      }
-      this.timers.later(100, () => void this.route.push(SHARE_QRCODE_ROUTE, { qrPath: path }, SHARE_PUSH));
+      await openQrPage(this, this.timers, this.getQRBaseString());
     } finally {
       this.setCreating(false);
     }

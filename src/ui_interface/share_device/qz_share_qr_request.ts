@@ -3,7 +3,8 @@ import { isInt } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import { addDeviceEnv } from '../add_device/add_device_env';
+import { addDeviceEnv, type AddDeviceRoute, type PageTimers } from '../add_device/add_device_env';
+import type { QZPushOptions } from '../add_device/qz_push_options';
 import { QZOwnLoading } from '../add_device/qz_own_loading';
 
 declare module '../../channel/sdk_methods' {
@@ -16,6 +17,7 @@ declare module '../../channel/sdk_methods' {
 export const SHARE_PASSWORD_ROUTE = '/share_password_device';
 export const SHARE_QRCODE_ROUTE = '/share_qrcode_device';
 export const SHARE_DE_PASSWORD_ROUTE = '/share_de_password';
+export const SHARE_PUSH: QZPushOptions = { newContainer: true, opaque: false };
 
 /** [0, path]: the path; any other shape, code or a failed call: empty. */
 export function decodeQrReply(reply: unknown): string {
@@ -44,4 +46,22 @@ export async function requestQrPicture(params: { qr_str: string; password?: stri
 /** `glyph`: the share page draws its failure with the glyph on the mask colour. */
 export function qrFailed(glyph = false): void {
   addDeviceEnv().dialogs.hudFail(tr('TK_Failed'), { glyph });
+}
+
+/**
+ * Makes the picture and opens the QR page with it, or shows the failure. The
+ * route is read when the page opens, from the page that asked.
+ */
+export async function openQrPage(
+  page: { readonly route: AddDeviceRoute },
+  timers: PageTimers,
+  params: { qr_str: string; password?: string },
+  glyph = false,
+): Promise<void> {
+  const path = await requestQrPicture(params);
+  if (path === '') {
+    qrFailed(glyph);
+    return;
+  }
+  timers.later(100, () => void page.route.push(SHARE_QRCODE_ROUTE, { qrPath: path }, SHARE_PUSH));
 }
