@@ -2,10 +2,10 @@
 // its device's channel list, in the device list and in every favourite group
 // that holds it.
 import type { IAtom } from 'mobx';
-import { QZValueCheckTool, isInt, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { tr } from '../internation_manager/qzl_translations';
 import { QZDeviceDataManager } from './qz_device_data_manager';
-import { QZTypeError } from './qz_type_error';
+import { intField, textField } from './qz_type_error';
 import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
 
 /** Icon-font code points of a channel row. */
@@ -110,14 +110,4 @@ export class QZChannelModel implements AtomHolder {
   geChannelTTFImageValue(): number {
     return this.status === 1 ? QZChannelIcon.online : QZChannelIcon.offline;
   }
-}
-
-function intField(key: string, v: unknown): number {
-  if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
-  return v;
-}
-
-function textField(key: string, v: unknown): string {
-  if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
-  return v;
 }

@@ -3,9 +3,9 @@
 // Host maps are read key by key and leniently; only the fields that views
 // redraw from are observable.
 import { observable, runInAction, type IAtom, type IObservableArray } from 'mobx';
-import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { QZChannelModel } from './qz_channel_model';
-import { QZTypeError } from './qz_type_error';
+import { QZTypeError, boolField, intField, textField } from './qz_type_error';
 import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
 
 /** Icon-font code points of a device row. */
@@ -210,16 +210,9 @@ export class QZDeviceModel implements AtomHolder {
       return;
     }
     const self = this as unknown as Record<string, unknown>;
-    if (TEXT_FIELDS.has(key)) {
-      if (typeof v !== 'string') throw new QZTypeError(`${key}: ${typeof v} is not a text`);
-      self[key] = v;
-    } else if (INT_FIELDS.has(key)) {
-      if (!isInt(v)) throw new QZTypeError(`${key}: ${typeof v} is not an integer`);
-      self[key] = v;
-    } else if (BOOL_FIELDS.has(key)) {
-      if (typeof v !== 'boolean') throw new QZTypeError(`${key}: ${typeof v} is not a boolean`);
-      self[key] = v;
-    }
+    if (TEXT_FIELDS.has(key)) self[key] = textField(key, v);
+    else if (INT_FIELDS.has(key)) self[key] = intField(key, v);
+    else if (BOOL_FIELDS.has(key)) self[key] = boolField(key, v);
     // "select", "selectable" and every other key change nothing.
   }
 
