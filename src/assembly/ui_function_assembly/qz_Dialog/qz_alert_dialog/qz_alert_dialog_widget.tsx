@@ -3,21 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../../internation_manager/qzl_translations';
 import { QZText } from '../../../ui_foundation_assembly/qz_text';
 import { themeCss } from '../dialog_colors';
-import { QZAlertDialog } from './qz_alert_dialog';
+import { QZAlertDialog, type ShowAlertOptions } from './qz_alert_dialog';
 
-export interface QZAlertDialogWidgetProps {
+/** What the alert was shown with, its key and close-on-tap already decided. */
+export type QZAlertDialogWidgetProps = Omit<ShowAlertOptions, 'uniqueKey' | 'onMask' | 'needhiddenWhenClickAction'> & {
   uniqueKey: string;
-  title?: string | null;
-  titleWidget?: ReactNode;
-  message?: string | null;
-  messageWidget?: ReactNode;
-  cancelTitle?: string | null;
-  cancelAction?: () => void;
-  sureTitle?: string | null;
-  sureAction?: () => void;
-  bottomWidget?: ReactNode;
   needhiddenWhenClickAction: boolean;
-}
+};
 
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
 
