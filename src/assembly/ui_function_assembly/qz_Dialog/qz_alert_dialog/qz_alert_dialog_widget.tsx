@@ -72,42 +72,20 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
     const line = themeCss('getItemSeparatorLine');
     const hasCancel = nonEmpty(p.cancelTitle);
     const hasSure = nonEmpty(p.sureTitle);
+    const button = (marker: string, text: string, color: 'getItemTitle' | 'getItemDescription', action?: () => void) => (
+      <button type="button" {...{ [marker]: '' }} style={{ ...cell, background: bg, color: themeCss(color) }} onClick={tap(action)}>
+        <QZText text={text} fontSize={15} maxLines={1} textAlign="center" />
+      </button>
+    );
     return (
       <>
         {/* Hairlines as borders: Chromium drops a box thinner than a pixel but never a border. */}
         <div style={{ height: 0, borderTop: `0.8px solid ${line}`, marginInline: 16 }} />
         <div style={{ display: 'flex', alignItems: 'center', marginInline: 16 }}>
-          {hasCancel && (
-            <button
-              type="button"
-              data-alert-cancel=""
-              style={{ ...cell, background: bg, color: themeCss('getItemDescription') }}
-              onClick={tap(p.cancelAction)}
-            >
-              <QZText text={p.cancelTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
-            </button>
-          )}
+          {hasCancel && button('data-alert-cancel', p.cancelTitle ?? '', 'getItemDescription', p.cancelAction)}
           {hasCancel && hasSure && <div data-alert-vline="" style={{ width: 0, height: 32, borderInlineStart: `0.8px solid ${line}`, flex: 'none' }} />}
-          {hasSure && (
-            <button
-              type="button"
-              data-alert-sure=""
-              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
-              onClick={tap(p.sureAction)}
-            >
-              <QZText text={p.sureTitle ?? ''} fontSize={15} maxLines={1} textAlign="center" />
-            </button>
-          )}
-          {!hasCancel && !hasSure && (
-            <button
-              type="button"
-              data-alert-ok=""
-              style={{ ...cell, background: bg, color: themeCss('getItemTitle') }}
-              onClick={tap()}
-            >
-              <QZText text={tr('TK_Ok')} fontSize={15} maxLines={1} textAlign="center" />
-            </button>
-          )}
+          {hasSure && button('data-alert-sure', p.sureTitle ?? '', 'getItemTitle', p.sureAction)}
+          {!hasCancel && !hasSure && button('data-alert-ok', tr('TK_Ok'), 'getItemTitle')}
         </div>
       </>
     );
