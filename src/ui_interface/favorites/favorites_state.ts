@@ -11,6 +11,7 @@ import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins
 import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import { channelSelection, deviceByID, selectionKeyText, type QZSelection } from './qz_selection_key';
+import { sendNewFavorite } from './favorite_save';
 import './favorites_sdk_methods';
 
 export const REMOVE_FAV_SHEET = 'removeFavSheet';
@@ -188,20 +189,9 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
       return;
     }
     this.nameField.unfocus();
-    sdkChannel()
-      .methodChannelSendMsg('sdk_addNewFavorite', { name })
-      .then(
-        (reply) => {
-          if (!isMap(reply)) return;
-          if (isInt(reply.code) && reply.code === 0) {
-            this.reloadListView();
-            return;
-          }
-          const msg = typeof reply.msg === 'string' ? reply.msg : '';
-          if (msg !== '') QZDialog.tost.show(msg);
-        },
-        () => {},
-      );
+    sendNewFavorite(name, (verdict) => {
+      if (verdict === 'made') this.reloadListView();
+    });
   }
 
   reloadListView(): void {
