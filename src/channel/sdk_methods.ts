@@ -9,8 +9,6 @@
 // The value is the argument's type (`void` for a call without argument).
 // Replies are `unknown`: callers decode them with QZValueCheckTool.
 
-export type MethodArgs = Record<string, unknown> | unknown[] | string | number | boolean | null;
-
 export interface SdkMethodTable {
   sdk_current_language: void;
   sdk_app_theme: void;

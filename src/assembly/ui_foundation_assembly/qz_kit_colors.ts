@@ -49,7 +49,3 @@ export function themeColorValue(name: ThemeColorName): QZColor {
 export function themeColor(name: ThemeColorName): string {
   return cssColorValue(themeColorValue(name));
 }
-
-export function isDarkTheme(): boolean {
-  return Boolean((appInfo.theme as unknown as { isDark?: boolean }).isDark);
-}

@@ -7,7 +7,6 @@ import { useQZPage } from './qz_page_context';
 import { useBounce } from './qz_bounce';
 import css from './qz_kit.module.css';
 
-export const QZ_APP_BAR_HEIGHT = 44;
 export const QZ_BACK_GLYPH = 0xe914;
 
 // A tap on one of these is the control's own; anywhere else it closes the keyboard.

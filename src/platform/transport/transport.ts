@@ -7,11 +7,6 @@
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { debugPrint } from '../../utils/debug_print';
 
-export interface HostError {
-  code: string;
-  message: string;
-}
-
 export class PlatformException extends Error {
   readonly code: string;
   constructor(code: string, message: string) {

@@ -1,5 +1,4 @@
 // Host methods of the camera list and favourites pages.
-import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 
 declare module '../../channel/sdk_methods' {
   interface SdkMethodTable {
@@ -11,4 +10,5 @@ declare module '../../channel/sdk_methods' {
   }
 }
 
-export type FavoriteReply = JsonMap;
+// A module, not a script: only then does the block above merge into the tables.
+export {};

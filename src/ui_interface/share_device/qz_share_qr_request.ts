@@ -16,7 +16,6 @@ declare module '../../channel/sdk_methods' {
 
 export const SHARE_PASSWORD_ROUTE = '/share_password_device';
 export const SHARE_QRCODE_ROUTE = '/share_qrcode_device';
-export const SHARE_DE_PASSWORD_ROUTE = '/share_de_password';
 export const SHARE_PUSH: QZPushOptions = { newContainer: true, opaque: false };
 
 /** [0, path]: the path; any other shape, code or a failed call: empty. */

@@ -48,10 +48,6 @@ export interface QZEdgeInsets {
 
 export const QZEdgeInsetsZero: QZEdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
 
-export function qzEdgeInsets(p: Partial<QZEdgeInsets>): QZEdgeInsets {
-  return { left: p.left ?? 0, top: p.top ?? 0, right: p.right ?? 0, bottom: p.bottom ?? 0 };
-}
-
 export interface QZDeviceSettingModelOptions {
   uniquekey?: string;
   imageStr?: string | number | null;
