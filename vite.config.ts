@@ -23,6 +23,9 @@ const simDefault = (): Plugin => ({
 export default defineConfig(({ mode, command }) => {
   const sim = mode === 'sim' || command === 'serve';
   return {
+    // The host loads the production page from its own folder or scheme, so its
+    // assets are addressed relative to the page.
+    base: sim ? '/' : './',
     plugins: [react(), ...(command === 'serve' ? [simDefault()] : [])],
     build: {
       outDir: sim ? 'dist-sim' : 'dist',
