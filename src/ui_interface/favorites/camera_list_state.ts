@@ -2,6 +2,7 @@
 // (channels, devices without channels, whole favourite groups), the favourite
 // sheet and the new-favourite alert.
 import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
@@ -20,7 +21,6 @@ import {
   selectionKeyText,
   type QZSelection,
 } from './qz_selection_key';
-import { sendNewFavorite } from './favorite_save';
 import './favorites_sdk_methods';
 
 export const ADD_TO_FAVORITE_SHEET = 'addToFavoriteSheet';
@@ -283,11 +283,24 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
     }
     QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
     this.nameField.unfocus();
-    sendNewFavorite(name, (verdict) => {
-      if (verdict === 'refused') return;
-      QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
-      if (verdict === 'made') this.reloadListView();
-    });
+    sdkChannel()
+      .methodChannelSendMsg('sdk_addNewFavorite', { name })
+      .then(
+        (reply) => {
+          if (!isMap(reply)) {
+            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
+            return;
+          }
+          if (isInt(reply.code) && reply.code === 0) {
+            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
+            this.reloadListView();
+            return;
+          }
+          const msg = typeof reply.msg === 'string' ? reply.msg : '';
+          if (msg !== '') QZDialog.tost.show(msg);
+        },
+        () => {},
+      );
   }
 
   /** Redraws every view of the two lists, here and on other pages; fetches nothing. */

@@ -2,7 +2,7 @@
 // the edit and the sort page both do: one request at a time, the success HUD
 // and a delayed close of the page that asked, or the failure toast.
 import { action, makeObservable, observable } from 'mobx';
-import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
@@ -19,28 +19,6 @@ export const FAVORITE_SAVED_CLOSE_MS = 1500;
 /** What the saver needs of its page's route: a pop that only pops the page while it is on top. */
 export interface FavoritePageRoute {
   pop(result?: unknown): boolean;
-}
-
-/** The host's answer to a new group: made, refused (its reason is shown), or a reply of another shape. */
-export type NewFavoriteVerdict = 'made' | 'refused' | 'unknown';
-
-/**
- * Asks the host for a new group, as the camera list and the favourites page
- * both do, and hands the verdict to the page; a failed call changes nothing.
- */
-export function sendNewFavorite(name: string, done: (verdict: NewFavoriteVerdict) => void): void {
-  sdkChannel()
-    .methodChannelSendMsg('sdk_addNewFavorite', { name })
-    .then(
-      (reply) => {
-        if (!isMap(reply)) return done('unknown');
-        if (isInt(reply.code) && reply.code === 0) return done('made');
-        const msg = typeof reply.msg === 'string' ? reply.msg : '';
-        if (msg !== '') QZDialog.tost.show(msg);
-        done('refused');
-      },
-      () => {},
-    );
 }
 
 /** One member of a group as the host reads it. */

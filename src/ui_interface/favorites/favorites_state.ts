@@ -11,7 +11,6 @@ import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins
 import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import { channelSelection, deviceByID, selectionKeyText, type QZSelection } from './qz_selection_key';
-import { sendNewFavorite } from './favorite_save';
 import './favorites_sdk_methods';
 
 export const REMOVE_FAV_SHEET = 'removeFavSheet';
@@ -189,9 +188,20 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
       return;
     }
     this.nameField.unfocus();
-    sendNewFavorite(name, (verdict) => {
-      if (verdict === 'made') this.reloadListView();
-    });
+    sdkChannel()
+      .methodChannelSendMsg('sdk_addNewFavorite', { name })
+      .then(
+        (reply) => {
+          if (!isMap(reply)) return;
+          if (isInt(reply.code) && reply.code === 0) {
+            this.reloadListView();
+            return;
+          }
+          const msg = typeof reply.msg === 'string' ? reply.msg : '';
+          if (msg !== '') QZDialog.tost.show(msg);
+        },
+        () => {},
+      );
   }
 
   reloadListView(): void {
