@@ -42,7 +42,7 @@ test('first page JavaScript, gzip', async () => {
   const page = closure(FIRST_PAGE.module, shell);
   const pageBytes = sum(page);
   console.log(
-    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target < 150 KB)`,
+    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target < 150 KB = 153600 bytes)`,
   );
   // For comparison: the heaviest other page, with what it loads beyond the shell.
   let heaviest = { name: 'none', bytes: 0 };

@@ -30,19 +30,11 @@ export function cssColor(c: QZColor | null | undefined, alphaFactor = 1): string
   return c === null || c === undefined ? undefined : cssColorValue(c, alphaFactor);
 }
 
-/**
- * The theme's colour of `name` as its raw value, for callers that derive
- * another colour from it; whether the theme exposes a getter or a method.
- */
+/** The theme's colour of `name` as its raw value, for callers that derive another colour from it. */
 export function themeColorValue(name: ThemeColorName): QZColor {
-  const theme = appInfo.theme as unknown as Record<string, unknown>;
-  let v = theme[name];
-  if (typeof v === 'function') v = (v as () => unknown).call(theme);
-  if (typeof v === 'number' || typeof v === 'string') return v;
-  if (typeof v === 'object' && v !== null && typeof (v as { value?: unknown }).value === 'number') {
-    return (v as { value: number }).value;
-  }
-  return 0xfff44336;
+  const v: unknown = (appInfo.theme as unknown as Record<ThemeColorName, unknown>)[name];
+  // Opaque red, the theme's own colour for a gap in the host's map.
+  return typeof v === 'number' || typeof v === 'string' ? v : 0xfff44336;
 }
 
 /** The current theme colour of that getter, as CSS. */
