@@ -51,7 +51,11 @@ export const JOINED_ROWS = ['TK_CloudSynLastTime', 'TK_VerCodeSend', 'TK_Want_Ca
 
 const DELETE_WORD = /(^|[^A-Za-z])delete([^A-Za-z]|$)/;
 // Line feed is the one control character a text may hold.
-const CONTROL = new RegExp('[\\u0000-\\u0009\\u000B-\\u001F\\u007F]');
+const hasControl = (text: string): boolean =>
+  [...text].some((c) => {
+    const code = c.charCodeAt(0);
+    return (code < 0x20 && code !== 0x0a) || code === 0x7f;
+  });
 
 const show = (s: string | undefined): string => (s === undefined ? '(absent)' : JSON.stringify(s));
 const count = (text: string, part: string): number => (part === '' ? 0 : text.split(part).length - 1);
@@ -117,7 +121,7 @@ function checkShared(table: LocaleTable, english: LocaleTable, waived: (id: stri
   for (const [key, text] of table.map) {
     if (text === '' && !waived('notEmpty')) errors.push(`${key}: the text is empty`);
     if (text === key && !waived('notKey')) errors.push(`${key}: the text is the key itself`);
-    if (CONTROL.test(text) && !waived(`controlChars:${key}`)) errors.push(`${key}: holds a control character other than a line feed`);
+    if (hasControl(text) && !waived(`controlChars:${key}`)) errors.push(`${key}: holds a control character other than a line feed`);
   }
   const setDesc = table.get('TK_HelpSetDesc');
   if (setDesc !== undefined && count(setDesc, '%s') !== 1 && !waived('helpSetDescMarker'))
