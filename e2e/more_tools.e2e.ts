@@ -80,3 +80,28 @@ for (const dark of [false, true]) {
     await expect.poll(() => bar.locator('[data-testid^="tool-"]:not([data-testid^="tool-badge"])').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(5))))).toEqual(saved.modelIds);
   });
 }
+
+/** The size of a catalogue cell and the bar's width, as drawn. */
+async function cellSizes(sim: Page) {
+  await startModule(sim);
+  await sim.evaluate(() => window.simHost.open('/more_tools'));
+  const cell = topPage(sim).getByTestId('more-tools-group-3').getByTestId('tool-14');
+  await expect(cell).toBeVisible();
+  await settle(sim);
+  const c = (await cell.boundingBox())!;
+  const bar = (await topPage(sim).getByTestId('more-tools-bar').boundingBox())!;
+  return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width) };
+}
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 960 }, screen: { width: 1280, height: 960 }, isMobile: false });
+  test('the editor in the phone frame draws its cells the size they have on a phone', async ({ sim }) => {
+    const wide = await cellSizes(sim);
+    await sim.screenshot({ path: 'test-results/shots/more_tools_1280.png' });
+    await sim.setViewportSize({ width: 414, height: 896 });
+    await sim.reload();
+    const phone = await cellSizes(sim);
+    expect(wide).toEqual(phone);
+    expect(phone.cell).toEqual([90, 68]);
+  });
+});

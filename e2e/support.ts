@@ -62,9 +62,14 @@ export async function open(page: Page, route: string, args?: Args): Promise<void
   await settle(page);
 }
 
-/** Waits until no animation runs (a page's slide-in, a sheet, a fade), for a steady screenshot or tap. */
+/**
+ * Waits until no animation with an end runs (a page's slide-in, a sheet, a
+ * fade), for a steady screenshot or tap; a spinner, which never ends, does not count.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await page.waitForTimeout(50);
 }
 
