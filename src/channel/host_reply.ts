@@ -8,6 +8,7 @@
 import { isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
+import { unreadableValue } from './unreadable_reply';
 import { nativeChannel } from './qzl_native_channel_manager';
 import { sdkChannel } from './qzl_sdk_channel_manager';
 import type { NativeArgs, NativeMethod, SdkArgs, SdkMethod } from './sdk_methods';
@@ -76,6 +77,24 @@ export const reply = {
 /** The name of a reply shape, as the method rows give it. */
 export type ReplyShape = keyof typeof reply;
 
+/** What each shape expects, for the log line of a reply that is not one. */
+const EXPECTED: Record<ReplyShape, string> = {
+  any: 'anything',
+  map: 'a map',
+  list: 'a list',
+  codeMap: 'a map with a code',
+  codeList: 'a list with a code first',
+  intCode: 'an integer',
+  bool: 'a boolean',
+  text: 'a text',
+  jsonText: 'a JSON text',
+};
+
+function expectedOf(decode: Decoder<unknown>): string {
+  const hit = (Object.keys(reply) as ReplyShape[]).find((k) => reply[k] === decode);
+  return hit ? EXPECTED[hit] : 'the shape its caller reads';
+}
+
 type ArgsParam<A> = [A] extends [void] ? undefined : A;
 
 function failed(method: string, e: unknown): Reply<never> {
@@ -86,7 +105,10 @@ function failed(method: string, e: unknown): Reply<never> {
 
 function decodeSafely<T>(method: string, raw: unknown, decode: Decoder<T>): Reply<T> {
   try {
-    return decode(raw);
+    const r = decode(raw);
+    // A host developer sees which method is answered in the wrong shape.
+    if (!r.ok) unreadableValue(method, expectedOf(decode as Decoder<unknown>), raw);
+    return r;
   } catch (e) {
     // A page's own decoder that throws is a reply of the wrong shape, not a crash.
     debugPrint(`hostCall ${method} decoder threw ${e instanceof Error ? e.message : String(e)}`);

@@ -19,6 +19,8 @@
 // interface; methods/methods.test.ts checks that the two agree.
 import type { ReplyShape } from './host_reply';
 
+import { unreadableValue } from './unreadable_reply';
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SdkMethodTable {}
 
@@ -50,6 +52,15 @@ export function nativeRows<Area>(rows: MethodRows<Area>): AreaRows {
 /** Kinds a caller may insist on; another kind fails the call with a type error. */
 export type ReplyKind = 'map' | 'list' | 'int' | 'number' | 'string' | 'bool';
 
+const KIND_TEXT: Record<ReplyKind, string> = {
+  map: 'a map',
+  list: 'a list',
+  int: 'an integer',
+  number: 'a number',
+  string: 'a text',
+  bool: 'a boolean',
+};
+
 export function checkReplyKind(reply: unknown, kind: ReplyKind | undefined, method: string): unknown {
   if (!kind) return reply;
   const ok =
@@ -64,6 +75,6 @@ export function checkReplyKind(reply: unknown, kind: ReplyKind | undefined, meth
             : kind === 'string'
               ? typeof reply === 'string'
               : typeof reply === 'boolean';
-  if (!ok) throw new TypeError(`${method}: reply is not a ${kind}`);
+  if (!ok) throw unreadableValue(method, KIND_TEXT[kind], reply);
   return reply;
 }
