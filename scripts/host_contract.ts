@@ -228,9 +228,10 @@ All traffic is JSON text in envelopes.
   message handler \`QZHostBridge\` (\`window.webkit.messageHandlers.QZHostBridge\`).
   On both, the host delivers its messages with \`window.__qzReceive(text)\`, the
   envelope's JSON text passed as one JavaScript string literal: on Android
-  \`webView.evaluateJavascript("window.__qzReceive(" + JSONObject.quote(text) + ")", null)\`,
-  on iOS the same with the text quoted as a JSON string (\`JSONSerialization\` of
-  \`[text]\` without its brackets); a JSON string is a valid JavaScript string literal.
+  \`webView.evaluateJavascript("window.__qzReceive(" + JSONObject.quote(text) + ")", null)\`;
+  on iOS \`webView.evaluateJavaScript("window.__qzReceive(\\(literal))")\` with \`literal\`
+  the text encoded as a JSON string (\`JSONSerialization\` with \`.fragmentsAllowed\`).
+  A JSON string is a valid JavaScript string literal; never paste the text unquoted.
 - Ids start at a random value. A reply to an unknown id, a second reply and a
   malformed envelope are dropped (and logged). There is no time-out and no
   retry: a call the host never answers stays pending.
@@ -312,8 +313,9 @@ ${table(
 A device map (a favourite group has the same form) holds these keys; a key
 that is missing keeps the default, a value of another kind is coerced
 leniently (\`"12"\` reads as 12, a text "false" as false), unknown keys are
-ignored. A device without \`nickName\` shows its \`address\` (\`netLinkType\` 1)
-or its \`UUID\`.
+ignored; an element of the list, or of \`channels\`, that is not a map makes the
+whole list unreadable. A device without \`nickName\` shows its \`address\`
+(\`netLinkType\` 1) or its \`UUID\`.
 
 ${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
 
