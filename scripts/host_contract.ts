@@ -261,6 +261,7 @@ ${table(
       [code(SDK_CHANNEL_NAME), 'the module\'s calls to the host SDK (below); the host\'s calls into the module'],
       [code(NATIVE_CHANNEL_NAME), 'the start-up colours, closing the container, saving a picture; the host\'s calls here are logged and answered with null'],
       [code(DEVICE_DATA_CHANNEL_NAME), 'the device and favourite lists and their key changes, both ways'],
+      // A channel the module starts to listen to: its row says so here.
       [code('qz_face_db_data_channel'), 'face-library persons, one at a time (not listened to yet)'],
       [code('qz_face_select_picture_channel'), 'a picked picture\'s path (not listened to yet)'],
       [code(PAGE_CONTAINER_CHANNEL), 'the page container: which module page is shown'],

@@ -123,6 +123,7 @@ describe('setModuleLanguageEnvironment', () => {
     await flush(10);
     await localeSettled();
     expect(currentLocaleTag()).toBe(tag);
+    expect(debugLines().some((l) => l.startsWith('QZ unreadable reply of sdk_current_language'))).toBe(tag === 'it_IT');
   });
 
   it('a failed request leaves the locale', async () => {

@@ -2,7 +2,7 @@
 // or asks for tool-bar buttons; and following the host's language after the
 // user has picked one in the app settings.
 import { registerHostRequest } from '../channel/qz_host_requests';
-import { badArguments } from '../channel/unreadable_reply';
+import { badArguments, unreadableValue } from '../channel/unreadable_reply';
 import { QZLSDKChannelManager, sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { isInt, isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
 import { appInfo } from './app_info_manager';
@@ -80,7 +80,11 @@ QZLSDKChannelManager.prototype.setModuleLanguageEnvironment = function setModule
 ): void {
   this.methodChannelSendMsg('sdk_current_language').then(
     (reply) => {
-      if (!Array.isArray(reply) || !isInt(reply[1])) return;
+      if (!Array.isArray(reply) || !isInt(reply[1])) {
+        // The locale stays; the line tells the host developer why.
+        unreadableValue('sdk_current_language', 'a list whose element 1 is the integer language id', reply);
+        return;
+      }
       void switchToLanguageId(String(reply[1]));
     },
     // A failed request leaves the locale as it is.

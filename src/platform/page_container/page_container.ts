@@ -38,15 +38,10 @@
  * `pageContainer()` offers the same push/pop for code without a route.
  *
  * ## Host protocol (channel "qz_page_container", envelopes of the transport)
- * host → module (taken from the module's first script on; answered once
- * start-up has finished, or with the error "startup_failed" when it failed):
- * `push {name, args, uniqueId?}` → `{uniqueId, native}`;
- * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
- * `background`; `routes` → the stack.
- * module → host: `ready` (the container serves from now on: the host pushes
- * its first page) or, once, `startupFailed {reason}` instead, `didPush {name, uniqueId, newContainer}`, `didPop {name,
- * uniqueId, result}` (how the host learns a page's result), `openNative {name,
- * args}` → the host page's result, `close` (the last page was popped).
+ * The messages both ways are `CONTAINER_HOST_CALLS` and
+ * `CONTAINER_MODULE_CALLS` below; the README's host contract is made from
+ * them. Pushes are taken from the module's first script on; everything is
+ * answered once start-up has finished, or with "startup_failed".
  */
 import { action, makeObservable, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { ComponentType } from 'react';
