@@ -300,6 +300,11 @@ export function checkTable(tag: string, table: LocaleTable, english: LocaleTable
     const text = table.get(key);
     if (text !== undefined && text !== english.get(key)) errors.push(`${key}: reads ${show(text)}, fixed as the English ${show(english.get(key))}`);
   }
+  // Each description lists the rows that keep the English text; every other row is translated.
+  const keepsEnglish = new Set(m.asEnglish);
+  for (const [key, text] of table.map)
+    if (text === english.get(key) && !keepsEnglish.has(key) && m.fixed[key] !== text)
+      errors.push(`${key}: reads the English text, which only the rows listed as English keep`);
   for (const [key, other] of Object.entries(m.sameAs)) {
     const a = table.get(key);
     const b = table.get(other);
