@@ -1,5 +1,6 @@
 // The host's side of the edition configuration, the language and the theme.
 import type { SimHost } from '../sim_host';
+import { languageName } from './settings';
 
 export const EDITION_CODES = ['ZN00', 'RX41', 'TQMA', 'LK27', 'PZ58', 'RX12', 'MV34'] as const;
 
@@ -34,8 +35,10 @@ export function register(host: SimHost): void {
     const override = host.get('appConfig');
     return override ?? editionConfig(String(host.get('edition')));
   });
-  host.handle('qz_sdk_method_channel', 'sdk_current_language', () => [0, host.get('languageId')]);
-  host.handle('qz_sdk_method_channel', 'sdk_app_theme', () => [host.get('isDark') === true]);
+  // Start-up reads the id at index 1, the settings list the name at the end.
+  host.handle('qz_sdk_method_channel', 'sdk_current_language', () => [0, host.get('languageId'), languageName(host.get('languageId'))]);
+  // Automatic first, dark last.
+  host.handle('qz_sdk_method_channel', 'sdk_app_theme', () => [host.get('themeAuto') === true, host.get('isDark') === true]);
   host.handle('qz_native_method_channel', 'native_ready', async () => {
     const map = host.get('colorMap');
     if (map !== null && map !== undefined) return ['ready', JSON.stringify(map)];
