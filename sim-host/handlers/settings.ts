@@ -6,6 +6,7 @@ import type { SimHost } from '../sim_host';
 import { SimError } from '../sim_host';
 
 const SDK = 'qz_sdk_method_channel';
+const PLATFORM = 'qz_platform';
 
 /** The host's languages by id, each in its own name, in the host's order. */
 export const SIM_LANGUAGES: ReadonlyArray<[number, string]> = [
@@ -130,5 +131,51 @@ export function register(host: SimHost): void {
     // A real host tells the module of its new language.
     setTimeout(() => void host.callModule(SDK, 'language_environment', { currentLanguage: id }).catch(() => undefined), 0);
     return 0;
+  });
+
+  host.handle(SDK, 'sdk_set_app_theme', (args) => {
+    if (!isMapArg(args) || typeof args['auto'] !== 'boolean' || typeof args['isDark'] !== 'boolean') badArgs('sdk_set_app_theme', '"auto" and "isDark" must be booleans');
+    const auto = args['auto'];
+    // While automatic, the app follows the phone's own theme.
+    const dark = auto ? host.get('systemDark') === true : args['isDark'];
+    host.set('themeAuto', auto);
+    host.set('isDark', dark);
+    // A real host then tells the module of the theme.
+    setTimeout(() => void host.callModule(SDK, 'sdk_app_theme', { isDark: dark }).catch(() => undefined), 0);
+    return 0;
+  });
+
+  host.handle(SDK, 'sdk_current_videoRatio', () => [0, host.get<number>('videoRatio')]);
+  host.handle(SDK, 'sdk_set_current_videoRatio', (args) => {
+    const code = isMapArg(args) ? args['videoRatioCode'] : undefined;
+    if (!Number.isInteger(code)) badArgs('sdk_set_current_videoRatio', '"videoRatioCode" is not an integer');
+    if ((code as number) < 0 || (code as number) > 2) return 1;
+    host.set('videoRatio', code);
+    return 0;
+  });
+
+  host.handle(SDK, 'sdk_getuuid', () => ({ result: host.get('uuid') }));
+  host.handle(SDK, 'sdk_upload_log', async () => {
+    await new Promise((r) => setTimeout(r, 300));
+    return { code: host.get('uploadLogOk') === true };
+  });
+  host.handle(SDK, 'app_get_path_log', () => ({ imgPath: host.get('logQrPath') }));
+  host.handle(SDK, 'sdk_share_img', (args) => {
+    const path = isMapArg(args) ? args['imgPath'] : undefined;
+    if (path !== null && typeof path !== 'string') badArgs('sdk_share_img', '"imgPath" is neither a text nor null');
+    host.set('sharedImages', [...(host.get<Array<string | null>>('sharedImages') ?? []), path]);
+    return null;
+  });
+  host.handle(SDK, 'sdk_get_app_info', () => [0, JSON.stringify(host.get('appInfo'))]);
+  host.handle(SDK, 'sdk_open_privacy_policy', () => {
+    host.set('privacyPolicyOpened', (host.get<number>('privacyPolicyOpened') ?? 0) + 1);
+    return null;
+  });
+
+  // Our own platform message: the module writes a file at a path this host named.
+  host.handle(PLATFORM, 'writeFile', (args) => {
+    if (!isMapArg(args)) badArgs('writeFile', 'no argument map');
+    writeSimFile(host, args['path'], args['data']);
+    return true;
   });
 }
