@@ -1,7 +1,14 @@
 // The app settings list and the language page, against the simulated host.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { calls, loadingCard, open, routes, settle, shots, startModule, toast, top } from './sharing_support';
+import { calls, loadingCard, open, routes, shots as shotsNow, startModule, toast, top } from './sharing_support';
+import { settle } from './favorites_support';
+
+// Screenshots once every slide-in has ended.
+const shots = async (page: Page, name: string) => {
+  await settle(page);
+  await shotsNow(page, name);
+};
 
 const row = (page: Page, title: string) => top(page).locator('[data-qz=setting-row]', { hasText: title });
 const rowTitles = (page: Page) => top(page).locator('[data-qz=setting-row] .qz-setting-title').allInnerTexts();
@@ -75,7 +82,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
     window.simHost.set('appCacheBytes', 3145728);
     window.simHost.delay('sdk_clean_app_cache', 500);
   });
-  await open(page, '/device_setting/About');
+  await open(page, '/device_setting/language');
   await page.evaluate(() => void (window.simHost as any).back());
   await expect(rightOf(page, 'Clear Cache')).toHaveText('3MB');
   await row(page, 'Clear Cache').click();
@@ -104,6 +111,13 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   await expect(row(page, 'About')).toBeVisible();
   expect(await rowTitles(page)).toEqual(ALL_ROWS.filter((t) => t !== 'User Feedback'));
   await expect(row(page, 'Clear Cache').locator('[data-qz=separator]')).toHaveCount(0);
+
+  // The personal page: its bar and nothing else; it asks the host nothing.
+  await page.evaluate(() => window.simHost.clearCalls());
+  await open(page, '/me');
+  await expect(top(page).getByTestId('qz-appbar-title')).toHaveText('Setting');
+  expect((await page.evaluate(() => window.simHost.calls())).filter((c) => c.channel === 'qz_sdk_method_channel')).toEqual([]);
+  await shots(page, 'settings_me');
 });
 
 test('the language page: the host language ticked, Apply switches the module and the list shows the new name', async ({ page }) => {

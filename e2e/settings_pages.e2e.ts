@@ -3,7 +3,14 @@
 import { createRequire } from 'node:module';
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { calls, loadingCard, open, routes, settle, shots, startModule, toast, top } from './sharing_support';
+import { calls, loadingCard, open, routes, shots as shotsNow, startModule, toast, top } from './sharing_support';
+import { settle } from './favorites_support';
+
+// Screenshots once every slide-in has ended.
+const shots = async (page: Page, name: string) => {
+  await settle(page);
+  await shotsNow(page, name);
+};
 
 const require = createRequire(import.meta.url);
 
