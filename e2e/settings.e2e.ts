@@ -1,14 +1,6 @@
 // The app settings list and the language page, against the simulated host.
-import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { calls, loadingCard, open, routes, shots as shotsNow, startModule, toast, top } from './sharing_support';
-import { settle } from './favorites_support';
-
-// Screenshots once every slide-in has ended.
-const shots = async (page: Page, name: string) => {
-  await settle(page);
-  await shotsNow(page, name);
-};
+import { calls, expect, loadingCard, open, routes, settle, shots, startModule, test, toast, top } from './support';
 
 const row = (page: Page, title: string) => top(page).locator('[data-qz=setting-row]', { hasText: title });
 const rowTitles = (page: Page) => top(page).locator('[data-qz=setting-row] .qz-setting-title').allInnerTexts();
@@ -31,7 +23,7 @@ const ALL_ROWS = [
 async function setEdition(page: Page, code: string): Promise<void> {
   await page.evaluate(async (c) => {
     window.simHost.set('edition', c);
-    const m = (window.qzModule as any).QZAppConfigManager.getInstance();
+    const m = window.qzModule.QZAppConfigManager.getInstance();
     await m.getAppConfig();
   }, code);
 }
@@ -62,7 +54,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   await expect.poll(() => calls(page, 'sdk_reset_alarm_noti')).toEqual([{ isDevice: false, alarm_noti_key: 'openAuthID', value: true }]);
   await expect(switchOf(page, 'Touch Identification')).toHaveAttribute('aria-checked', 'false');
   await expect(switchOf(page, 'Touch Identification')).toHaveAttribute('aria-checked', 'true');
-  expect(await page.evaluate(() => (window.simHost.get('appNoti') as Record<string, unknown>)['openAuthID'])).toBe(1);
+  expect(await page.evaluate(() => window.simHost.get('appNoti')['openAuthID'])).toBe(1);
   await page.evaluate(() => window.simHost.delay('sdk_reset_alarm_noti', 0));
 
   // Cache sizes, read again on every show.
@@ -72,7 +64,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   ] as const) {
     await page.evaluate((b) => window.simHost.set('appCacheBytes', b), bytes);
     await open(page, '/device_setting/language');
-    await page.evaluate(() => void (window.simHost as any).back());
+    await page.evaluate(() => void window.simHost.back());
     await expect(top(page)).toHaveAttribute('data-route', '/device_setting');
     await expect(rightOf(page, 'Clear Cache')).toHaveText(text);
   }
@@ -83,7 +75,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
     window.simHost.delay('sdk_clean_app_cache', 500);
   });
   await open(page, '/device_setting/language');
-  await page.evaluate(() => void (window.simHost as any).back());
+  await page.evaluate(() => void window.simHost.back());
   await expect(rightOf(page, 'Clear Cache')).toHaveText('3MB');
   await row(page, 'Clear Cache').click();
   await expect(loadingCard(page)).toContainText('Clearing Cache...');
@@ -148,7 +140,7 @@ test('the language page: the host language ticked, Apply switches the module and
   await apply.click();
   await apply.click({ force: true });
   await expect(top(page)).toHaveAttribute('data-route', '/device_setting');
-  await expect.poll(() => page.evaluate(() => (window.qzModule as any).appInfo.localeTag)).toBe('de_DE');
+  await expect.poll(() => page.evaluate(() => window.qzModule.appInfo.localeTag)).toBe('de_DE');
   expect(await calls(page, 'sdk_set_current_language')).toEqual([{ languageCode: '23' }]);
   expect((await routes(page)).map((r) => r.name)).toEqual(['/device_setting']);
   // The first row is the language row, whatever its title reads in German.

@@ -1,30 +1,23 @@
 // The theme, alarm notification and sound, video ratio, log upload and about
 // pages, against the simulated host.
 import { createRequire } from 'node:module';
-import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { calls, loadingCard, open, routes, shots as shotsNow, startModule, toast, top } from './sharing_support';
-import { settle } from './favorites_support';
-
-// Screenshots once every slide-in has ended.
-const shots = async (page: Page, name: string) => {
-  await settle(page);
-  await shotsNow(page, name);
-};
+import { calls, expect, loadingCard, open, routes, settle, shots, startModule, test, toast, top } from './support';
 
 const require = createRequire(import.meta.url);
+type JsQR = typeof import('jsqr').default;
 
 const row = (page: Page, title: string) => top(page).locator('[data-qz=setting-row]', { hasText: title });
 const rowTitles = (page: Page) => top(page).locator('[data-qz=setting-row] .qz-setting-title').allInnerTexts();
 const ticked = (page: Page) => top(page).locator('[data-qz=setting-row]:has([data-code-point=e905]) .qz-setting-title').allInnerTexts();
 const headers = (page: Page) => top(page).locator('[data-qz=setting-header]').count();
 const apply = (page: Page) => top(page).getByTestId('setting-apply').getByRole('button');
-const back = (page: Page) => page.evaluate(() => void (window.simHost as any).back());
+const back = (page: Page) => page.evaluate(() => void window.simHost.back());
 
 async function setEdition(page: Page, code: string): Promise<void> {
   await page.evaluate(async (c) => {
     window.simHost.set('edition', c);
-    await (window.qzModule as any).QZAppConfigManager.getInstance().getAppConfig();
+    await window.qzModule.QZAppConfigManager.getInstance().getAppConfig();
   }, code);
 }
 
@@ -55,7 +48,7 @@ test('the theme page shows what the host reports and sends the maps of each cont
   await open(page, '/device_theme_setting');
   await row(page, 'Night mode').click();
   await expect.poll(() => ticked(page)).toEqual(['Night mode']);
-  await expect.poll(() => page.evaluate(() => (window.qzModule as any).appInfo.themeMode)).toBe('dark');
+  await expect.poll(() => page.evaluate(() => window.qzModule.appInfo.themeMode)).toBe('dark');
   await row(page, 'Light mode').click();
   await expect.poll(() => ticked(page)).toEqual(['Light mode']);
   // A tap beside the automatic switch does what the switch does.
@@ -99,7 +92,7 @@ test('alarm notification to sound and back: the voice type round-trips as an int
   await page.evaluate(() => window.simHost.delay('sdk_reset_alarm_noti', 0));
   const sent = await calls(page, 'sdk_reset_alarm_noti');
   expect(sent.slice(1)).toEqual([{ isDevice: false, alarm_noti_key: 'currentAlarmVoiceType', value: 1 }]);
-  expect(await page.evaluate(() => (window.simHost.get('appNoti') as Record<string, unknown>)['currentAlarmVoiceType'])).toBe(1);
+  expect(await page.evaluate(() => window.simHost.get('appNoti')['currentAlarmVoiceType'])).toBe(1);
   await expect(row(page, 'Voice Type')).toContainText('Beeping');
   expect((await routes(page)).map((r) => r.name)).toEqual(['/device_setting/alarm_noti']);
 });
@@ -129,7 +122,7 @@ test('video ratio: the host code ticked, a failed save toasts, a good one closes
 async function decodeSaved(page: Page): Promise<{ text: string | null; width: number; height: number }> {
   await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
   return page.evaluate(async () => {
-    const files = window.simHost.get('files') as Array<{ data: string }>;
+    const files = window.simHost.get('files');
     const img = new Image();
     img.src = `data:image/png;base64,${files.at(-1)!.data}`;
     await img.decode();
@@ -139,7 +132,8 @@ async function decodeSaved(page: Page): Promise<{ text: string | null; width: nu
     const ctx = c.getContext('2d')!;
     ctx.drawImage(img, 0, 0);
     const data = ctx.getImageData(0, 0, c.width, c.height);
-    const hit = (window as any).jsQR(data.data, c.width, c.height);
+    const { jsQR } = window as unknown as { jsQR: JsQR };
+    const hit = jsQR(data.data, c.width, c.height);
     return { text: hit ? hit.data : null, width: c.width, height: c.height };
   });
 }
@@ -162,7 +156,7 @@ test('log upload: the saved picture decodes to the UUID, a missing folder shares
   await page.evaluate(() => window.simHost.set('logQrPath', '/no/such/folder/qr.png'));
   await top(page).getByTestId('log-share').click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('sharedImages'))).toEqual(['/data/app/logs/uuid_qr.png', null]);
-  expect(await page.evaluate(() => (window.simHost.get('files') as unknown[]).length)).toBe(1);
+  expect(await page.evaluate(() => window.simHost.get('files').length)).toBe(1);
   expect((await page.evaluate(() => window.simHost.logs())).some((l) => l.startsWith('保存二维码失败: '))).toBe(true);
 
   // Upload: {"code": true} toasts and closes one second later.

@@ -1,37 +1,31 @@
-import { useEffect, useState } from 'react';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
-import { DEFAULT_APP_NOTI, type SimFile } from '../../handlers/settings';
-
-function useWorld<T>(host: SimHost, key: string): T {
-  const [value, setValue] = useState<T>(() => host.get<T>(key));
-  useEffect(() => host.onWorld(() => setValue(host.get<T>(key))), [host, key]);
-  return value;
-}
+import { APP_NOTI_KEYS } from '../../handlers/settings';
+import { useWorld } from '../use_world';
 
 function SettingsSection({ host }: { host: SimHost }) {
-  const noti = useWorld<Record<string, number>>(host, 'appNoti');
-  const cache = useWorld<number>(host, 'appCacheBytes');
-  const auto = useWorld<boolean>(host, 'themeAuto');
-  const ratio = useWorld<number>(host, 'videoRatio');
-  const uploadOk = useWorld<boolean>(host, 'uploadLogOk');
-  const path = useWorld<string>(host, 'logQrPath');
-  const files = useWorld<SimFile[]>(host, 'files');
-  const shared = useWorld<Array<string | null>>(host, 'sharedImages');
+  const noti = useWorld(host, 'appNoti');
+  const cache = useWorld(host, 'appCacheBytes');
+  const auto = useWorld(host, 'themeAuto');
+  const ratio = useWorld(host, 'videoRatio');
+  const uploadOk = useWorld(host, 'uploadLogOk');
+  const path = useWorld(host, 'logQrPath');
+  const files = useWorld(host, 'files');
+  const shared = useWorld(host, 'sharedImages');
   return (
     <div>
       <div>
         App notification:{' '}
-        {Object.keys(DEFAULT_APP_NOTI).map((k) => (
+        {APP_NOTI_KEYS.map((k) => (
           <label key={k} style={{ marginInlineEnd: 6 }}>
             {k}{' '}
-            <input type="number" style={{ width: 36 }} value={noti[k] ?? 0} onChange={(e) => host.set('appNoti', { ...noti, [k]: Number(e.target.value) })} />
+            <input type="number" style={{ width: 36 }} value={String(noti[k] ?? 0)} onChange={(e) => host.set('appNoti', { ...noti, [k]: Number(e.target.value) })} />
           </label>
         ))}
       </div>
       <div>
-        Cache <input type="number" value={cache} step={1048576} onChange={(e) => host.set('appCacheBytes', Number(e.target.value))} /> bytes; video ratio{' '}
-        <select aria-label="Video ratio" value={ratio} onChange={(e) => host.set('videoRatio', Number(e.target.value))}>
+        Cache <input type="number" value={String(cache)} step={1048576} onChange={(e) => host.set('appCacheBytes', Number(e.target.value))} /> bytes; video ratio{' '}
+        <select aria-label="Video ratio" value={String(ratio)} onChange={(e) => host.set('videoRatio', Number(e.target.value))}>
           {[0, 1, 2].map((c) => (
             <option key={c}>{c}</option>
           ))}
@@ -44,10 +38,10 @@ function SettingsSection({ host }: { host: SimHost }) {
         <label>
           <input type="checkbox" checked={uploadOk} onChange={(e) => host.set('uploadLogOk', e.target.checked)} /> log upload succeeds
         </label>{' '}
-        QR picture path <input value={path} size={30} onChange={(e) => host.set('logQrPath', e.target.value)} />
+        QR picture path <input value={String(path)} size={30} onChange={(e) => host.set('logQrPath', e.target.value)} />
       </div>
       <div>
-        Shared pictures: {shared.length === 0 ? 'none' : shared.map((s) => s ?? 'null').join(', ')}
+        Shared pictures: {shared.length === 0 ? 'none' : shared.map((s) => String(s)).join(', ')}
       </div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {files.map((f) => (

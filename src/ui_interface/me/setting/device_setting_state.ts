@@ -12,7 +12,7 @@ import { readFlags } from './Model/alarm_noti_rows';
 import { SETTING_FLAG_KEYS, settingListItems, type SettingFlagKey } from './Model/device_setting';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
 import { lastJsonObject, lastText, themeFlags } from './Model/setting_replies';
-import { showCleaningCard } from './setting_kit';
+import { withCleaningCard } from './setting_kit';
 
 export class QZDeviceSettingState extends QZPageState {
   items: readonly QZDeviceSettingListItem[] = [];
@@ -73,7 +73,7 @@ export class QZDeviceSettingState extends QZPageState {
   }
 
   readonly cleanCache = this.once(async () => {
-    const r = await showCleaningCard(() => hostCall('sdk_clean_app_cache', undefined, reply.any), tr('TK_CleanCacheLoading'));
+    const r = await withCleaningCard(() => hostCall('sdk_clean_app_cache', undefined, reply.any), tr('TK_CleanCacheLoading'));
     if (this.disposed) return;
     if (r.ok) {
       runInAction(() => (this.cacheSize = 0));

@@ -15,9 +15,7 @@ const QrCodeView = observer(function QrCodeView({ state }: { state: DeviceSettin
   const m = qrModules(state.uuid);
   return (
     <div
-      ref={(el) => {
-        state.qrBoundary = el;
-      }}
+      ref={(el) => state.attachQrBoundary(el)}
       data-testid="log-qr"
       data-qr-text={state.uuid}
       style={{ width: edge, height: edge, boxSizing: 'border-box', padding: margin, backgroundColor: QR_BACKGROUND, flex: 'none' }}

@@ -18,12 +18,17 @@ export const UPLOAD_DONE_MS = 1000;
 
 export class DeviceSettingUploadLogState extends QZPageState {
   uuid = '';
-  /** The QR view while it is on screen (set by the view); a picture is saved only from it. */
-  qrBoundary: Element | null = null;
+  // The QR view while it is drawn; a picture is saved only while it is on screen.
+  private _qrBoundary: Element | null = null;
 
   constructor() {
     super();
     makeObservable(this, { uuid: observable });
+  }
+
+  /** The view hands its QR box over when drawn, and null when it goes. */
+  attachQrBoundary(el: Element | null): void {
+    this._qrBoundary = el;
   }
 
   override afterInitState(): void {
@@ -49,7 +54,7 @@ export class DeviceSettingUploadLogState extends QZPageState {
   /** The path of the written picture, or undefined (logged) when any step fails. */
   async _saveQrToLocal(): Promise<string | undefined> {
     try {
-      if (!this.qrBoundary?.isConnected) throw new Error('the QR view is not on screen');
+      if (!this._qrBoundary?.isConnected) throw new Error('the QR view is not on screen');
       const edge = Math.ceil(screenUtil.setWidth(QR_EDGE) * QR_PIXEL_RATIO);
       const modules = qrModules(this.uuid);
       const bytes = await paintPng(edge, edge, (ctx) => paintQr(ctx, modules, edge));

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
-import { IosStyleLoadingDialogWidget, QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { IosStyleLoadingDialogWidget } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
 import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
 import { QZDeviceSettingListView } from './View/device_setting_list_view';
@@ -67,17 +68,11 @@ export function SettingNote({ text }: { text: string }) {
 }
 
 /** The loading card of cache clearing: the wheel on the side colour; it closes whatever `fn` does. */
-export async function showCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
-  const loading = QZDialog.loading;
-  void loading.show({
+export function withCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
+  return withLoading(fn, {
     message,
     loadingWidget: <IosStyleLoadingDialogWidget />,
     loadingBgColor: themeColorValue('getSideBg'),
     bottomTextColor: themeColorValue('getTopBarBg'),
   });
-  try {
-    return await fn();
-  } finally {
-    loading.dismiss();
-  }
 }

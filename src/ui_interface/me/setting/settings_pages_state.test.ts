@@ -196,7 +196,7 @@ describe('log upload page', () => {
     await settle();
     const el = document.createElement('div');
     document.body.append(el);
-    opened.state.qrBoundary = el;
+    opened.state.attachQrBoundary(el);
     return opened;
   }
 
@@ -252,7 +252,7 @@ describe('log upload page', () => {
     const host = freshHost().answer('sdk_getuuid', { result: 'ABC' }).answer('app_get_path_log', { imgPath: '/x/qr.png' }).failWith('writeFile', 'no_such_folder').answer('sdk_share_img', null);
     const { state } = await openLog(host);
     await state._shareImg();
-    state.qrBoundary = null;
+    state.attachQrBoundary(null);
     await state._shareImg();
     expect(host.callsOf('sdk_share_img').map((c) => c.args)).toEqual([{ imgPath: null }, { imgPath: null }]);
   });

@@ -4,6 +4,10 @@ import { Utils } from '../../../../utils/utils';
 import { getSettingJsonDateList, settingListItems } from './device_setting';
 import { isSettingHeader, settingRowNeedsLine, type QZDeviceSettingModel } from './device_setting_model';
 import { languageRows } from './language_list';
+import { getJsonDataList } from './setting_theme_rows';
+import { ALARM_SWITCHES } from './alarm_noti_rows';
+import { VIDEO_RATIO_OPTIONS } from '../device_setting_video_ratio_state';
+import { intlEnUs } from '../../../../assets/locales/intl_en_us';
 
 // Titles stay keys: the English table would only hide what the table says.
 vi.mock('../../../../internation_manager/qzl_translations', async (orig) => ({
@@ -84,4 +88,14 @@ describe('language rows', () => {
     ['a non-decimal id ends it in the three-language edition', [{ '1': 'English' }, { x: 'X' }], '1', true, undefined],
     ['only the first member counts', [{ '1': 'English', '2': 'Chinese' }], '2', false, ['1']],
   ])('%s', (_n, l, sel, three, expected) => expect(show(languageRows(l, sel, three))).toEqual(expected));
+});
+
+it('every key the settings tables name has an English text', () => {
+  const keys: string[] = [];
+  const collect = (k: string) => (keys.push(k), k);
+  for (const e of Object.values(E)) getSettingJsonDateList(e, collect);
+  getJsonDataList(collect);
+  keys.push(...ALARM_SWITCHES.map(([k]) => k), ...VIDEO_RATIO_OPTIONS.map(([, k]) => k));
+  expect(keys.filter((k) => intlEnUs.get(k) === undefined)).toEqual([]);
+  expect(keys.length).toBeGreaterThan(20);
 });
