@@ -46,6 +46,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   // Lines under rows followed by a row only: Clear Cache has one, User Feedback none.
   await expect(row(page, 'Clear Cache').locator('[data-qz=separator]')).toHaveCount(1);
   await expect(row(page, 'User Feedback').locator('[data-qz=separator]')).toHaveCount(0);
+  await settle(page);
   await shots(page, 'settings_list');
 
   // A switch sends its map and moves only once the host's reload says so.
@@ -109,6 +110,7 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   await open(page, '/me');
   await expect(top(page).getByTestId('qz-appbar-title')).toHaveText('Setting');
   expect((await page.evaluate(() => window.simHost.calls())).filter((c) => c.channel === 'qz_sdk_method_channel')).toEqual([]);
+  await settle(page);
   await shots(page, 'settings_me');
 });
 
@@ -125,6 +127,7 @@ test('the language page: the host language ticked, Apply switches the module and
   // The host's language carries the tick.
   await expect(langRow('English').locator('[data-code-point=e905]')).toHaveCount(1);
   await expect(top(page).locator('[data-code-point=e905]')).toHaveCount(1);
+  await settle(page);
   await shots(page, 'settings_language');
 
   // A tap moves the tick and sends nothing.

@@ -71,6 +71,7 @@ test('alarm notification to sound and back: the voice type round-trips as an int
   await expect(row(page, 'Voice Type')).toContainText('Voice Broadcast');
   const switches = await top(page).getByRole('switch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
   expect(switches).toEqual(['true', 'false', 'true', 'false']);
+  await settle(page);
   await shots(page, 'settings_alarm_noti');
 
   await row(page, 'Vibrate').getByRole('switch').click();
@@ -81,6 +82,7 @@ test('alarm notification to sound and back: the voice type round-trips as an int
   await expect(top(page)).toHaveAttribute('data-route', '/device_setting/alarm/voice_change');
   await settle(page);
   expect(await ticked(page)).toEqual(['Voice Broadcast']);
+  await settle(page);
   await shots(page, 'settings_voice');
   await row(page, 'Beeping').click();
   expect(await ticked(page)).toEqual(['Beeping']);
@@ -104,6 +106,7 @@ test('video ratio: the host code ticked, a failed save toasts, a good one closes
   await row(page, 'Video ratio').click();
   await expect(top(page)).toHaveAttribute('data-route', '/me/setting/device_setting_video_ratio');
   await expect(top(page).locator('[aria-pressed=true]')).toHaveText('Full Screen');
+  await settle(page);
   await shots(page, 'settings_video_ratio');
   await page.evaluate(() => window.simHost.reply('sdk_set_current_videoRatio', 1, 1));
   await apply(page).click();
@@ -144,6 +147,7 @@ test('log upload: the saved picture decodes to the UUID, a missing folder shares
   await row(page, 'User Feedback').click();
   await expect(top(page)).toHaveAttribute('data-route', '/device_setting/upload_log');
   await expect(top(page).getByTestId('log-qr')).toHaveAttribute('data-qr-text', 'SIM-PHONE-7F3A9C21');
+  await settle(page);
   await shots(page, 'settings_upload_log');
 
   await top(page).getByTestId('log-share').click();
@@ -195,6 +199,7 @@ test('about: the three layouts and the version prefix', async ({ page }) => {
   await expect(about('about-date')).toHaveText('2026-12-26');
   await expect(about('about-agreement')).toBeVisible();
   await expect(about('about-contact')).toHaveCount(0);
+  await settle(page);
   await shots(page, 'settings_about');
   await about('about-agreement').click();
   await expect.poll(() => calls(page, 'sdk_open_privacy_policy')).toHaveLength(1);
@@ -208,6 +213,7 @@ test('about: the three layouts and the version prefix', async ({ page }) => {
   await expect(about('about-contact')).toContainText('Mail:help@northgate.example.com');
   await expect(about('about-contact')).toContainText('Helpline No.-+1 555 0142');
   await expect(about('about-agreement')).toBeVisible();
+  await settle(page);
   await shots(page, 'settings_about_pz58');
   await back(page);
 
