@@ -51,7 +51,7 @@ export const methods = sdkRows<SettingsMethods>({
   sdk_current_videoRatio: 'list',
   sdk_set_current_videoRatio: 'intCode',
   sdk_getuuid: 'map',
-  sdk_upload_log: 'codeMap',
+  sdk_upload_log: 'map',
   app_get_path_log: 'map',
   sdk_share_img: 'any',
   sdk_get_app_info: 'list',

@@ -6,6 +6,14 @@ import { MethodChannel } from '../method_channel/method_channel';
 
 export const PLATFORM_CHANNEL = 'qz_platform';
 
+/** The module's calls on this channel, as the README's host contract gives them. */
+export const PLATFORM_CALLS = {
+  writeFile: {
+    args: '{"path", "data"}: the full path of the file (one the host named) and its bytes as base64 text',
+    reply: 'creates or replaces the file and answers true; answers an error when it cannot write it (a missing folder, a path that names no file)',
+  },
+} as const;
+
 const channel = new MethodChannel(PLATFORM_CHANNEL);
 
 function base64(bytes: Uint8Array): string {
@@ -17,6 +25,6 @@ function base64(bytes: Uint8Array): string {
 
 /** Creates or replaces the file; rejects when the host could not write it. */
 export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
-  const ok = await channel.invokeMethod('writeFile', { path, data: base64(bytes) });
+  const ok = await channel.invokeMethod<unknown>('writeFile' satisfies keyof typeof PLATFORM_CALLS, { path, data: base64(bytes) });
   if (ok !== true) throw new Error(`the host did not write ${path}`);
 }
