@@ -215,7 +215,25 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
 /** The README section, from its first line to its end marker. */
 export function hostContract(rows = methodRows(), shapes = replyShapes()): string {
   const parts: string[] = [START, '', '## The host contract', ''];
-  parts.push(`### The bridge
+  parts.push(`### In short
+
+1. Ship \`dist/\` and load its \`index.html\` in the WebView, the bridge object
+   installed before the page loads (below).
+2. Answer the start-up calls (\`native_ready\`, \`sdk_current_language\`,
+   \`sdk_app_theme\`, \`sdk_get_app_config\`, the lists \`"1001"\` and \`"1000"\`)
+   in the shapes of the start-up table; answer every other method you do not
+   implement with the error \`notImplemented\`.
+3. Wait for \`ready\` (or \`startupFailed\`, with its reason) on the page container,
+   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`.
+4. Push list changes on the device-data channel; forward the system back key
+   as \`back\` (false: the module did not take it, handle it yourself).
+5. Close the container when the module sends \`close\`.
+
+\`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
+(the Android side of the bridge, some 150 lines), run by \`npm test\` against
+\`dist/\`.
+
+### The bridge
 
 All traffic is JSON text in envelopes.
 
