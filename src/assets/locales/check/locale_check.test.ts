@@ -4,6 +4,7 @@ import { LocaleTable } from '../locale_table';
 import { LOCALE_LOADERS } from '../locale_loaders';
 import { MANIFESTS } from './manifests';
 import { checkTable } from './locale_check';
+import { checkOne, sameLanguageTag } from './locale_report';
 import type { TableManifest } from './manifest_types';
 
 describe('the translation tables', () => {
@@ -11,13 +12,13 @@ describe('the translation tables', () => {
     expect(Object.keys(MANIFESTS).sort()).toEqual(LOCALE_LOADERS.map(([t]) => t).filter((t) => t !== 'en_US').sort());
   });
 
-  it.each(LOCALE_LOADERS.map(([tag, load]) => [tag, load] as const))(
-    '%s keeps its structure, its fixed rows and the rules pages rely on',
-    async (tag, load) => {
-      const result = checkTable(tag, await load(), intlEnUs, MANIFESTS[tag]);
-      expect(result.errors).toEqual([]);
-    },
-  );
+  it.each(LOCALE_LOADERS.map(([tag]) => tag))('%s keeps its structure, its fixed rows and the rules pages rely on', async (tag) => {
+    expect((await checkOne(tag)).errors).toEqual([]);
+  });
+
+  it('reach the same-language table before English only for zh_CN', () => {
+    expect(LOCALE_LOADERS.map(([t]) => [t, sameLanguageTag(t)]).filter(([, l]) => l)).toEqual([['zh_CN', 'zh_TW']]);
+  });
 });
 
 describe('the check', () => {
