@@ -5,6 +5,7 @@
 // the factory-password change and deletion of a device.
 import type { SimHost } from '../sim_host';
 import { DEVICE_DATA_CHANNEL } from '../sim_api';
+import { deleteDeviceOverride } from './edit_device';
 
 const SDK = 'qz_sdk_method_channel';
 
@@ -155,6 +156,8 @@ export function register(host: SimHost): void {
     return 0;
   });
   host.handle(SDK, 'sdk_delete_device', (raw) => {
+    const refused = deleteDeviceOverride(host);
+    if (refused !== undefined) return refused;
     const devId = (raw as DeviceMap | null)?.devId;
     if (!devices(host).some((d) => d.ID === devId)) return -1;
     host.set('devices', devices(host).filter((d) => d.ID !== devId));
