@@ -131,6 +131,16 @@ export interface SimWorld {
   shareAddNext: unknown;
   /** The last share made: what the QR code holds. */
   lastShare: { data: string; protected: boolean } | null;
+  /** Edit-device answers: a code, or "never" for no reply (handlers/edit_device.ts). */
+  dayNightQueryCode: number | 'never';
+  dayNightSaveCode: number | 'never';
+  armingCode: number | 'never';
+  deleteDeviceCode: number | 'never';
+  systemConfigCode: number | 'never';
+  /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
+  dayNightModes: Record<string, unknown>;
+  /** Device ID -> armed; devices start disarmed. */
+  armedDevices: Record<string, boolean>;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -156,5 +166,12 @@ export function defaultWorld(): SimWorld {
     qrSaveOutcome: 'success',
     shareAddNext: null,
     lastShare: null,
+    dayNightQueryCode: 0,
+    dayNightSaveCode: 0,
+    armingCode: 0,
+    deleteDeviceCode: 0,
+    systemConfigCode: 0,
+    dayNightModes: {},
+    armedDevices: {},
   };
 }

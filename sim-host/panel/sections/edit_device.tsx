@@ -34,7 +34,7 @@ function setArmingOffered(host: SimHost, v: Arming): void {
 
 function Knobs({ host }: { host: SimHost }) {
   const [arming, setArming] = useState<Arming>('edition');
-  const read = () => Object.fromEntries((Object.keys(EDIT_DEVICE_KNOBS) as EditDeviceKnob[]).map((k) => [k, String(host.get(k) ?? 0)]));
+  const read = () => Object.fromEntries((Object.keys(EDIT_DEVICE_KNOBS) as EditDeviceKnob[]).map((k) => [k, String(host.get(k))]));
   const [values, setValues] = useState(read);
   useEffect(() => host.onWorld(() => setValues(read())), [host]); // eslint-disable-line react-hooks/exhaustive-deps
   return (

@@ -1,6 +1,6 @@
 // The configuration centre: one row per configuration area of the device,
 // each handed to the host's own configuration page.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { isInt } from '../../app_mix_tool/qz_value_check_tool';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
@@ -14,7 +14,7 @@ export class QZDeviceConfigState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { rows: observable.shallow });
+    makeObservable(this, { rows: observableShallow });
   }
 
   override afterInitState(): void {

@@ -1,5 +1,5 @@
 // The channel menu of a device: image adjustment, on the host's own page.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -15,7 +15,7 @@ export class QZEditeDeviceChannelConfigState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { deviceID: observable, rows: observable.shallow });
+    makeObservable(this, { deviceID: observable, rows: observableShallow });
   }
 
   override afterInitState(): void {

@@ -1,5 +1,5 @@
 // The device information page: the identity the device reports, read once.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
@@ -34,7 +34,7 @@ export class QZEditeDeviceSystemBaseInfoConfigState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { deviceID: observable, items: observable.shallow, relaodDataList: action });
+    makeObservable(this, { deviceID: observable, items: observableShallow, relaodDataList: action });
   }
 
   override afterInitState(): void {

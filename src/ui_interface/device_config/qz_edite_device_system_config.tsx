@@ -1,6 +1,6 @@
 // The system menu of a device. Only the device information leads anywhere;
 // the other areas are configured on the host's own pages.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -25,7 +25,7 @@ export class QZEditeDeviceSystemConfigState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { deviceID: observable, items: observable.shallow });
+    makeObservable(this, { deviceID: observable, items: observableShallow });
   }
 
   override afterInitState(): void {

@@ -1,5 +1,6 @@
 // Pieces of the device-operation pages: the section note above a block of
 // rows, the full-width row, and the rows of the delete sheet.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
@@ -11,13 +12,13 @@ import '../me/setting/View/device_setting.css';
 const CHEVRON = 0xe90f;
 const ROW_HEIGHT = 52;
 
-export function SectionNote({ text }: { text: string }) {
+export const SectionNote = observer(function SectionNote({ text }: { text: string }) {
   return (
     <div style={{ padding: '16px 16px 8px' }}>
       <QZText text={text} fontSize={13} textColor={themeColor('getItemNote')} maxLines={2} />
     </div>
   );
-}
+});
 
 export interface OperationRowProps {
   title: string;
@@ -30,7 +31,7 @@ export interface OperationRowProps {
 }
 
 /** A full-width bar in the item colour; a tap anywhere on it is the row's. */
-export function OperationRow({ title, value, accessory, onTap, testId }: OperationRowProps) {
+export const OperationRow = observer(function OperationRow({ title, value, accessory, onTap, testId }: OperationRowProps) {
   return (
     <div
       data-testid={testId}
@@ -54,43 +55,16 @@ export function OperationRow({ title, value, accessory, onTap, testId }: Operati
       {accessory ?? <QZIcon codePoint={CHEVRON} size={24} color={themeColor('getItemNote')} />}
     </div>
   );
-}
-
-/** A glyph button (title bar, header). */
-export function BarIconButton({ glyph, label, color, onTap, testId }: { glyph: number; label: string; color: string; onTap: () => void; testId?: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 48,
-        height: 44,
-        flex: 'none',
-        cursor: 'pointer',
-        color,
-        touchAction: 'manipulation',
-      }}
-    >
-      <QZIcon codePoint={glyph} size={24} color={color} />
-    </button>
-  );
-}
+});
 
 /** The thin line between two rows of one block. */
-export function RowSeparator() {
+export const RowSeparator = observer(function RowSeparator() {
   return (
-    <div style={{ backgroundColor: themeColor('getItemBg'), paddingInlineStart: 16 }}>
+    <div style={{ backgroundColor: themeColor('getItemBg'), paddingInline: 15 }}>
       <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />
     </div>
   );
-}
+});
 
 /** Row `index` of a confirmation sheet: the last item (cancel) in the bar text colour, the others in the danger colour. */
 export function sheetItem(items: readonly string[], index: number, onTap: () => void): ReactNode {

@@ -1,6 +1,6 @@
 // The day/night mode of one camera channel: the edit page has read the mode
 // of one channel; the user may switch channels, edit the mode and save it.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
@@ -19,7 +19,7 @@ import {
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
 import { QZDeviceSettingListView } from '../me/setting/View/device_setting_list_view';
-import { BarTextButton } from './device_operation_kit';
+import { BarTextButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
 import { QZDayNightMode, QZDeviceDayNightModel, type QZDayNightSwitch } from './qz_device_day_night_model';
 import { dayNightResult } from './qz_edit_device_state';
 
@@ -61,7 +61,7 @@ export class QZDeviceNightVisionState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { modeMap: observable.ref, rows: observable.shallow, channelIndex: observable, reloadData: action, changeDayNigntModel: action });
+    makeObservable(this, { modeMap: observableRef, rows: observableShallow, channelIndex: observable, reloadData: action, changeDayNigntModel: action });
   }
 
   override afterInitState(): void {

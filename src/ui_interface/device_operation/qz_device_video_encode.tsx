@@ -1,6 +1,6 @@
 // Which stream the host plays for one device, for live view and playback:
 // edited on the page's own copy of the device and handed back whole on Apply.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
@@ -14,7 +14,7 @@ import { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
 import { QZDeviceSettingListView } from '../me/setting/View/device_setting_list_view';
-import { BarTextButton } from './device_operation_kit';
+import { BarTextButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
 
 export const QZVideoEncode = { main: 1, sub: 2 } as const;
 /** Which field a row edits. */
@@ -39,7 +39,7 @@ export class QZDeviceVideoEncodeState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { rows: observable.shallow, mainStreamChosen: observable, reloadList: action });
+    makeObservable(this, { rows: observableShallow, mainStreamChosen: observable, reloadList: action });
   }
 
   override afterInitState(): void {

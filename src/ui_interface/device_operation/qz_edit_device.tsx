@@ -12,7 +12,8 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import { QZSwitch } from '../../assembly/ui_function_assembly/qz_switch';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import { BarIconButton, OperationRow, RowSeparator, SectionNote } from './device_operation_kit';
+import { BarIconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
+import { OperationRow, RowSeparator, SectionNote } from './device_operation_kit';
 import { QZEditDeviceState } from './qz_edit_device_state';
 
 const SHARE_GLYPH = 0xe922;

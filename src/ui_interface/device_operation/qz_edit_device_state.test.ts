@@ -173,7 +173,7 @@ describe('edit-device page', () => {
     host.answer('getDayAndNightMode', { code: -1 });
     await state.openNightVision();
     await settle();
-    expect(seen.lines()).toEqual(['loading', 'loading-closed', `toast:${tr('TK_QueryFailed')}`]);
+    expect(seen.lines()).toEqual(['loading', `toast:${tr('TK_QueryFailed')}`, 'loading-closed']);
     expect(host.callsOf('openNative')).toHaveLength(0);
   });
 });
@@ -195,6 +195,7 @@ describe('one-key arming', () => {
     host.release('sdk_setOneClickDefense', { code: 0, result: false });
     await first;
     expect(state.armed).toBe(false);
+    host.answer('sdk_setOneClickDefense', { code: 0, result: true });
     now += 100;
     await state.setArming(true); // 700 ms after the accepted one, none out
     expect(argsOf(host, 'sdk_setOneClickDefense')).toEqual([
@@ -252,7 +253,8 @@ describe('deletion', () => {
     host.answer('sdk_delete_device', answer);
     seen.clear();
     await state.confirmDelete();
-    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, 'loading-closed', `toast:${tr(key)}`]);
+    await settle();
+    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, `toast:${tr(key)}`, 'loading-closed']);
     expect(host.callsOf('native_dismiss')).toHaveLength(0);
   });
 

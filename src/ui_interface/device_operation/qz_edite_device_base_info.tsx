@@ -1,6 +1,6 @@
 // The connection data of one device: the edit form of the device-adding
 // pages, filled from the device the edit page hands over, and its apply step.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZValueCheckTool, isMap } from '../../app_mix_tool/qz_value_check_tool';
@@ -12,7 +12,8 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../assembly/ui_function
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZAddDeviceInputRow } from '../add_device/add_device_form_view';
 import { QZEditDevicePresenter, QZEditDeviceType, type QZEditDeviceItem } from '../data_presenter/qz_edit_device_presenter';
-import { BarTextButton, OperationRow } from './device_operation_kit';
+import { BarTextButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
+import { OperationRow } from './device_operation_kit';
 
 /** The edition's security-code flag: 0 leaves the security-code row out. */
 function securityCodeFlag(): number {
@@ -25,7 +26,7 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
 
   constructor() {
     super();
-    makeObservable(this, { editDevicePresenter: observable.ref });
+    makeObservable(this, { editDevicePresenter: observableRef });
   }
 
   override afterInitState(): void {
