@@ -26,6 +26,7 @@ const subsystem5 = () => import('../ui_interface/device_operation/routes');
 const subsystem5Config = () => import('../ui_interface/device_config/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+const subsystem9Settings = () => import('../ui_interface/me/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -55,6 +56,15 @@ function buildPages(): QZRouteEntry[] {
     { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage) },
     { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage) },
     { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
+    { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
+    { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
+    { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
+    { name: '/device_theme_setting', page: () => subsystem9Settings().then((m) => m.SettingThemeModePage) },
+    { name: '/device_setting/alarm_noti', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmNotificationPage) },
+    { name: '/device_setting/alarm/voice_change', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmVioceChangePage) },
+    { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
+    { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
+    { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
   ];
 }
 
