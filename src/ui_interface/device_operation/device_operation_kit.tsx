@@ -7,6 +7,7 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { SHEET_ROW_HEIGHT } from '../../assembly/ui_function_assembly/qz_Dialog/qz_action_sheet_dialog/qz_alert_action_sheet_dialog_widget';
 
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import '../me/setting/View/device_setting.css';
 
 const CHEVRON = 0xe90f;
@@ -60,8 +61,8 @@ export const OperationRow = observer(function OperationRow({ title, value, acces
 /** The thin line between two rows of one block. */
 export const RowSeparator = observer(function RowSeparator() {
   return (
-    <div style={{ backgroundColor: themeColor('getItemBg'), paddingInline: 15 }}>
-      <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />
+    <div style={{ backgroundColor: themeColor('getItemBg') }}>
+      <QZSeparator inset={15} />
     </div>
   );
 });
