@@ -7,11 +7,10 @@ import { build, type Manifest } from 'vite';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_PAGE } from '../config/first_page';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'bench/out/dist');
-/** The module the route table loads for the first page. */
-const FIRST_PAGE = { route: '/camera/list', module: 'src/ui_interface/favorites/camera_list_route.ts' };
 
 test('first page JavaScript, gzip', async () => {
   // The runner sets NODE_ENV=test, which would keep development-only code.
