@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preloadFirstPage } from './preload_first_page';
-import { FIRST_PAGE } from './first_page';
+import { FIRST_PAGE } from '../src/route_manager/first_page';
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk',

@@ -3,7 +3,7 @@ import type { Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
-import { FIRST_PAGE } from './first_page.ts';
+import { FIRST_PAGE } from '../src/route_manager/first_page.ts';
 
 /**
  * Preloads the first page's chunk, the chunks it imports and its styles from
