@@ -8,7 +8,7 @@ import { MyApp } from '../../main';
 import { pageContainer, resetPageContainer } from '../../platform/page_container/page_container';
 import { FIRST_PAGE } from '../../route_manager/first_page';
 import { flush } from '../../test_support/fake_host';
-import { ch, device, group, makeWorld, type World } from '../../ui_interface/favorites/favorites_test_world';
+import { ch, device, group, makeWorld, type World } from '../../test_support/favorites_test_world';
 
 afterEach(async () => {
   resetPageContainer();
