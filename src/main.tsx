@@ -141,16 +141,30 @@ interface Binding {
   render(node: ReactNode): void;
 }
 
-/** Runs `fn` once, after the frame that draws the first page shown. */
+/**
+ * Runs `fn` once, after the frame that draws the first page shown, or at once
+ * (after a frame) when the pages asked for so far have come to nothing.
+ */
 function afterFirstPageDrawn(fn: () => void): void {
+  let due = false;
+  const run = () => {
+    if (due) return;
+    due = true;
+    stop();
+    requestAnimationFrame(() => setTimeout(fn, 0));
+  };
   const stop = pageVisibility.addGlobalObserver(
     new (class extends GlobalPageVisibilityObserver {
       override onPageShow(): void {
-        stop();
-        requestAnimationFrame(() => setTimeout(fn, 0));
+        run();
       }
     })(),
   );
+  void pageContainer()
+    .whenIdle()
+    .then(() => {
+      if (!pageContainer().top) run();
+    });
 }
 
 let root: Binding | undefined;
