@@ -4,16 +4,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { overlay } from '../../../platform/overlay';
 import { debugPrint } from '../../../utils/debug_print';
-import { QZLoadingDialog } from './qz_loding_dialog/qz_loading_dialog';
+import { QZLoadingDialog, type ShowLoadingOptions } from './qz_loding_dialog/qz_loading_dialog';
 
 /**
  * Shows the loading card while `fn` runs and closes it in `finally`, whatever
  * `fn` does. The card is one for the whole app: when someone else has shown or
- * closed it meanwhile it is no longer ours, and it is left alone.
+ * closed it meanwhile it is no longer ours, and it is left alone. `card` is
+ * the card's message, or all its options (spinner, colours).
  */
-export async function withLoading<T>(fn: () => Promise<T>, message?: string): Promise<T> {
+export async function withLoading<T>(fn: () => Promise<T>, card?: string | ShowLoadingOptions): Promise<T> {
   const loading = new QZLoadingDialog();
-  void loading.show({ message });
+  void loading.show(typeof card === 'string' || card === undefined ? { message: card } : card);
   const mine = overlay().loadingOwner;
   try {
     return await fn();
