@@ -7,8 +7,8 @@ import { completeEnglishTable, resetTranslations, setLocale, tr } from '../../in
 import { MyApp } from '../../main';
 import { pageContainer, resetPageContainer } from '../../platform/page_container/page_container';
 import { FIRST_PAGE } from '../../route_manager/first_page';
-import { flush } from '../../test_support/fake_host';
-import { ch, device, group, makeWorld, type World } from '../../test_support/favorites_test_world';
+import { flush, freshHost } from '../../test_support/fake_host';
+import { ch, device, group, loadDevices } from '../../test_support/device_world';
 
 afterEach(async () => {
   resetPageContainer();
@@ -24,12 +24,12 @@ describe("the first page's part of the English table", () => {
   });
 
   // Each world draws the first page with the part alone; the whole table must change nothing it shows.
-  it.each<[string, () => World]>([
-    ['recorders with channels, one offline, and groups', () =>
-      makeWorld([device('d1', 3), device('d2', 0, { status: 0 }), device('d3', 16, { nickName: '' })], [group('g', [ch('d1', 2)])])],
-    ['no devices', () => makeWorld([], [])],
-  ])('shows every text from the part: %s', async (_name, world) => {
-    world().host.answer('didPush', null).answer('ready', null);
+  it.each<[string, unknown[], unknown[]]>([
+    ['recorders with channels, one offline, and groups', [device('d1', 3), device('d2', 0, { status: 0 }), device('d3', 16, { nickName: '' })], [group('g', [ch('d1', 2)])]],
+    ['no devices', [], []],
+  ])('shows every text from the part: %s', async (_name, devices, groups) => {
+    freshHost().answer('didPush', null).answer('ready', null);
+    loadDevices(devices, groups);
     // jsdom lays nothing out: the list's virtualizer sees a phone-sized box and draws the rows in it.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(896);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(414);
