@@ -26,12 +26,14 @@ const CASES: ReadonlyArray<[id: string, tag: string, route: string, text: string
   ['40', 'he_IL', '/more_tools', 'PTZ'],
 ];
 
-/** The module with an edition whose add-device form has the security-code row. */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__qzSimSetup = (host) =>
-      host.reply('sdk_get_app_config', { app_type: 'ZN00', device: { edit_device: { security_code_ui: 1 } } });
-  });
+// An edition whose add-device form has the security-code row.
+const WITH_SECURITY_CODE = { app_type: 'ZN00', device: { edit_device: { security_code_ui: 1 } } };
+
+/** The module with the given edition configuration, started. */
+async function start(page: Page, config: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((c) => {
+    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', c);
+  }, config);
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
   await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished')))).toBe(true);
@@ -44,7 +46,7 @@ async function setLanguage(page: Page, id: string, tag: string): Promise<void> {
 
 test('every language id switches to its table; each shows a fixed row, Hebrew right to left', async ({ page }) => {
   test.setTimeout(120_000);
-  await start(page);
+  await start(page, WITH_SECURITY_CODE);
   const seen = new Set<string>();
   for (const [id, tag, route, text] of CASES) {
     await setLanguage(page, id, tag);
@@ -73,12 +75,7 @@ test('every language id switches to its table; each shows a fixed row, Hebrew ri
 });
 
 test('Hebrew: the add-device failure note of the TQMA edition reads from the Hebrew table, right to left', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', { app_type: 'TQMA' });
-  });
-  await page.goto(SIM_URL);
-  await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished')))).toBe(true);
+  await start(page, { app_type: 'TQMA' });
   await setLanguage(page, '40', 'he_IL');
   await page.evaluate(() => void window.simHost.open('/add_local_device'));
   await expect(top(page)).toHaveAttribute('data-route', '/add_local_device');
