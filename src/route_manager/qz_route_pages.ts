@@ -25,6 +25,7 @@ const subsystem3CameraList = () => import('../ui_interface/favorites/camera_list
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
 const sharing = () => import('../ui_interface/share_device/routes');
+const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 
@@ -45,6 +46,8 @@ function buildPages(): QZRouteEntry[] {
     { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
     { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
+    { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
+    { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
   ];
 }
 
