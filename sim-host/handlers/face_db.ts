@@ -126,7 +126,7 @@ export function register(host: SimHost): void {
     if (!lib) return -1;
     // The add form carries the birthday in seconds; the host stores microseconds.
     const birthday = typeof p.birthday === 'number' ? p.birthday * 1_000_000 : 0;
-    const person = { ...stored(p), birthday, key_id: newPersonKey() } as FacePerson;
+    const person = { ...stored(p), birthday, key_id: newPersonKey() } as unknown as FacePerson;
     save(libs().map((l) => (l === lib ? { ...l, persons: [...l.persons, person] } : l)));
     return 0;
   });

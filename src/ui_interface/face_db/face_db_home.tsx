@@ -34,7 +34,7 @@ const LibraryRow = observer(function LibraryRow({ state, lib, index }: { state: 
     >
       <div className={css.libraryRow}>
         <div className={css.roundPicture}>
-          <QZImage path={QZImagePath.faceDbIcon} imageType={QZImageType.asset} width={60} height={60} fit="cover" />
+          <QZImage path={QZImagePath().faceDbIcon} imageType={QZImageType.asset} width={60} height={60} fit="cover" />
         </div>
         <div className={css.texts}>
           <QZText text={lib.name} fontSize={16} maxLines={1} textColor={title} testId={`library-name-${index}`} />

@@ -36,7 +36,7 @@ export const CentredSpinner = observer(function CentredSpinner() {
 export const FaceEmptyView = observer(function FaceEmptyView({ text }: { text: string }) {
   return (
     <div className={css.empty} data-testid="face-empty">
-      <QZImage path={QZImagePath.bgEmptyDevice} imageType={QZImageType.asset} width={160} height={160} fit="contain" />
+      <QZImage path={QZImagePath().bgEmptyDevice} imageType={QZImageType.asset} width={160} height={160} fit="contain" />
       <div className={css.emptyText}>
         <QZText text={text} fontSize={14} textColor={themeColor('getItemNote')} />
       </div>

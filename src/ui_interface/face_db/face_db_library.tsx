@@ -76,8 +76,11 @@ const PersonList = observer(function PersonList({ state }: { state: QZFaceDbLibr
     const el = scrollRef.current;
     if (el) state.onScroll(el.scrollHeight - el.scrollTop - el.clientHeight);
   };
-  // A batch that leaves the end in view asks for the next page without a scroll.
-  useEffect(check, [persons.length]);
+  // A list too short to scroll could never ask for its next page.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (el && el.scrollHeight <= el.clientHeight) check();
+  }, [persons.length]);
   return (
     <div ref={scrollRef} className={css.scroll} data-testid="person-list" onScroll={check}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>

@@ -57,7 +57,7 @@ export class QZFaceDbLibraryState extends QZPageState {
   constructor() {
     super();
     makeObservable<QZFaceDbLibraryState, 'setNoMore'>(this, {
-      library: observable.ref,
+      library: observable,
       noMore: observable,
       openSwipeKey: observable,
       setOpenSwipe: action,
