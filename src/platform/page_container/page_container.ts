@@ -1,34 +1,10 @@
 /**
  * The page container: the stack of module pages that the host drives.
  *
- * ## Declaring a page (the page pattern)
+ * ## Pages
  *
- * A page is a state class plus an `observer` view. A route entry maps a name
- * to a lazy loader of both, so each subsystem's pages are a chunk of their own:
- *
- * ```ts
- * // src/ui_interface/favorites/qz_camera_list.tsx
- * export class QZCameraListState extends QZPageArgumentMixins(Object) {
- *   selectIds: unknown[] = [];
- *   isLive = true;
- *   constructor() {
- *     super();
- *     // makeAutoObservable refuses classes with a superclass: name the members.
- *     makeObservable(this, { selectIds: observable, isLive: observable, toggle: action });
- *   }
- *   override afterInitState(): void {            // once, before the first draw
- *     this.selectIds = this.getArgument('selectIds', [] as unknown[]);
- *     this.isLive = this.getArgument('isLive', true);
- *   }
- *   dispose(): void { ... }                        // when the page is popped
- *   toggle(): void { ... }
- * }
- * export const QZCameraList = observer(({ state }: { state: QZCameraListState }) => ...);
- * export const QZCameraListPage: QZPageModule<QZCameraListState> = { State: QZCameraListState, View: QZCameraList };
- *
- * // src/route_manager/qz_route_pages.ts: one row per built page
- * { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
- * ```
+ * A route entry maps a name to a lazy loader of a `QZPageModule` ({ State,
+ * View }); how a page is written is told in src/ui_interface/README.md.
  *
  * What the container does with it, outside React (so StrictMode's double
  * renders and double effects never create a second state or run a step twice):
@@ -68,7 +44,7 @@
  * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
  * `background`; `routes` → the stack.
  * module → host: `ready` (the container serves from now on: the host pushes
- * its first page), `didPush {name, uniqueId, newContainer}`, `didPop {name,
+ * its first page) or, once, `startupFailed {reason}` instead, `didPush {name, uniqueId, newContainer}`, `didPop {name,
  * uniqueId, result}` (how the host learns a page's result), `openNative {name,
  * args}` → the host page's result, `close` (the last page was popped).
  */
@@ -192,6 +168,7 @@ export class QZPageContainer {
   /** Host pages opened through `openNative` and still open. */
   private nativeOpen = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  private refused = false;
 
   constructor() {
     this.resetGate();
@@ -239,10 +216,17 @@ export class QZPageContainer {
     }
   }
 
-  /** Start-up failed: pushes waiting and to come are answered with an error. */
+  /**
+   * Start-up failed: the host hears it once (`startupFailed`, in place of
+   * `ready`, so that it need not wait on a blank page), and pushes waiting and
+   * to come are answered with an error.
+   */
   refuse(reason: string): void {
     this.listenToHost();
     this.closeGate(new PlatformException('startup_failed', reason));
+    if (this.refused) return;
+    this.refused = true;
+    this.send('startupFailed', { reason });
   }
 
   get started(): boolean {
@@ -441,6 +425,7 @@ export class QZPageContainer {
     runInAction(() => this.stack.splice(0));
     this.nativeOpen = 0;
     this.queue = Promise.resolve();
+    this.refused = false;
   }
 }
 
