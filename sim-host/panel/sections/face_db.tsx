@@ -1,22 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useWorld } from '../use_world';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
 
-function useWorldValue<T>(host: SimHost, key: string): T {
-  const [v, setV] = useState(() => host.get<T>(key));
-  useEffect(() => host.onWorld(() => setV(host.get<T>(key))), [host, key]);
-  return v;
-}
-
 function FaceBox({ host }: { host: SimHost }) {
-  const drop = useWorldValue<number>(host, 'faceDropPushes');
-  const dup = useWorldValue<boolean>(host, 'faceDuplicatePushes');
-  const delay = useWorldValue<number>(host, 'facePushDelayMs');
-  const cancel = useWorldValue<boolean>(host, 'faceSelectCancel');
+  const drop = useWorld(host, 'faceDropPushes');
+  const dup = useWorld(host, 'faceDuplicatePushes');
+  const delay = useWorld(host, 'facePushDelayMs');
+  const cancel = useWorld(host, 'faceSelectCancel');
   return (
     <div>
       <div>
-        <button onClick={() => void (window.simHost as { open?: (r: string, a?: unknown) => unknown }).open?.('/face_db/face_db_home', { deviceID: '1001' })}>Open face library of 1001</button>
+        <button onClick={() => void window.simHost.open('/face_db/face_db_home', { deviceID: '1001' })}>Open face library of 1001</button>
       </div>
       <div>
         Drop the next <input type="number" min={0} value={drop} onChange={(e) => host.set('faceDropPushes', Number(e.target.value))} style={{ width: 50 }} /> person pushes

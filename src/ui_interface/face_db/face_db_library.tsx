@@ -12,7 +12,7 @@ import { IosActivityIndicator } from '../../assembly/ui_function_assembly/qz_Dia
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import type { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { SwipeRow } from '../favorites/swipe_row';
+import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
 import { CentredSpinner, FACE_GLYPH, FaceEmptyView, FaceSeparator, SwipeAction } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
 import css from './face_db.module.css';
@@ -77,10 +77,11 @@ const PersonList = observer(function PersonList({ state }: { state: QZFaceDbLibr
     if (el) state.onScroll(el.scrollHeight - el.scrollTop - el.clientHeight);
   };
   // A list too short to scroll could never ask for its next page.
+  const shown = persons.length;
   useEffect(() => {
     const el = scrollRef.current;
-    if (el && el.scrollHeight <= el.clientHeight) check();
-  }, [persons.length]);
+    if (el && shown > 0 && el.scrollHeight <= el.clientHeight) state.onScroll(0);
+  }, [state, shown]);
   return (
     <div ref={scrollRef} className={css.scroll} data-testid="person-list" onScroll={check}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>

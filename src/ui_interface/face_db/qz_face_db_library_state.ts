@@ -2,7 +2,7 @@
 // of person keys, then for those persons; the host pushes them on the
 // face-library channel and the data manager publishes them in batches into the
 // list shown here. Persons a time-out left missing are asked for again.
-import { action, makeObservable, observable, reaction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, reaction, type IObservableArray, observableRef } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../channel/host_reply';
@@ -58,6 +58,7 @@ export class QZFaceDbLibraryState extends QZPageState {
     super();
     makeObservable<QZFaceDbLibraryState, 'setNoMore'>(this, {
       library: observable,
+      libraries: observableRef,
       noMore: observable,
       openSwipeKey: observable,
       setOpenSwipe: action,

@@ -41,8 +41,11 @@ describe('face-library home', () => {
       await state.fetchFaceDbData();
       expect(state.libraries.length).toBe(2);
     }
-    const empty = await openHome('not json');
-    expect([empty.state.isLoading, empty.state.libraries.length]).toEqual([false, 0]);
+  });
+
+  it('a first reply that is not JSON ends the loading with an empty list', async () => {
+    const { state } = await openHome('not json');
+    expect([state.isLoading, state.libraries.length]).toEqual([false, 0]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // State of the photo viewer. It works on the editor's own photo list: a photo
 // deleted here is gone from the editor, whose grid redraws at once.
-import { action, isObservableArray, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, isObservableArray, makeObservable, observable, type IObservableArray, observableRef } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 
 export class FacePictureViewerState extends QZPageState {
@@ -12,6 +12,7 @@ export class FacePictureViewerState extends QZPageState {
   constructor() {
     super();
     makeObservable(this, {
+      imageList: observableRef,
       currentIndex: observable,
       zoomed: observable,
       setIndex: action,

@@ -90,7 +90,7 @@ describe('person editor', () => {
     expect(state.nameText).toBe('Bo');
   });
 
-  it('edits: the loaded person, an unchanged save closes without a call, a change sends the edit text in microseconds', async () => {
+  it('edits: the loaded person; an unchanged save closes without a call', async () => {
     const { state, route } = await openEdit();
     expect([state.nameText, state.genderLabel, state.dateText, state.idText, state.typeName, state.libraryName]).toEqual([
       'Ann', tr('TK_Girl'), '1990-05-17', 'ID-1', 'Visitor', 'Staff',
@@ -100,7 +100,9 @@ describe('person editor', () => {
     await state.save();
     expect(host.callsOf('editFaceNewList')).toEqual([]);
     expect(route.isTop).toBe(false);
+  });
 
+  it('edits: a change of library and photo order sends the edit text, birthday in microseconds', async () => {
     const again = await openEdit();
     host.answer('editFaceNewList', 0);
     again.state.setLibrary(1, 'Guests');

@@ -1,7 +1,7 @@
 // State of the person editor: add a person to a face library or edit one,
 // with up to five photos. The page closes with the JSON text it sent once the
 // host accepted it.
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, type IObservableArray, observableRef } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../channel/host_reply';
@@ -70,6 +70,10 @@ export class QZNewListState extends QZPageState {
   constructor() {
     super();
     makeObservable(this, {
+      mode: observable,
+      genderChoices: observableRef,
+      libraries: observableRef,
+      loaded: observableRef,
       nameText: observable,
       genderIndex: observable,
       genderLabel: observable,
