@@ -2,8 +2,8 @@
 // camera or album screen, the host sends its local path here. Only the photo
 // source page listens, while it is open.
 import { MethodChannel } from '../platform/method_channel/method_channel';
-import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
+import { badArguments } from './unreadable_reply';
 
 export const FACE_PICTURE_CHANNEL_NAME = 'qz_face_select_picture_channel';
 export const SELECT_IMAGE_URI = 'selectImageUri';
@@ -14,7 +14,7 @@ export function listenForPickedPicture(onPath: (path: string) => void): () => vo
   let listening = true;
   channel.setMethodCallHandler((method, args) => {
     if (method !== SELECT_IMAGE_URI) return null;
-    if (typeof args !== 'string') throw new PlatformException('bad_args', `${SELECT_IMAGE_URI}: the path is not a text`);
+    if (typeof args !== 'string') throw badArguments(SELECT_IMAGE_URI, "the picked picture's path as a text", args);
     debugPrint(`获取到的图片地址：${args}`);
     if (listening) onPath(args);
     return null;
