@@ -20,6 +20,7 @@ import { NATIVE_CHANNEL_NAME } from '../src/channel/qzl_native_channel_manager';
 import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
 import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
+import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -283,6 +284,7 @@ ${table(
       [code('qz_face_db_data_channel'), 'face-library persons, one at a time (listened to once a person list has opened)'],
       [code('qz_face_select_picture_channel'), 'a picked picture\'s path (not listened to yet)'],
       [code(PAGE_CONTAINER_CHANNEL), 'the page container: which module page is shown'],
+      [code(PLATFORM_CHANNEL), 'what the module needs of the phone that no other channel carries: writing a file'],
     ],
   )}
 
@@ -373,6 +375,14 @@ ${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([
 Module to host:
 
 ${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+### Files (\`${PLATFORM_CHANNEL}\`)
+
+The module writes no file itself: a file it makes (the picture of the log
+page's QR code, at the path the host named in its reply to \`app_get_path_log\`)
+goes to the host whole. Module to host:
+
+${table(['method', 'args', 'the host'], Object.entries(PLATFORM_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
 `);
   parts.push(END);
   return parts.join('\n');

@@ -24,6 +24,7 @@ const sharing = () => import('../ui_interface/share_device/routes');
 const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+const subsystem9Settings = () => import('../ui_interface/me/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -44,6 +45,15 @@ function buildPages(): QZRouteEntry[] {
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
     { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
     { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
+    { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
+    { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
+    { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
+    { name: '/device_theme_setting', page: () => subsystem9Settings().then((m) => m.SettingThemeModePage) },
+    { name: '/device_setting/alarm_noti', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmNotificationPage) },
+    { name: '/device_setting/alarm/voice_change', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmVioceChangePage) },
+    { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
+    { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
+    { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
   ];
 }
 

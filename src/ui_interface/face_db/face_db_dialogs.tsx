@@ -1,13 +1,13 @@
 // What the face-library pages show inside their dialogs: the library-name
 // field of the create and rename alerts and the delete sheet's buttons.
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { FaceDbLimitingTextInputFormatter } from '../../input_formatters/face_db_limiting_text_input_formatter';
 import { tr } from '../../internation_manager/qzl_translations';
-import { FaceSeparator } from './face_db_kit';
 import css from './face_db.module.css';
 
 /** The name field's own character limit; the weight limit of 32 always bites first. */
@@ -46,7 +46,7 @@ export const faceDbDeleteSheet = (onDelete: () => void, onCancel: () => void) =>
     <button type="button" className={css.sheetButton} data-testid="face-delete-confirm" onClick={onDelete}>
       <QZText text={tr('TK_Delete')} fontSize={16} textColor={themeColor('getDanger')} />
     </button>
-    <FaceSeparator />
+    <QZSeparator />
     <button type="button" className={css.sheetButton} data-testid="face-delete-cancel" onClick={onCancel}>
       <QZText text={tr('TK_Cancel')} fontSize={16} textColor={themeColor('getItemTitle')} />
     </button>

@@ -1,6 +1,7 @@
 // The face-library home page: the recorder's libraries with their person
 // counts; swipe a row to rename or delete it, tap it for its persons.
 import { observer } from 'mobx-react-lite';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
@@ -11,7 +12,7 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { CentredSpinner, FACE_GLYPH, FaceEmptyView, FaceSeparator, SwipeAction } from './face_db_kit';
+import { CentredSpinner, FACE_GLYPH, FaceEmptyView, SwipeAction } from './face_db_kit';
 import { QZFaceDbHomeState } from './qz_face_db_home_state';
 import css from './face_db.module.css';
 
@@ -69,7 +70,7 @@ export const QZFaceDbHome = observer(function QZFaceDbHome({ state }: { state: Q
           <div style={{ height: 10, flex: 'none' }} />
           <LibraryArea state={state} />
           <div className={css.bottomBar} style={{ backgroundColor: themeColor('getItemBg') }}>
-            <FaceSeparator />
+            <QZSeparator />
             <button type="button" className={css.barButton} data-testid="library-create" onClick={() => state.showCreateAlert()}>
               <QZText text={tr('TK_CreateFaceDatabase')} fontSize={16} textColor={themeColor('getMainColor')} />
             </button>

@@ -11,10 +11,6 @@ import css from './face_db.module.css';
 
 export const FACE_GLYPH = { arrow: 0xe90f, edit: 0xe91b, delete: 0xe918, add: 0xe961 } as const;
 
-export function FaceSeparator() {
-  return <div aria-hidden="true" style={{ height: 0, borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`, flex: 'none' }} />;
-}
-
 export function SwipeAction({ glyph, label, bg, onTap, testId }: { glyph: number; label: string; bg: string; onTap: () => void; testId: string }) {
   const fg = themeColor('getItemBg');
   return (

@@ -1,6 +1,7 @@
 // A face library's person list: loaded page by page as it scrolls; swipe a
 // row to delete the person, tap it to edit, the title bar's plus to add.
 import { useEffect, useRef } from 'react';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -13,7 +14,7 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import type { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { CentredSpinner, FACE_GLYPH, FaceEmptyView, FaceSeparator, SwipeAction } from './face_db_kit';
+import { CentredSpinner, FACE_GLYPH, FaceEmptyView, SwipeAction } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
 import css from './face_db.module.css';
 
@@ -90,7 +91,7 @@ const PersonList = observer(function PersonList({ state }: { state: QZFaceDbLibr
             {v.index < persons.length ? (
               <>
                 <PersonRow state={state} person={persons[v.index]} />
-                <FaceSeparator />
+                <QZSeparator />
               </>
             ) : (
               <Footer state={state} />

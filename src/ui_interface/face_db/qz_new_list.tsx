@@ -1,6 +1,7 @@
 // The person editor: name, gender, date of birth, ID, type, library and the
 // photos, saved with the title bar's button.
 import type { ReactNode } from 'react';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
@@ -10,7 +11,7 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { tr } from '../../internation_manager/qzl_translations';
-import { FACE_GLYPH, FaceSeparator } from './face_db_kit';
+import { FACE_GLYPH } from './face_db_kit';
 import { FacePhotoStrip } from './face_photo_strip';
 import { QZNewListState } from './qz_new_list_state';
 import css from './face_db.module.css';
@@ -90,7 +91,7 @@ const Rows = observer(function Rows({ state }: { state: QZNewListState }) {
       {rows.map((r, i) => (
         <div key={i}>
           {r}
-          {i < rows.length - 1 && <FaceSeparator />}
+          {i < rows.length - 1 && <QZSeparator />}
         </div>
       ))}
     </div>
