@@ -157,6 +157,10 @@ export interface SimWorld {
   appInfo: unknown;
   /** How often "sdk_open_privacy_policy" was asked. */
   privacyPolicyOpened: number;
+  /** Whether "native_make_phone_call" fails; the numbers called and the addresses opened, in order. */
+  phoneCallFails: boolean;
+  phoneCalls: string[];
+  openedUrls: string[];
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -199,5 +203,8 @@ export function defaultWorld(): SimWorld {
     sharedImages: [],
     appInfo: { appName: 'Viewer', appVersion: '1.0.3', buildDateCode: '2026-12-26' },
     privacyPolicyOpened: 0,
+    phoneCallFails: false,
+    phoneCalls: [],
+    openedUrls: [],
   };
 }
