@@ -16,8 +16,6 @@ async function setEdition(page: Page, code: string): Promise<void> {
   }, code);
 }
 
-const FOUR = ['Icon Description', 'Add Device', 'General Settings', 'Live and Playback'];
-
 test('the help list per edition: the edition row last, opening its page', async ({ page }) => {
   await startModule(page);
   await open(page, '/help');
