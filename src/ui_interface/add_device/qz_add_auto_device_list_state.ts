@@ -8,7 +8,7 @@ import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { ADD_AUTO_DEVICE_ROUTE, QZAutoAddPresenter, type QZAutoDeviceModel } from './qz_auto_add_presenter';
 import { QZRefreshController } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
-import { SUB_PAGE_PUSH } from './qz_push_options';
+import { SUB_PAGE_PUSH } from '../../app_mix_tool/qz_push_options';
 
 export const SEARCH_LOADING_CAP_MS = 60_000;
 

@@ -5,7 +5,7 @@ import { themeColorValue } from '../../assembly/ui_foundation_assembly/qz_kit_co
 import { hostCall, reply, type Reply } from '../../channel/host_reply';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import { SUB_PAGE_PUSH } from '../add_device/qz_push_options';
+import { SUB_PAGE_PUSH } from '../../app_mix_tool/qz_push_options';
 
 export const SHARE_PASSWORD_ROUTE = '/share_password_device';
 export const SHARE_QRCODE_ROUTE = '/share_qrcode_device';
