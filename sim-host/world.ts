@@ -4,6 +4,8 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
+
 export type DeviceMap = Record<string, any>;
 
 function channels(deviceId: string, count: number, offline: number[] = []): DeviceMap[] {
@@ -131,6 +133,17 @@ export interface SimWorld {
   shareAddNext: unknown;
   /** The last share made: what the QR code holds. */
   lastShare: { data: string; protected: boolean } | null;
+  /** Edit-device answers: a code, or "never" for no reply (handlers/edit_device.ts). */
+  dayNightQueryCode: number | 'never';
+  dayNightSaveCode: number | 'never';
+  armingCode: number | 'never';
+  deleteDeviceCode: number | 'never';
+  systemConfigCode: number | 'never';
+  editDeviceCode: number | 'never';
+  /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
+  dayNightModes: Record<string, unknown>;
+  /** Device ID -> armed; devices start disarmed. */
+  armedDevices: Record<string, boolean>;
   /** The app-notification object: integer flags and "currentAlarmVoiceType". */
   appNoti: Record<string, unknown>;
   /** System settings by key ("nightMode"), answered as integers. */
@@ -157,6 +170,22 @@ export interface SimWorld {
   appInfo: unknown;
   /** How often "sdk_open_privacy_policy" was asked. */
   privacyPolicyOpened: number;
+  /** Face libraries and their persons, by device ID. */
+  faceDb: SimFaceDb;
+  /** The device whose libraries the host listed last: the later face calls name none. */
+  faceDevice: string;
+  /** Person pushes to drop (counts down), each person pushed twice, the next push malformed. */
+  faceDropPushes: number;
+  faceDuplicatePushes: boolean;
+  faceMalformedPush: boolean;
+  /** Wait before the pushes of a request, and between two pushes. */
+  facePushDelayMs: number;
+  facePushGapMs: number;
+  /** The person types the host offers; odd shapes try the editor's checks. */
+  facePersonTypes: unknown;
+  /** The picture picker is cancelled: no picture comes back. */
+  faceSelectCancel: boolean;
+  facePicksMade: number;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -182,6 +211,14 @@ export function defaultWorld(): SimWorld {
     qrSaveOutcome: 'success',
     shareAddNext: null,
     lastShare: null,
+    dayNightQueryCode: 0,
+    dayNightSaveCode: 0,
+    armingCode: 0,
+    deleteDeviceCode: 0,
+    systemConfigCode: 0,
+    editDeviceCode: 0,
+    dayNightModes: {},
+    armedDevices: {},
     appNoti: {
       isHardDecod: 1, autoPlayFavoriteDevice: 0, videoFlowShow: 1, openAuthID: 0,
       appNotify: 1, appRedNote: 0, alarmAudio: 1, alarmShock: 0, currentAlarmVoiceType: 1,
@@ -199,5 +236,15 @@ export function defaultWorld(): SimWorld {
     sharedImages: [],
     appInfo: { appName: 'Viewer', appVersion: '1.0.3', buildDateCode: '2026-12-26' },
     privacyPolicyOpened: 0,
+    faceDb: initialFaceDb(),
+    faceDevice: '1001',
+    faceDropPushes: 0,
+    faceDuplicatePushes: false,
+    faceMalformedPush: false,
+    facePushDelayMs: 0,
+    facePushGapMs: 40,
+    facePersonTypes: FACE_PERSON_TYPES,
+    faceSelectCancel: false,
+    facePicksMade: 0,
   };
 }
