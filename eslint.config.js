@@ -3,6 +3,16 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const lacks = (name, names) => ({
+  name,
+  importNames: names,
+  message: 'The views run on preact/compat, which lacks this React 19 API.',
+});
+const COMPAT_LACKS = [
+  lacks('react', ['Activity', 'Profiler', 'ViewTransition', 'act', 'addTransitionType', 'cache', 'cacheSignal', 'captureOwnerStack', 'unstable_useCacheRefresh', 'useActionState', 'useOptimistic']),
+  lacks('react-dom', ['preconnect', 'prefetchDNS', 'preinit', 'preinitModule', 'preload', 'preloadModule', 'requestFormReset', 'useFormState', 'useFormStatus']),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sim', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -17,11 +27,29 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // The views run on Preact's compat layer, which lacks these React 19 APIs.
+      'no-restricted-imports': ['error', { paths: COMPAT_LACKS }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='createRoot'][arguments.length>1]",
+          message: "Preact ignores a root's options (its error callbacks among them): catch errors with an error hook.",
+        },
+        {
+          selector: "ImportDeclaration[source.value=/^react(-dom)?(\\/.*)?$/] > ImportNamespaceSpecifier, ImportDeclaration[source.value=/^react(-dom)?(\\/.*)?$/] > ImportDefaultSpecifier",
+          message: 'Import the React API by name, so the rule on what Preact lacks can see it.',
+        },
+      ],
     },
   },
   {
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The benchmark's yardstick runs on real React.
+    files: ['bench/bare/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preactAliases, jsxOptions } from './config/preact_alias.ts';
 import { resolve } from 'node:path';
 
 // The dev server and the "sim" build open the simulated host; the production
@@ -26,7 +26,9 @@ export default defineConfig(({ mode, command }) => {
     // The host loads the production page from its own folder or scheme, so its
     // assets are addressed relative to the page.
     base: sim ? '/' : './',
-    plugins: [react(), ...(command === 'serve' ? [simDefault()] : [])],
+    plugins: command === 'serve' ? [simDefault()] : [],
+    resolve: { alias: preactAliases },
+    oxc: jsxOptions,
     build: {
       outDir: sim ? 'dist-sim' : 'dist',
       emptyOutDir: true,

@@ -1,12 +1,38 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { preactAliases, jsxOptions } from './config/preact_alias.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    // Their ES entries, so the aliases above reach the libraries' imports of react.
+    mainFields: ['module', 'main'],
+    alias: [
+      ...preactAliases,
+      // Entries Node would pick (CommonJS) would require real React past the aliases.
+      { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+      { find: /^mobx-react-lite$/, replacement: 'mobx-react-lite/dist/mobxreactlite.mjs' },
+      { find: /^@testing-library\/dom$/, replacement: '@testing-library/dom/dist/@testing-library/dom.esm.js' },
+    ],
+  },
+  oxc: jsxOptions,
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sim-host/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Libraries that import react are bundled by Vitest, so the aliases reach
+    // them too (left to Node, their CommonJS entries would load real React).
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /mobx-react-lite/,
+          /@dnd-kit\//,
+          /@tanstack\/react-virtual/,
+          /@use-gesture\//,
+          /react-zoom-pan-pinch/,
+          /input-otp/,
+        ],
+      },
+    },
   },
 });

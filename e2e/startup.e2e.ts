@@ -93,6 +93,9 @@ test('a reply of the wrong shape leaves no page and one start-up error line', as
     ]);
     const r = await page.evaluate(() => window.simHost.callModule('qz_page_container', 'push', { name: '/x', args: {} }).catch((e: any) => e.code));
     expect(r).toBe('startup_failed');
+    // The host hears it once, with the method at fault, instead of waiting for "ready".
+    const told = await page.evaluate(() => window.simHost.calls('startupFailed').map((c) => c.args));
+    expect(told).toEqual([{ reason: expect.stringContaining(method) }]);
   }
 });
 

@@ -1,5 +1,6 @@
 // npm test: type check, lint, unit tests, then browser tests against the
-// simulated host. Ends with one line "N passed, N failed" over both runners.
+// simulated host and against the production build in a host of the tests'
+// own. Ends with one line "N passed, N failed" over both runners.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
 import { findChromium } from './find_chromium.mjs';
@@ -48,6 +49,13 @@ if (!chromium) {
 
 if (run('npx', ['--no-install', 'vite', 'build', '--mode', 'sim', '--logLevel', 'warn']) !== 0) {
   console.error('Build of the simulated host failed.');
+  failed += 1;
+  finish();
+}
+// The production build, for the test that hosts it as a phone app would
+// (the type check above is the other half of `npm run build`).
+if (run('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn']) !== 0) {
+  console.error('Production build failed.');
   failed += 1;
   finish();
 }

@@ -1,3 +1,4 @@
+import './page.css';
 import { main } from './main';
 
 void main();

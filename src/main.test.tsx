@@ -1,6 +1,7 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { render, screen, act, fireEvent } from '@testing-library/react';
-import { resolveLocale, _MyAppState, MyApp } from './main';
+import { resolveLocale, _MyAppState, MyApp, QZRootErrorHook } from './main';
+import { debugLines, resetDebugLines } from './utils/debug_print';
 import { QZRoutePages } from './route_manager/qz_route_pages';
 import { QZPageScaffold } from './assembly/ui_foundation_assembly/qz_page_scaffold';
 import { pageContainer, resetPageContainer } from './platform/page_container/page_container';
@@ -76,5 +77,35 @@ describe('app root', () => {
     await act(async () => fireEvent.click(backs[backs.length - 1]));
     expect(pageContainer().routes().map((r) => r.name)).toEqual(['/a']);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('root error hook', () => {
+  const errorLines = () => debugLines().filter((l) => l.startsWith('QZ uncaught'));
+  afterEach(() => resetDebugLines());
+
+  it('logs a render error no page caught once, and draws nothing', () => {
+    resetDebugLines();
+    const Boom = (): never => {
+      throw new TypeError('boom');
+    };
+    const { container } = render(
+      <QZRootErrorHook>
+        <div>before</div>
+        <Boom />
+      </QZRootErrorHook>,
+    );
+    expect(container.innerHTML).toBe('');
+    expect(errorLines()).toEqual(['QZ uncaught error TypeError: boom']);
+  });
+
+  it('draws its children while they render', () => {
+    render(
+      <QZRootErrorHook>
+        <div>fine</div>
+      </QZRootErrorHook>,
+    );
+    expect(screen.getByText('fine')).toBeTruthy();
+    expect(errorLines()).toEqual([]);
   });
 });

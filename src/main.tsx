@@ -1,6 +1,6 @@
 // Start-up of the module inside its host, and the app root.
-import { createRoot, type Root } from 'react-dom/client';
-import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Component, type ReactNode } from 'react';
 import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
@@ -114,16 +114,35 @@ function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
   return <QZPageContext.Provider value={handle}>{page}</QZPageContext.Provider>;
 }
 
-let root: Root | undefined;
+/**
+ * Our error hook at the root: a render error no page caught goes to the debug
+ * log and the module draws nothing, as an uncaught error leaves a React root.
+ * (The views run on Preact, which ignores a root's error callbacks.)
+ */
+export class QZRootErrorHook extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    debugPrint(`QZ uncaught error ${errorText(error)}`);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+interface Binding {
+  render(node: ReactNode): void;
+}
+
+let root: Binding | undefined;
 let started: Promise<boolean> | undefined;
 
-/** The binding: one React root whose caught errors go to the debug log, not the console. */
-function createBinding(el: HTMLElement): Root {
-  return createRoot(el, {
-    onCaughtError: () => {},
-    onUncaughtError: (e) => debugPrint(`QZ uncaught error ${errorText(e)}`),
-    onRecoverableError: (e) => debugPrint(`QZ recoverable error ${errorText(e)}`),
-  });
+/** The binding: one root, whatever it draws under the error hook. */
+function createBinding(el: HTMLElement): Binding {
+  const r = createRoot(el);
+  return { render: (node) => r.render(<QZRootErrorHook>{node}</QZRootErrorHook>) };
 }
 
 /**

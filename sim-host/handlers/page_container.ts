@@ -22,6 +22,8 @@ export class SimPageContainer {
   readonly closed: HostRoute[] = [];
   containerClosed = false;
   moduleReady = false;
+  /** The reason the module gave when its start-up failed. */
+  startupFailure: string | null = null;
   private readonly hostPages: Array<{ route: HostRoute; resolve(v: unknown): void; el?: HTMLElement }> = [];
   private readonly listeners = new Set<Listener>();
   private nextNative = 1;
@@ -39,6 +41,11 @@ export class SimPageContainer {
     h.define('startArgs', {});
     h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
       this.moduleReady = true;
+      this.changed();
+      return null;
+    });
+    h.handle(PAGE_CONTAINER_CHANNEL, 'startupFailed', (a: any) => {
+      this.startupFailure = String(a?.reason ?? '');
       this.changed();
       return null;
     });

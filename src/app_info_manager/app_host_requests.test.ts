@@ -8,6 +8,7 @@ import { DEFAULT_COLOR_INFO } from './default_colors';
 import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { currentLocaleTag, localeSettled, resetTranslations } from '../internation_manager/qzl_translations';
 import { flush, freshHost, type FakeHost } from '../test_support/fake_host';
+import { debugLines } from '../utils/debug_print';
 
 const SDK = 'qz_sdk_method_channel';
 let host: FakeHost;
@@ -40,9 +41,12 @@ describe('"language_environment"', () => {
     expect(currentLocaleTag()).toBe(tag);
   });
 
-  it.each([[[14]], ['14'], [null]])('%j changes nothing', async (args) => {
+  it.each([[[14]], ['14'], [null]])('%j fails the call with "bad_args", logs what came and changes nothing', async (args) => {
     await appInfo.setLocale('de_DE');
-    expect(await host.callModule(SDK, 'language_environment', args)).toEqual([]);
+    await expect(host.callModule(SDK, 'language_environment', args)).rejects.toMatchObject({ code: 'bad_args' });
+    expect(debugLines().at(-1)).toBe(
+      `QZ unreadable arguments of language_environment: expected a map {"currentLanguage": language id}, got ${JSON.stringify(args)}`,
+    );
     await localeSettled();
     expect(currentLocaleTag()).toBe('de_DE');
   });
@@ -75,13 +79,8 @@ describe('"sdk_app_theme"', () => {
     expect(appInfo.themeMode).toBe('light');
   });
 
-  it.each([[{}], [{ isDark: 'true' }], [{ isDark: 1 }]])('%j fails the call and changes nothing', async (args) => {
-    await expect(host.callModule(SDK, 'sdk_app_theme', args)).rejects.toMatchObject({ message: expect.stringMatching(/isDark/) });
-    expect(appInfo.theme.isDark).toBe(false);
-  });
-
-  it('a list argument changes nothing and is answered', async () => {
-    expect(await host.callModule(SDK, 'sdk_app_theme', [true])).toEqual([]);
+  it.each([[{}], [{ isDark: 'true' }], [{ isDark: 1 }], [[true]], [null]])('%j fails the call with "bad_args" and changes nothing', async (args) => {
+    await expect(host.callModule(SDK, 'sdk_app_theme', args)).rejects.toMatchObject({ code: 'bad_args', message: expect.stringMatching(/isDark/) });
     expect(appInfo.theme.isDark).toBe(false);
   });
 
@@ -101,7 +100,7 @@ describe('"sdk_get_video_menu_with_ids"', () => {
       expect(await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [])).toEqual([]);
       const maps = (await host.callModule(SDK, 'sdk_get_video_menu_with_ids', [14, 1])) as Array<{ ID: number }>;
       expect(maps.map((m) => m.ID)).toEqual([14, 1]);
-      await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', { ids: [1] })).rejects.toBeTruthy();
+      await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', { ids: [1] })).rejects.toMatchObject({ code: 'bad_args' });
       await expect(host.callModule(SDK, 'sdk_get_video_menu_with_ids', ['1'])).rejects.toBeTruthy();
     } finally {
       setAssetLoader(undefined);

@@ -2,6 +2,7 @@
 // or asks for tool-bar buttons; and following the host's language after the
 // user has picked one in the app settings.
 import { registerHostRequest } from '../channel/qz_host_requests';
+import { badArguments } from '../channel/unreadable_reply';
 import { QZLSDKChannelManager, sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { isInt, isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
 import { appInfo } from './app_info_manager';
@@ -20,18 +21,18 @@ function switchToLanguageId(id: string): Promise<void> {
   return appInfo.setLocale(sdkChannel().getCountCodeAndNameWithLanguageID(id));
 }
 
+// Arguments the module cannot read are answered with an error: an empty list
+// would tell the host that the switch was made.
 function languageEnvironment(args: unknown): unknown {
-  if (isMap(args)) {
-    // The text form: 14 and "14" are the same id; a missing id reads "null" and so English.
-    void switchToLanguageId(QZValueCheckTool.valueToString(args['currentLanguage'], 'null'));
-  }
+  if (!isMap(args)) throw badArguments('language_environment', 'a map {"currentLanguage": language id}', args);
+  // The text form: 14 and "14" are the same id; a missing id reads "null" and so English.
+  void switchToLanguageId(QZValueCheckTool.valueToString(args['currentLanguage'], 'null'));
   return [];
 }
 
 function appTheme(args: unknown): unknown {
-  if (!isMap(args)) return [];
-  const isDark = args['isDark'];
-  if (typeof isDark !== 'boolean') throw new TypeError('sdk_app_theme: "isDark" is not a boolean');
+  const isDark = isMap(args) ? args['isDark'] : undefined;
+  if (typeof isDark !== 'boolean') throw badArguments('sdk_app_theme', 'a map {"isDark": boolean}', args);
   // Before start-up has built the theme there is nothing to switch.
   if (!appInfo.hasTheme) return [];
   const theme = appInfo.theme;
@@ -43,7 +44,7 @@ function appTheme(args: unknown): unknown {
 }
 
 async function videoMenuWithIds(args: unknown): Promise<unknown> {
-  if (!Array.isArray(args)) throw new TypeError('sdk_get_video_menu_with_ids: the argument is not a list');
+  if (!Array.isArray(args)) throw badArguments('sdk_get_video_menu_with_ids', 'a list of integer tool ids', args);
   // The tool-bar catalogue is loaded only when the host first asks for it.
   const { MoreToolGroupModel } = await import('../ui_interface/more_tools_mgr/more_tool_group_model');
   return MoreToolGroupModel.getMenusWithIds(args);

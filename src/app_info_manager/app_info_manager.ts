@@ -17,6 +17,7 @@ import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZAppConfigManager } from './qz_app_config_manager';
 import { QZDataEngine } from '../engineTool/qz_data_engine';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { unreadableValue } from '../channel/unreadable_reply';
 
 export type ThemeMode = Brightness;
 
@@ -125,23 +126,24 @@ export const appInfo = new AppInfoManager();
 export function colorMapOfReady(reply: unknown): JsonMap {
   const last = Array.isArray(reply) && reply.length > 0 ? reply[reply.length - 1] : undefined;
   const map = typeof last === 'string' ? safeJsonParse(last) : undefined;
-  if (!isMap(map)) throw new TypeError('native_ready: the reply is not a list ending in a JSON colour map');
+  if (!isMap(map)) throw unreadableValue('native_ready', 'null or a list ending in the JSON text of the colour map', reply);
   return map;
 }
 
 /** "sdk_current_language": element 1 of a list of at least two is the language id; else English. */
 export function localeOfLanguageReply(reply: unknown): QZLocale {
   if (!Array.isArray(reply) || reply.length < 2) return { languageCode: 'en', countryCode: 'US' };
-  if (!isInt(reply[1])) throw new TypeError('sdk_current_language: the language id is not an integer');
+  if (!isInt(reply[1])) throw unreadableValue('sdk_current_language', 'a list whose element 1 is an integer language id', reply);
   const pair = sdkChannel().getCountCodeAndNameWithLanguageID(String(reply[1]));
   return { languageCode: pair.languageCode, countryCode: pair.languageContry };
 }
 
 /** "sdk_app_theme": a list whose last element is true for dark; empty or null means light. */
 export function darkOfThemeReply(reply: unknown): boolean {
-  if (!Array.isArray(reply)) throw new TypeError('sdk_app_theme: the reply is not a list');
+  const expected = 'a list whose last element is a boolean (true: dark) or null';
+  if (!Array.isArray(reply)) throw unreadableValue('sdk_app_theme', expected, reply);
   const last = reply.length > 0 ? reply[reply.length - 1] : null;
   if (last === null || last === undefined) return false;
-  if (typeof last !== 'boolean') throw new TypeError('sdk_app_theme: the last element is not a boolean');
+  if (typeof last !== 'boolean') throw unreadableValue('sdk_app_theme', expected, reply);
   return last;
 }

@@ -72,7 +72,7 @@ describe('requests while the map is empty', () => {
   it('a reply that is not a map fails the call and keeps the map; a failure started without waiting is quiet', async () => {
     const m = await loaded({ app_type: 'TQMA' });
     host.answer('sdk_get_app_config', [1, 2]);
-    await expect(m.getAppConfig()).rejects.toThrow(/not a map/);
+    await expect(m.getAppConfig()).rejects.toThrow('unreadable reply of sdk_get_app_config: expected a map, got [1,2]');
     expect(m.APP_TYPE).toBe(T.tqma);
 
     QZAppConfigManager.reset();

@@ -32,6 +32,19 @@ export function themeCssVars(): Record<string, string> {
   return vars;
 }
 
+/**
+ * The phone's own interface font first, then faces that cover the scripts of
+ * the module's languages where the system face lacks them: Cyrillic and Greek
+ * (Roboto, Noto Sans, Arial carry both), Chinese, Japanese and Korean, Hebrew.
+ */
+export const QZ_FONT_STACK = [
+  'system-ui', '-apple-system', 'BlinkMacSystemFont', '"Segoe UI"', 'Roboto', '"Helvetica Neue"', '"Noto Sans"', 'Arial',
+  '"PingFang SC"', '"PingFang TC"', '"Hiragino Sans"', '"Hiragino Kaku Gothic ProN"', '"Apple SD Gothic Neo"',
+  '"Microsoft YaHei"', '"Malgun Gothic"', '"Noto Sans CJK SC"', '"Noto Sans CJK TC"', '"Noto Sans CJK JP"', '"Noto Sans CJK KR"',
+  '"Noto Sans Hebrew"', '"Arial Hebrew"',
+  'sans-serif', '"Apple Color Emoji"', '"Noto Color Emoji"',
+].join(', ');
+
 export const ThemeRoot = observer(function ThemeRoot({ children }: { children?: ReactNode }) {
   const vars = themeCssVars();
   const dir = appInfo.isRtl ? 'rtl' : 'ltr';
@@ -53,6 +66,7 @@ export const ThemeRoot = observer(function ThemeRoot({ children }: { children?: 
     minHeight: '100%',
     background: 'var(--qz-theme-scaffold-bg)',
     color: 'var(--qz-item-title)',
+    fontFamily: QZ_FONT_STACK,
   } as CSSProperties;
   return (
     <div className="qz-theme-root" dir={dir} lang={lang} style={style}>

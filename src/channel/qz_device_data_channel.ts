@@ -5,6 +5,7 @@ import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
 import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZTypeError } from '../data_model/qz_type_error';
+import { unreadableValue } from './unreadable_reply';
 
 export const DEVICE_DATA_CHANNEL_NAME = 'qz_device_date_channel';
 
@@ -17,6 +18,13 @@ export enum QZDeviceChannelCMD {
 
 /** Sent only by the developer test page; ignored when the host sends it. */
 export const QZ_DEVICE_TEST_CMD = '1002';
+
+const PUSH_EXPECTED: Readonly<Record<string, string>> = {
+  [QZDeviceChannelCMD.deviceListUpdate]: 'the JSON text of a list of device maps (or that list)',
+  [QZDeviceChannelCMD.favListUpdate]: 'the JSON text of a list of favourite-group maps (or that list)',
+  [QZDeviceChannelCMD.deviceKeyChange]: 'a device key-change map',
+  [QZDeviceChannelCMD.deviceChannelKeyChange]: 'a channel key-change map',
+};
 
 export type QZDeviceDataCommand = QZDeviceChannelCMD | typeof QZ_DEVICE_TEST_CMD;
 
@@ -33,11 +41,13 @@ export class QZDeviceDataChannel {
       try {
         QZDeviceDataManager.getInstance().receiveNativeCmd(method, args);
       } catch (e) {
-        // A push the module cannot read is answered with an error; what was
-        // applied before the fault stays.
+        // A push the module cannot read is logged and answered with an error;
+        // what was applied before the fault stays.
+        const message = e instanceof Error ? e.message : String(e);
+        unreadableValue(method, PUSH_EXPECTED[method] ?? 'a payload it reads', args, { what: 'push', detail: message });
         if (e instanceof PlatformException) throw e;
-        if (e instanceof QZTypeError) throw new PlatformException('type_error', e.message);
-        throw new PlatformException('error', e instanceof Error ? e.message : String(e));
+        if (e instanceof QZTypeError) throw new PlatformException('type_error', message);
+        throw new PlatformException('error', message);
       }
       return null;
     });

@@ -9,6 +9,8 @@
 // The value is the argument's type (`void` for a call without argument).
 // Replies are `unknown`: callers decode them with QZValueCheckTool.
 
+import { unreadableValue } from './unreadable_reply';
+
 export interface SdkMethodTable {
   sdk_current_language: void;
   sdk_app_theme: void;
@@ -27,6 +29,15 @@ export type NativeMethod = keyof NativeMethodTable;
 /** Kinds a caller may insist on; another kind fails the call with a type error. */
 export type ReplyKind = 'map' | 'list' | 'int' | 'number' | 'string' | 'bool';
 
+const KIND_TEXT: Record<ReplyKind, string> = {
+  map: 'a map',
+  list: 'a list',
+  int: 'an integer',
+  number: 'a number',
+  string: 'a text',
+  bool: 'a boolean',
+};
+
 export function checkReplyKind(reply: unknown, kind: ReplyKind | undefined, method: string): unknown {
   if (!kind) return reply;
   const ok =
@@ -41,6 +52,6 @@ export function checkReplyKind(reply: unknown, kind: ReplyKind | undefined, meth
             : kind === 'string'
               ? typeof reply === 'string'
               : typeof reply === 'boolean';
-  if (!ok) throw new TypeError(`${method}: reply is not a ${kind}`);
+  if (!ok) throw unreadableValue(method, KIND_TEXT[kind], reply);
   return reply;
 }

@@ -86,13 +86,14 @@ describe('fetching the lists', () => {
     expect(host.calls.map((c) => c.method)).toEqual(['1001', '1000']);
   });
 
-  it.each<[string, unknown]>([
-    ['an empty reply', '[]'],
-    ['a null reply', null],
-    ['a reply that is not a text', [{ ID: 'x' }]],
-    ['malformed JSON', '[{"ID": "x",'],
-    ['JSON of another kind', '{"ID": "not a list"}'],
-  ])('after %s the list stays as it was and the next read asks again', async (_, reply) => {
+  it.each<[string, unknown, string | null]>([
+    ['an empty reply', '[]', null],
+    ['a null reply', null, 'not a text'],
+    ['a number', 7, 'not a text'],
+    ['malformed JSON', '[{"ID": "x",', 'list text is not a JSON list'],
+    ['JSON of another kind', '{"ID": "not a list"}', 'list text is not a JSON list'],
+    ['a list holding a non-map', [{ ID: 'x' }, 3], 'list element is not a map'],
+  ])('after %s the list stays as it was, the reply is logged and the next read asks again', async (_, reply, why) => {
     host.hold('1000');
     const m = mgr();
     await flush();
@@ -100,6 +101,18 @@ describe('fetching the lists', () => {
     await flush();
     expect(m.deviceList).toHaveLength(0);
     expect(host.callsOf('1000')).toHaveLength(2);
+    const logged = debugLines().filter((l) => l.startsWith('QZ unreadable'));
+    expect(logged).toEqual(
+      why === null ? [] : [`QZ unreadable reply of 1000: expected the JSON text of a list of device maps (or that list) (${why}), got ${JSON.stringify(reply)}`],
+    );
+  });
+
+  it('a list answered as the list itself instead of its JSON text is read as that list', async () => {
+    host.answer('1000', DEVICES).answer('1001', FAVS);
+    const m = mgr();
+    await flush();
+    expect(m.deviceList.map((d) => d.ID)).toEqual(['12', '123', 'cam']);
+    expect(m.favoriteList.map((d) => d.nickName)).toEqual(['My Favorite', 'Yard']);
   });
 
   it('drops a fetch reply that arrives after a push of the same list', async () => {
@@ -160,14 +173,24 @@ describe('whole-list pushes', () => {
     ['malformed device text', '1000', '[{"ID":"a"}, '],
     ['a device list holding a non-map', '1000', [dev('a'), 'b']],
     ['a device with an unreadable channel', '1000', [dev('a', [1])]],
-    ['a favourite list that is not a text', '1001', FAVS],
+    ['a favourite list that is neither a text nor a list', '1001', { list: FAVS }],
+    ['a favourite list holding a non-map', '1001', [FAVS[0], 1]],
   ])('%s is an error reply and keeps both lists', async (_, cmd, payload) => {
     const m = await loaded();
     await expect(push(cmd, payload)).rejects.toMatchObject({ code: 'type_error' });
     expect(m.deviceList).toHaveLength(3);
     expect(m.favoriteList).toHaveLength(2);
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([
+      expect.stringMatching(new RegExp(`^QZ unreadable push of ${cmd}: expected .*, got .{1,161}$`)),
+    ]);
     await flush();
     expect(events).toEqual([]);
+  });
+
+  it('a favourite list pushed as the list itself is read as that list', async () => {
+    const m = await loaded();
+    await push('1001', [FAVS[1]]);
+    expect(m.favoriteList.map((g) => g.nickName)).toEqual(['Yard']);
   });
 
   it('a "1002" or unknown command from the host changes nothing and posts nothing', async () => {

@@ -8,6 +8,7 @@ import { deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channe
 import { tr } from '../internation_manager/qzl_translations';
 import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
+import { unreadableValue } from '../channel/unreadable_reply';
 import type { QZChannelModel } from './qz_channel_model';
 import { QZDeviceModel } from './qz_device_model';
 
@@ -52,6 +53,19 @@ const placeholderNames = new WeakMap<QZDeviceModel, string>();
 export function hostNickName(m: QZDeviceModel): string {
   const placeholder = placeholderNames.get(m);
   return placeholder !== undefined && placeholder === m.nickName ? '' : m.nickName;
+}
+
+/** What "1000" and "1001" carry, in a log line. */
+const LIST_EXPECTED = 'the JSON text of a list of device maps (or that list)';
+
+/**
+ * A whole list from the host: its JSON text, or (as some hosts send it) the
+ * list itself. Anything else is a type error.
+ */
+function readListValue(value: unknown, favorites: boolean): QZDeviceModel[] {
+  if (typeof value === 'string') return readListText(value, favorites);
+  if (Array.isArray(value)) return readList(value, favorites);
+  throw typeError('not a text');
 }
 
 function readList(list: readonly unknown[], favorites: boolean): QZDeviceModel[] {
@@ -187,13 +201,19 @@ export class QZDeviceDataManager {
       return;
     }
     reply
-      .then((text) => {
+      .then((value) => {
         if (list.pushes !== pushesAtStart) return; // a newer push has been applied
-        if (typeof text !== 'string') return;
-        replaceItems(list, readListText(text, list.favorites));
+        let next: QZDeviceModel[];
+        try {
+          next = readListValue(value, list.favorites);
+        } catch (e) {
+          throw unreadableValue(list.command, LIST_EXPECTED, value, { detail: e instanceof Error ? e.message : String(e) });
+        }
+        replaceItems(list, next);
       })
       .catch(() => {
-        // A failed or unreadable reply keeps the list; the next read asks again.
+        // A failed or unreadable reply keeps the list (the reply is logged);
+        // the next read asks again.
       })
       .finally(() => {
         list.inFlight = false;
@@ -216,8 +236,8 @@ export class QZDeviceDataManager {
   }
 
   private onFavoriteList(argument: unknown): void {
-    if (typeof argument !== 'string') throw typeError('"1001" payload is not a text');
-    this.applyPush(this._favorites, readListText(argument, true));
+    if (typeof argument !== 'string' && !Array.isArray(argument)) throw typeError('"1001" payload is neither a text nor a list');
+    this.applyPush(this._favorites, readListValue(argument, true));
   }
 
   private onDeviceKeyChange(argument: unknown): void {

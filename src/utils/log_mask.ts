@@ -44,3 +44,15 @@ export function logText(value: unknown): string {
 export function maskedLogText(value: unknown): string {
   return logText(maskSecrets(value));
 }
+
+/** What a host sent, for a log line: its JSON form with secrets masked, cut short when long. */
+export function gotText(value: unknown, max = 160): string {
+  if (value === undefined) return 'nothing';
+  let text: string;
+  try {
+    text = JSON.stringify(maskSecrets(value)) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return text.length > max ? `${text.slice(0, max)}…` : text;
+}

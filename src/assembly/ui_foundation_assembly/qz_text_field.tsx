@@ -201,7 +201,8 @@ export function QZTextField(props: QZTextFieldProps) {
     autoComplete: 'off',
     autoCorrect: p.obscureText ? 'off' : 'on',
     autoCapitalize: p.obscureText ? 'off' : undefined,
-    spellCheck: !p.obscureText,
+    // A text, not a boolean: a false attribute that is no DOM property is dropped.
+    spellCheck: p.obscureText ? ('false' as const) : ('true' as const),
     'data-qz': 'textfield',
     'data-testid': p.testId,
     onInput: readElement,

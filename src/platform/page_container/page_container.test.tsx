@@ -82,12 +82,18 @@ describe('QZPageContainer', () => {
     expect(log).toEqual(['init /demo/a']);
 
     resetPageContainer();
+    const readyBefore = host.callsOf('ready').length;
     container().listen(() => async () => demo);
     const refused = host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/a' });
     container().refuse('no colours');
     await expect(refused).rejects.toMatchObject({ code: 'startup_failed' });
     await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'back')).rejects.toMatchObject({ code: 'startup_failed' });
     expect(container().stack).toHaveLength(0);
+    // The host is told once, with the reason, and never hears "ready".
+    container().refuse('again');
+    await flush();
+    expect(host.callsOf('startupFailed').map((c) => c.args)).toEqual([{ reason: 'no colours' }]);
+    expect(host.callsOf('ready')).toHaveLength(readyBefore);
   });
 
   it('keeps the order of pushes whose pages load at different speeds', async () => {

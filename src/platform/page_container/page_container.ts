@@ -68,7 +68,7 @@
  * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
  * `background`; `routes` → the stack.
  * module → host: `ready` (the container serves from now on: the host pushes
- * its first page), `didPush {name, uniqueId, newContainer}`, `didPop {name,
+ * its first page) or, once, `startupFailed {reason}` instead, `didPush {name, uniqueId, newContainer}`, `didPop {name,
  * uniqueId, result}` (how the host learns a page's result), `openNative {name,
  * args}` → the host page's result, `close` (the last page was popped).
  */
@@ -192,6 +192,7 @@ export class QZPageContainer {
   /** Host pages opened through `openNative` and still open. */
   private nativeOpen = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  private refused = false;
 
   constructor() {
     this.resetGate();
@@ -239,10 +240,17 @@ export class QZPageContainer {
     }
   }
 
-  /** Start-up failed: pushes waiting and to come are answered with an error. */
+  /**
+   * Start-up failed: the host hears it once (`startupFailed`, in place of
+   * `ready`, so that it need not wait on a blank page), and pushes waiting and
+   * to come are answered with an error.
+   */
   refuse(reason: string): void {
     this.listenToHost();
     this.closeGate(new PlatformException('startup_failed', reason));
+    if (this.refused) return;
+    this.refused = true;
+    this.send('startupFailed', { reason });
   }
 
   get started(): boolean {
@@ -441,6 +449,7 @@ export class QZPageContainer {
     runInAction(() => this.stack.splice(0));
     this.nativeOpen = 0;
     this.queue = Promise.resolve();
+    this.refused = false;
   }
 }
 

@@ -1,0 +1,117 @@
+// The production build (`npm run build`) in a host of the test's own, loaded
+// from a sub-path of its server with the Android bridge: what a phone app
+// that follows the README sees.
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { MiniHost, serveDist, type StaticServer } from './mini_host';
+
+const SDK = 'qz_sdk_method_channel';
+const NATIVE = 'qz_native_method_channel';
+const DEVICES = 'qz_device_date_channel';
+const CONTAINER = 'qz_page_container';
+
+const channel = (deviceId: string, ID: number, status = 1) => ({ ID, nickName: '', status, deviceId });
+const recorder = (ID: string, nickName: string, channels: number) => ({
+  ID,
+  nickName,
+  address: `192.168.1.${ID.slice(-2)}`,
+  localPort: '6036',
+  netLinkType: 1,
+  status: 1,
+  channelNum: channels,
+  channels: Array.from({ length: channels }, (_, i) => channel(ID, i + 1, i === 2 ? 0 : 1)),
+});
+const DEVICE_LIST = [
+  recorder('D10', 'Front gate NVR', 4),
+  recorder('D11', 'Склад · Лагерь 倉庫 מחסן', 2),
+  { ID: 'D12', nickName: '', UUID: 'CAM-7F3A-22C1', netLinkType: 2, status: 0, channels: [] },
+];
+const FAVORITES = [{ ID: 'F1', nickName: 'Entrances', isFavorite: true, channels: [channel('D10', 1), channel('D11', 2)] }];
+
+let server: StaticServer;
+test.beforeAll(async () => {
+  server = await serveDist('/apps/qz/');
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+function hostFor(page: Page): MiniHost {
+  let devices: unknown = JSON.stringify(DEVICE_LIST);
+  return new MiniHost(page)
+    .answer(NATIVE, 'native_ready', () => null)
+    .answer(SDK, 'sdk_current_language', () => [0, 1])
+    .answer(SDK, 'sdk_app_theme', () => [false])
+    .answer(SDK, 'sdk_get_app_config', () => ({ app_type: 'ZN00' }))
+    .answer(DEVICES, '1000', () => devices)
+    .answer(DEVICES, '1001', () => JSON.stringify(FAVORITES))
+    .answer(CONTAINER, 'ready', () => null)
+    .answer(CONTAINER, 'didPush', () => null)
+    .answer(CONTAINER, 'didPop', () => null)
+    .answer(CONTAINER, 'close', () => {
+      devices = null;
+      return null;
+    });
+}
+
+test('a host of its own starts the production module, shows the camera list, redraws it on a push and closes on back', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const host = hostFor(page);
+  await host.install();
+  await page.goto(server.url);
+  await expect.poll(() => host.callsOf('ready').length).toBe(1);
+  expect(host.calls.map((c) => c.method).slice(0, 3)).toEqual(['native_ready', 'sdk_current_language', 'sdk_app_theme']);
+
+  expect(await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} })).toMatchObject({ native: false });
+  const list = page.getByTestId('camera-list');
+  await expect(page.getByTestId('name-D10')).toHaveText('Front gate NVR');
+  await expect(page.getByTestId('name-D12')).toHaveText('CAM-7F3A-22C1');
+
+  // The page fills the view: no margin, the list as tall as the space under its bar.
+  const frame = await page.evaluate(() => {
+    const rootBox = document.getElementById('root')!.getBoundingClientRect();
+    return { bodyMargin: getComputedStyle(document.body).margin, rootHeight: rootBox.height, rootWidth: rootBox.width };
+  });
+  expect(frame).toEqual({ bodyMargin: '0px', rootHeight: 896, rootWidth: 414 });
+  const box = await list.boundingBox();
+  expect(box!.height).toBeGreaterThan(600);
+  const font = await page.getByTestId('name-D10').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).toMatch(/^system-ui, -apple-system/);
+  await expect(page.getByTestId('entry-D10')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/shots/real_host_light.png' });
+
+  // A push of the whole list redraws the rows.
+  await host.callModule(DEVICES, '1000', JSON.stringify([{ ...DEVICE_LIST[0], nickName: 'Gate (renamed)' }, DEVICE_LIST[2]]));
+  await expect(page.getByTestId('name-D10')).toHaveText('Gate (renamed)');
+  await expect(page.getByTestId('entry-D11')).toHaveCount(0);
+
+  // The host switches to dark.
+  expect(await host.callModule(SDK, 'sdk_app_theme', { isDark: true })).toEqual([]);
+  await expect.poll(() => page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/shots/real_host_dark.png' });
+
+  // Back closes the last page, and with it the container.
+  expect(await host.callModule(CONTAINER, 'back')).toBe(true);
+  await expect.poll(() => host.callsOf('close').length).toBe(1);
+  expect(host.callsOf('didPop')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String), result: null }]);
+  await expect(list).toHaveCount(0);
+
+  // Everything loaded from the sub-path, and the module read every answer.
+  expect(server.missing).toEqual([]);
+  expect(logs.filter((l) => /unreadable|start-up error/.test(l))).toEqual([]);
+  expect(host.calls.filter((c) => c.channel !== CONTAINER && !['native_ready', 'sdk_current_language', 'sdk_app_theme', 'sdk_get_app_config', '1000', '1001'].includes(c.method))).toEqual([]);
+});
+
+test('a start-up the module cannot finish is told to the host on the container channel', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const host = hostFor(page).answer(SDK, 'sdk_app_theme', () => null);
+  await host.install();
+  await page.goto(server.url);
+  await expect.poll(() => host.callsOf('startupFailed')).toEqual([{ reason: expect.stringContaining('sdk_app_theme') }]);
+  expect(host.callsOf('ready')).toEqual([]);
+  expect(logs).toContain('QZ unreadable reply of sdk_app_theme: expected a list whose last element is a boolean (true: dark) or null, got null');
+  await expect(host.callModule(CONTAINER, 'push', { name: '/camera/list' })).rejects.toMatchObject({ code: 'startup_failed' });
+});
