@@ -43,6 +43,32 @@ export default tseslint.config(
     },
   },
   {
+    // An area's method rows merge into the channel's table by extending it.
+    files: ['src/channel/**/*.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
+    // Product code never leans on the test kit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/test_setup.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/test_support/**', '**/test_support'], message: 'Test helpers are for tests only.' }] }],
+    },
+  },
+  {
+    // Views read the screen through the screen service: in the simulated host
+    // the module lives in a phone frame, not in the window, and a rotation must redraw.
+    files: ['src/ui_interface/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'window', message: 'Read the screen through screenUtil.' },
+        { name: 'document', message: 'Read the screen through screenUtil.' },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The first page's JavaScript (gzip): the production entry with everything it
 // loads statically, plus the chunks of the first page the host opens
-// ("/camera/list"). Target: under 150 KB for the shell, the kit and one page.
+// ("/camera/list"). Target: at most 90 KB for the shell, the kit and one page.
 import { test } from 'vitest';
 import { build, type Manifest } from 'vite';
 import { readFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ const OUT = resolve(ROOT, 'bench/out/dist');
 const FIRST_PAGE = { route: '/camera/list', module: 'src/ui_interface/favorites/camera_list_route.ts' };
 
 test('first page JavaScript, gzip', async () => {
-  // The runner sets NODE_ENV=test, which would give React's development build.
+  // The runner sets NODE_ENV=test, which would keep development-only code.
   process.env.NODE_ENV = 'production';
   // The project's own build configuration, as `npm run build` uses it.
   await build({ mode: 'production', root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, manifest: true } });
@@ -36,13 +36,13 @@ test('first page JavaScript, gzip', async () => {
   const kb = (n: number) => (n / 1024).toFixed(1);
   const shellBytes = sum(shell);
   if (!manifest[FIRST_PAGE.module]) {
-    console.log(`bundle: no chunk for ${FIRST_PAGE.module}; shell ${kb(shellBytes)} KB (target < 150 KB with one page)`);
+    console.log(`bundle: no chunk for ${FIRST_PAGE.module}; shell ${kb(shellBytes)} KB (target <= 90 KB with one page)`);
     return;
   }
   const page = closure(FIRST_PAGE.module, shell);
   const pageBytes = sum(page);
   console.log(
-    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target < 150 KB = 153600 bytes)`,
+    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target <= 90 KB = 92160 bytes)`,
   );
   // For comparison: the heaviest other page, with what it loads beyond the shell.
   let heaviest = { name: 'none', bytes: 0 };

@@ -2,7 +2,7 @@
 // of 16 channels (same run), the DOM size after the first draw, and expanding
 // a recorder of 64 channels. Prints figures with their targets; never fails on one.
 import { test } from '@playwright/test';
-import { startModule } from '../e2e/favorites_support';
+import { startModule } from '../e2e/support';
 
 function world(devices: number, channels: number) {
   return Array.from({ length: devices }, (_, i) => ({

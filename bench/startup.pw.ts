@@ -1,34 +1,41 @@
-// Start-up: from the module's first script to the first module page drawn,
-// against a bare React page with one text, both built for production and
-// loaded in the same browser run. Target: at most 1.5x.
+// Start-up: from the first script to the first page's rows drawn and visible,
+// for the module and for a bare React page that runs the same handshake with
+// the same host stub (the yardstick), with the same handshake and no framework
+// beside it (the floor). Target: the module at most 1.5x the bare React page.
 //
-// The module runs alone in its page, as in the phone's WebView: a minimal
-// host (an init script, so no script file of its own) answers every call at
-// once with the envelopes a native host sends, and names its first page as
-// soon as the module speaks. The simulated host's own bundle and panel are
-// not in the page, so they do not share the module's thread.
-import { test } from '@playwright/test';
+// Each page is a production build served by a local HTTP server, as a host's
+// asset loader would; each round opens each page in a fresh browser context
+// (cold cache), in a rotating order. The end is signalled by the page: a tiny
+// init script, the same for every page, watches for the first row on screen
+// and logs its frame's time to the console; the benchmark only listens.
+//
+// QZ_BENCH_BASELINE=<folder of another production build> adds it as a fourth
+// page in the same rounds (to compare a change against the build before it).
+import { test, type Browser, type ConsoleMessage } from '@playwright/test';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { readFileSync, existsSync } from 'node:fs';
-import { resolve, extname } from 'node:path';
+import { createServer, type Server } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { resolve, extname, join, normalize } from 'node:path';
+import type { AddressInfo } from 'node:net';
 import { editionConfig } from '../sim-host/handlers/config';
 import { initialDevices, initialFavorites } from '../sim-host/handlers/devices';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BARE_OUT = resolve(ROOT, 'bench/out/bare');
 const MODULE_OUT = resolve(ROOT, 'bench/out/module');
-const ROUNDS = 9;
+const ROUNDS = Number(process.env.QZ_BENCH_ROUNDS ?? 11);
 /** A built page that the host opens first. */
 const START_ROUTE = process.env.QZ_BENCH_ROUTE ?? '/camera/list';
+const END_EVENT = 'qz-bench:drawn';
 
 const MIME: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
 };
 
 function median(xs: number[]): number {
@@ -37,17 +44,49 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-// Records when the first page's element is drawn: the frame after it appears.
-const MARK = () => {
-  const w = window as any;
+/** Serves each folder under its own prefix, with no caching, on a free port. */
+async function serve(dirs: Record<string, string>): Promise<{ origin: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const prefix = Object.keys(dirs).find((p) => path.startsWith(p));
+    const rel = prefix ? normalize(path.slice(prefix.length)) : '..';
+    const file = prefix && !rel.startsWith('..') ? join(dirs[prefix], rel || 'index.html') : '';
+    if (!file || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+// The end mark, the same in every page: the first row that is laid out, holds
+// text and is what the screen shows at its centre; its frame's time is logged.
+const END_MARK = ([selector, event]: [string, string]) => {
+  let done = false;
   const check = () => {
-    if (w.__firstSeen !== undefined) return;
-    const el = document.querySelector('#root [data-route]');
-    if (!el) return;
-    w.__firstSeen = performance.now();
-    requestAnimationFrame(() => (w.__firstDrawn = performance.now()));
+    if (done) return;
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight || !el.textContent) continue;
+      const hit = document.elementFromPoint(Math.min(r.left + r.width / 2, innerWidth - 1), Math.max(r.top + Math.min(r.height / 2, 10), 0));
+      if (!hit || !el.contains(hit)) continue;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const first = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
+        console.log(event, performance.now() - (first ? first.responseEnd : 0));
+      });
+      return;
+    }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 interface HostSetup {
@@ -57,8 +96,8 @@ interface HostSetup {
 
 // The host's side of the bridge, nothing else: each call is answered in its
 // own task (as a WebView delivers the host's evaluateJavascript), with no
-// timer clamping.
-const MINIMAL_HOST = ({ route, replies }: HostSetup) => {
+// timer clamping. Records the methods called, for the comparison printed.
+const HOST_STUB = ({ route, replies }: HostSetup) => {
   const w = window as any;
   const deliver = (text: string) => {
     const ch = new MessageChannel();
@@ -69,10 +108,12 @@ const MINIMAL_HOST = ({ route, replies }: HostSetup) => {
     ch.port2.postMessage(0);
   };
   let named = false;
+  w.__benchCalls = [];
   w.QZHostBridge = {
     postMessage(text: string) {
       const msg = JSON.parse(text);
       if (msg?.type !== 'call') return;
+      w.__benchCalls.push(msg.method);
       if (!named) {
         // The module listens from its first call on: the host names its page.
         named = true;
@@ -84,34 +125,57 @@ const MINIMAL_HOST = ({ route, replies }: HostSetup) => {
   };
 };
 
-function serve(dir: string, prefix: string) {
-  return (route: import('@playwright/test').Route) => {
-    const rel = new URL(route.request().url()).pathname.slice(prefix.length) || 'index.html';
-    const file = resolve(dir, rel);
-    if (!file.startsWith(dir) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ body: readFileSync(file), contentType: MIME[extname(file)] ?? 'application/octet-stream' });
-  };
-}
-
-test('start-up to the first page against a bare React page', async ({ browser, baseURL }) => {
+async function buildPages(): Promise<void> {
+  // The runner may set NODE_ENV=test, which would give React's development build.
   process.env.NODE_ENV = 'production';
   await build({
     root: resolve(ROOT, 'bench/bare'),
-    base: '/bench-bare/',
+    base: './',
     mode: 'production',
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: BARE_OUT, emptyOutDir: true },
+    build: {
+      outDir: BARE_OUT,
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: { react: resolve(ROOT, 'bench/bare/index.html'), floor: resolve(ROOT, 'bench/bare/floor.html') } },
+    },
   });
   // The module's production build, as the host loads it.
-  await build({
-    root: ROOT,
-    base: '/bench-module/',
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: MODULE_OUT, emptyOutDir: true },
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: MODULE_OUT, emptyOutDir: true } });
+}
+
+async function openOnce(browser: Browser, url: string, host: HostSetup): Promise<{ ms: number; calls: string[] }> {
+  const ctx = await browser.newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  try {
+    const page = await ctx.newPage();
+    await page.addInitScript(END_MARK, ['[data-route] [data-index]', END_EVENT] as [string, string]);
+    await page.addInitScript(HOST_STUB, host);
+    const ended = page.waitForEvent('console', { predicate: (m: ConsoleMessage) => m.text().startsWith(END_EVENT), timeout: 20_000 });
+    await page.goto(url);
+    const msg = await ended;
+    const ms = Number(msg.text().slice(END_EVENT.length + 1));
+    const calls = (await page.evaluate(() => (window as any).__benchCalls)) as string[];
+    return { ms, calls };
+  } finally {
+    await ctx.close();
+  }
+}
+
+test('start-up to the first page drawn, against a bare React page and the no-framework floor', async ({ browser }) => {
+  await buildPages();
+  const baseline = process.env.QZ_BENCH_BASELINE ? resolve(process.env.QZ_BENCH_BASELINE) : undefined;
+  const { origin, server } = await serve({
+    '/module/': MODULE_OUT,
+    '/bare/': BARE_OUT,
+    ...(baseline ? { '/baseline/': baseline } : {}),
   });
+  const pages: Record<string, string> = {
+    module: `${origin}/module/index.html`,
+    'bare React': `${origin}/bare/index.html`,
+    floor: `${origin}/bare/floor.html`,
+    ...(baseline ? { baseline: `${origin}/baseline/index.html` } : {}),
+  };
   const host: HostSetup = {
     route: START_ROUTE,
     replies: {
@@ -123,37 +187,34 @@ test('start-up to the first page against a bare React page', async ({ browser, b
       '1001': JSON.stringify(initialFavorites()),
     },
   };
-
-  const bare: number[] = [];
-  const module: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    // Alternate which goes first, so that neither always gets the warmer browser.
-    const order = i % 2 ? (['module', 'bare'] as const) : (['bare', 'module'] as const);
-    for (const which of order) {
-      const ctx = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      const page = await ctx.newPage();
-      await page.route(`${baseURL}/bench-bare/**`, serve(BARE_OUT, '/bench-bare/'));
-      await page.route(`${baseURL}/bench-module/**`, serve(MODULE_OUT, '/bench-module/'));
-      await page.addInitScript(MARK);
-      if (which === 'module') await page.addInitScript(MINIMAL_HOST, host);
-      await page.goto(which === 'module' ? '/bench-module/index.html' : '/bench-bare/index.html');
-      await page.waitForFunction(() => (window as any).__firstDrawn !== undefined, null, { timeout: 20_000 });
-      // From the first script's arrival (the module's or the bare page's entry) to the drawn frame.
-      const t = await page.evaluate(() => {
-        const first = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js'))
-          .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
-        return ((window as any).__firstDrawn as number) - (first ? first.responseEnd : 0);
-      });
-      (which === 'module' ? module : bare).push(t);
-      await ctx.close();
+  try {
+    const names = Object.keys(pages);
+    const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+    const calls: Record<string, string[]> = {};
+    // One warm-up round for the browser process itself, not counted.
+    for (const n of names) calls[n] = (await openOnce(browser, pages[n], host)).calls;
+    for (let i = 0; i < ROUNDS; i++) {
+      // Rotate which goes first, so that none always gets the warmer browser.
+      const order = names.map((_, k) => names[(k + i) % names.length]);
+      for (const n of order) times[n].push((await openOnce(browser, pages[n], host)).ms);
     }
+    const med = Object.fromEntries(names.map((n) => [n, median(times[n])]));
+    const m = med.module;
+    console.log(
+      `startup: first script to "${START_ROUTE}" rows drawn, medians of ${ROUNDS} rounds: module ${m.toFixed(1)} ms, bare React ${med['bare React'].toFixed(1)} ms, floor ${med.floor.toFixed(1)} ms` +
+        (baseline ? `, baseline ${med.baseline.toFixed(1)} ms` : ''),
+    );
+    console.log(
+      `startup: module / bare React ${(m / med['bare React']).toFixed(2)}x (target <= 1.5x); module / floor ${(m / med.floor).toFixed(2)}x; bare React / floor ${(med['bare React'] / med.floor).toFixed(2)}x` +
+        (baseline ? `; module / baseline ${(m / med.baseline).toFixed(2)}x` : ''),
+    );
+    const paired = median(times.module.map((t, i) => t / times['bare React'][i]));
+    console.log(`startup: median of the per-round ratios module / bare React ${paired.toFixed(2)}x`);
+    for (const n of names) console.log(`startup: ${n} runs ${times[n].map((x) => x.toFixed(0)).join(' ')} ms`);
+    // The yardstick is fair only while it holds the same conversation as the module.
+    const same = names.filter((n) => n !== 'module' && n !== 'baseline' && calls[n].join(' ') !== calls.module.join(' '));
+    console.log(`startup: module calls ${calls.module.join(' ')}; ${same.length ? `DIFFERENT in ${same.join(', ')}: ${same.map((n) => calls[n].join(' ')).join(' / ')}` : 'the bare pages make the same calls'}`);
+  } finally {
+    server.close();
   }
-  const m = median(module);
-  const b = median(bare);
-  console.log(
-    `startup: first script to first page "${START_ROUTE}" drawn ${m.toFixed(1)} ms vs bare React ${b.toFixed(1)} ms (medians of ${ROUNDS}, production builds, minimal host): ratio ${(m / b).toFixed(2)}x (target <= 1.5x)`,
-  );
-  console.log(`startup: module runs ${module.map((x) => x.toFixed(0)).join(' ')} ms; bare runs ${bare.map((x) => x.toFixed(0)).join(' ')} ms`);
 });

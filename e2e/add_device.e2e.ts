@@ -1,20 +1,20 @@
-import { test, expect, SIM_URL } from './fixtures';
+import { test, expect, SIM_URL } from './support';
 import type { Page } from '@playwright/test';
 
 /** Loads the simulated host with the edition's configuration, then waits for the module to serve. */
 async function start(page: Page, config: Record<string, unknown> = { app_type: 'ZN00' }): Promise<void> {
   await page.addInitScript((c) => {
-    (window as any).__qzSimSetup = (host: any) => host.reply('sdk_get_app_config', c);
+    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', c);
   }, config);
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  expect(await page.evaluate(() => typeof (window.simHost as any).open)).toBe('function');
+  expect(await page.evaluate(() => typeof window.simHost.open)).toBe('function');
   await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.startsWith('QZ start-up finished')))).toBe(true);
 }
 
 const open = (page: Page, route: string, args?: Record<string, unknown>) =>
-  page.evaluate(([r, a]) => void (window.simHost as any).open(r, a), [route, args] as const);
-const routes = (page: Page) => page.evaluate(() => ((window.simHost as any).routes() as Array<{ name: string }>).map((r) => r.name));
+  page.evaluate(([r, a]) => void window.simHost.open(r, a), [route, args] as const);
+const routes = (page: Page) => page.evaluate(() => (window.simHost.routes() as Array<{ name: string }>).map((r) => r.name));
 const calls = (page: Page, method: string) => page.evaluate((m) => window.simHost.calls(m).map((c) => c.args), method);
 const nextAdd = (page: Page, outcome: string) => page.evaluate((o) => window.simHost.set('addDeviceNext', o), outcome);
 
@@ -194,7 +194,7 @@ test('giving up: the back glyph and the back key ask; a refused delete keeps the
   expect(await routes(page)).toContain('/add_device/modify_default_pwd');
   expect(await page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(0);
 
-  await page.evaluate(() => (window.simHost as any).back());
+  await page.evaluate(() => window.simHost.back());
   await expect(alertBox(page)).toContainText(/TK_ExitAddDeviceAlet|exit adding/);
   await alertBox(page).locator('[data-alert-sure]').click();
   await expect.poll(() => page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(1);

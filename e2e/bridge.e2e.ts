@@ -1,14 +1,14 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 
 test('an SDK call crosses the bridge with its real values and logs them masked', async ({ sim }) => {
   await sim.evaluate(() =>
     window.simHost.reply('sdk_addLocalDevice', (args: any) => ({ code: 0, echo: args.password })),
   );
   const reply = await sim.evaluate(async () => {
-    const mod = window.qzModule as any;
+    const mod = window.qzModule;
     return mod
       .sdkChannel()
-      .methodChannelSendMsg('sdk_addLocalDevice', { address: '10.0.0.2', password: 's3cret', nested: [{ pwd: 'x1' }] });
+      .send('sdk_addLocalDevice', { address: '10.0.0.2', password: 's3cret', nested: [{ pwd: 'x1' }] });
   });
   expect(reply).toEqual({ code: 0, echo: 's3cret' });
   const calls = await sim.evaluate(() => window.simHost.calls('sdk_addLocalDevice'));
@@ -34,7 +34,7 @@ test('a host error reaches the caller as a failure', async ({ sim }) => {
   await sim.evaluate(() => window.simHost.fail('sdk_current_language', 'boom'));
   const r = await sim.evaluate(async () => {
     try {
-      await (window.qzModule as any).sdkChannel().methodChannelSendMsg('sdk_current_language');
+      await window.qzModule.sdkChannel().methodChannelSendMsg('sdk_current_language');
       return 'resolved';
     } catch (e: any) {
       return e.code;

@@ -1,15 +1,15 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { setDark, settle, startModule } from './favorites_support';
+import { setDark, settle, startModule } from './support';
 
 async function openList(sim: Page, args: Record<string, unknown> = {}) {
   await startModule(sim);
-  await sim.evaluate((a) => (window.simHost as any).open('/camera/list', a), args);
+  await sim.evaluate((a) => window.simHost.open('/camera/list', a), args);
   await expect(sim.getByTestId('camera-list')).toBeVisible();
   await expect(sim.getByTestId('entry-1001')).toBeVisible();
 }
 
-const pageCount = (sim: Page) => sim.evaluate(() => (window.qzModule as any).pageContainer().stack.length as number);
+const pageCount = (sim: Page) => sim.evaluate(() => window.qzModule.pageContainer().stack.length as number);
 const playCalls = (sim: Page) => sim.evaluate(() => window.simHost.calls('sdk_playSelectDevices').map((c) => c.args));
 
 test('channels and a group are picked and played in order, with isLive from the route', async ({ sim }) => {

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 
 test('the host answers the edition configuration, language, theme and colour map', async ({ sim }) => {
   const r = await sim.evaluate(async () => {
-    const ch = (window.qzModule as any).sdkChannel();
-    const native = (window.qzModule as any).nativeChannel();
+    const ch = window.qzModule.sdkChannel();
+    const native = window.qzModule.nativeChannel();
     const ready = (await native.methodChannelSendMsg('native_ready')) as unknown[];
     return {
       config: await ch.methodChannelSendMsg('sdk_get_app_config'),
@@ -21,7 +21,7 @@ test('the host answers the edition configuration, language, theme and colour map
 test('each edition is answered from the world, and the edition reaches the module', async ({ sim }) => {
   await sim.evaluate(() => window.simHost.set('edition', 'LK27'));
   const type = await sim.evaluate(async () => {
-    const m = (window.qzModule as any).QZAppConfigManager.getInstance();
+    const m = window.qzModule.QZAppConfigManager.getInstance();
     await m.getAppConfig();
     return m.APP_TYPE;
   });
@@ -34,21 +34,21 @@ test.describe('the panel', () => {
 
   test('switches the module language and theme as the host would', async ({ sim }) => {
   await sim.evaluate(() => {
-    const mod = window.qzModule as any;
+    const mod = window.qzModule;
     mod.appInfo.setTheme(new mod.AppThemeManager({ color_item_title: 'FF111111', color_item_title_dark: 'FFEEEEEE' }));
   });
   const panel = sim.getByRole('region', { name: 'Edition, language, theme' });
   await panel.getByLabel('Language').selectOption('40');
-  await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.localeTag)).toBe('he_IL');
+  await expect.poll(() => sim.evaluate(() => window.qzModule.appInfo.localeTag)).toBe('he_IL');
   expect(await sim.evaluate(() => window.simHost.get('languageId'))).toBe(40);
 
   await panel.getByLabel('Dark theme').check();
-  await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.theme.isDark)).toBe(true);
-  await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.themeMode)).toBe('dark');
+  await expect.poll(() => sim.evaluate(() => window.qzModule.appInfo.theme.isDark)).toBe(true);
+  await expect.poll(() => sim.evaluate(() => window.qzModule.appInfo.themeMode)).toBe('dark');
   await sim.screenshot({ path: 'test-results/shots/config-panel.png' });
 
   await panel.getByLabel('Language').selectOption('1');
-  await expect.poll(() => sim.evaluate(() => (window.qzModule as any).appInfo.localeTag)).toBe('en_US');
-  expect(await sim.evaluate(() => (window.qzModule as any).tr('TK_Device'))).toBe('Device');
+  await expect.poll(() => sim.evaluate(() => window.qzModule.appInfo.localeTag)).toBe('en_US');
+  expect(await sim.evaluate(() => window.qzModule.tr('TK_Device'))).toBe('Device');
 });
 });

@@ -1,11 +1,11 @@
 // The developer test page lists the world's devices with their state and sends "1002".
-import { test, expect } from './fixtures';
-import { calls, open, shots, startModule, tid } from './sharing_support';
+import { test, expect } from './support';
+import { calls, open, shots, startModule, tid } from './support';
 
 test('lists the devices, follows a status change, and its button sends "1002"', async ({ page }) => {
   await startModule(page);
   await open(page, '/debugTestPage');
-  const devices = await page.evaluate(() => window.simHost.get('devices') as any[]);
+  const devices = await page.evaluate(() => window.simHost.get('devices'));
   await expect(tid(page, 'debug-row')).toHaveCount(devices.length);
   await expect(tid(page, 'debug-state-1003')).toHaveText('离线');
   await expect(tid(page, 'debug-state-1001')).toHaveText('在线');

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 
 test('the module fetches the simulated world and follows its pushes', async ({ sim }) => {
   const first = await sim.evaluate(async () => {
-    const mod = window.qzModule as any;
+    const mod = window.qzModule;
     mod.deviceChannel();
     const m = mod.QZDeviceDataManager.getInstance();
     for (let i = 0; i < 50 && (m.deviceList.length === 0 || m.favoriteList.length === 0); i++) await new Promise((r) => setTimeout(r, 20));
@@ -32,8 +32,8 @@ test('the module fetches the simulated world and follows its pushes', async ({ s
   await expect
     .poll(() =>
       sim.evaluate(() => {
-        const m = (window.qzModule as any).QZDeviceDataManager.getInstance();
-        return [m.getDeviceByID('1005').status, m.getDeviceChannel('1005', 1).status];
+        const m = window.qzModule.QZDeviceDataManager.getInstance();
+        return [m.getDeviceByID('1005')!.status, m.getDeviceChannel('1005', 1)!.status];
       }),
     )
     .toEqual([0, 0]);

@@ -1,17 +1,17 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule } from './favorites_support';
+import { settle, startModule } from './support';
 
 const hud = (sim: Page) => sim.locator('[data-tost="hud"]');
 const toast = (sim: Page) => sim.locator('[data-tost="toast"]');
-const routes = (sim: Page) => sim.evaluate(() => ((window.simHost as any).routes() as Array<{ name: string }>).map((r) => r.name));
+const routes = (sim: Page) => sim.evaluate(() => (window.simHost.routes() as Array<{ name: string }>).map((r) => r.name));
 
 const sent = (sim: Page) => sim.evaluate(() => window.simHost.calls('sdk_editeFavorite').map((c) => (c.args as { favoriteJson: string }).favoriteJson));
 
 for (const dark of [false, true]) {
   test(`rename a group and change its channels: the host gets the exact text (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
     await startModule(sim, { dark });
-    await sim.evaluate(() => (window.simHost as any).open('/favorites/edite', { devID: 'fav-2', nickName: 'Entrances' }));
+    await sim.evaluate(() => window.simHost.open('/favorites/edite', { devID: 'fav-2', nickName: 'Entrances' }));
     const field = sim.getByTestId('fav-edit-name').locator('input, textarea');
     await expect(field).toHaveValue('Entrances');
     await sim.getByTestId('fav-edit-clear').tap();
@@ -36,7 +36,7 @@ for (const dark of [false, true]) {
 
 test('an unnamed group is saved with its own empty name; a refused save shows Failure and the page stays', async ({ sim }) => {
   await startModule(sim);
-  await sim.evaluate(() => (window.simHost as any).open('/favorites/edite', { devID: 'fav-1' }));
+  await sim.evaluate(() => window.simHost.open('/favorites/edite', { devID: 'fav-1' }));
   await expect(sim.getByTestId('fav-edit-page')).toBeVisible();
   await expect(sim.getByTestId('fav-edit-name').locator('input, textarea')).toHaveValue('');
   await sim.evaluate(() => window.simHost.reply('sdk_editeFavorite', { code: 1, msg: 'no' }, 1));
@@ -64,7 +64,7 @@ async function dragHandle(sim: Page, from: number, to: number, midway?: () => Pr
 
 test('reorder a group by dragging a handle and save; a favourite-list push during a drag ends it', async ({ sim }) => {
   await startModule(sim);
-  await sim.evaluate(() => (window.simHost as any).open('/favorites/sort', { devID: 'fav-2' }));
+  await sim.evaluate(() => window.simHost.open('/favorites/sort', { devID: 'fav-2' }));
   await expect(sim.getByTestId('sort_channel_2')).toBeVisible();
   // The host's push mid-drag restores the stored order; the drop then changes nothing.
   await dragHandle(sim, 0, 2, () => sim.evaluate(() => window.simHost.push('1001', JSON.stringify(window.simHost.get('favorites')))));

@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule, swipeStart } from './favorites_support';
+import { settle, startModule, swipeStart } from './support';
 
 async function openFavorites(sim: Page, opts: Parameters<typeof startModule>[1] = {}) {
   await startModule(sim, opts);
-  await sim.evaluate(() => (window.simHost as any).open('/favorites'));
+  await sim.evaluate(() => window.simHost.open('/favorites'));
 }
 
 const calls = (sim: Page, m: string) => sim.evaluate((name) => window.simHost.calls(name).map((c) => c.args), m);
@@ -88,7 +88,7 @@ test('dark theme', async ({ sim }) => {
   await expect(sim.getByTestId('fchannel-fav-1-1001-1')).toBeVisible();
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_dark.png' });
-  await sim.evaluate(() => (window.simHost as any).open('/camera/list'));
+  await sim.evaluate(() => window.simHost.open('/camera/list'));
   await expect(sim.getByTestId('entry-1001')).toBeVisible();
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_dark.png' });

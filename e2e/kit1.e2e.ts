@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
 
 const GALLERY = '/sim-host/gallery.html';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 
 const DEMO = '/sim-host/kit3_demo.html';
 type Pt = { x: number; y: number };

@@ -1,7 +1,7 @@
 // LAN search: search, pull to refresh, pick a found device, log in and add it;
 // the search's loading card goes after 60 s while a late reply still fills the list.
-import { test, expect } from './fixtures';
-import { calls, loadingCard, open, pullDown, routes, settle, shots, startModule, tid, top, hud, alertBox } from './sharing_support';
+import { test, expect } from './support';
+import { calls, loadingCard, open, pullDown, routes, settle, shots, startModule, tid, top, hud, alertBox } from './support';
 
 test('search, pull to refresh, pick a found device, log in and add it', async ({ page }) => {
   await startModule(page);

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule } from './favorites_support';
-import { SIM_URL } from './fixtures';
+import { settle, startModule } from './support';
+import { SIM_URL } from './support';
 
 const SDK = 'qz_sdk_method_channel';
 const ask = (sim: Page, ids: unknown) =>
@@ -56,7 +56,7 @@ async function touchDragTool(sim: Page, fromId: number, toId: number) {
 for (const dark of [false, true]) {
   test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
     await startModule(sim, { dark });
-    await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
+    await sim.evaluate(() => window.simHost.open('/more_tools'));
     const bar = topPage(sim).getByTestId('more-tools-bar');
     await expect(bar.getByTestId('tool-13')).toBeVisible();
     // Add a PTZ tool, remove one from the bar.
@@ -76,7 +76,32 @@ for (const dark of [false, true]) {
     const saved = (await sim.evaluate(() => window.simHost.calls('sdk_save_video_menu_edite_ids')[0].args)) as { modelIds: number[] };
     // The asset's bar is 0 9 11 8 7 13: 7 went, 14 came at the end, 0 moved to where 11 stood.
     expect(saved.modelIds).toEqual([9, 11, 0, 8, 13, 14]);
-    await sim.evaluate(() => (window.simHost as any).open('/more_tools'));
+    await sim.evaluate(() => window.simHost.open('/more_tools'));
     await expect.poll(() => bar.locator('[data-testid^="tool-"]:not([data-testid^="tool-badge"])').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(5))))).toEqual(saved.modelIds);
   });
 }
+
+/** The size of a catalogue cell and the bar's width, as drawn. */
+async function cellSizes(sim: Page) {
+  await startModule(sim);
+  await sim.evaluate(() => window.simHost.open('/more_tools'));
+  const cell = topPage(sim).getByTestId('more-tools-group-3').getByTestId('tool-14');
+  await expect(cell).toBeVisible();
+  await settle(sim);
+  const c = (await cell.boundingBox())!;
+  const bar = (await topPage(sim).getByTestId('more-tools-bar').boundingBox())!;
+  return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width) };
+}
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 960 }, screen: { width: 1280, height: 960 }, isMobile: false });
+  test('the editor in the phone frame draws its cells the size they have on a phone', async ({ sim }) => {
+    const wide = await cellSizes(sim);
+    await sim.screenshot({ path: 'test-results/shots/more_tools_1280.png' });
+    await sim.setViewportSize({ width: 414, height: 896 });
+    await sim.reload();
+    const phone = await cellSizes(sim);
+    expect(wide).toEqual(phone);
+    expect(phone.cell).toEqual([90, 68]);
+  });
+});

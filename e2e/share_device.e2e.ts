@@ -1,8 +1,8 @@
 // Sharing devices with and without a share password, the QR picture and its
 // saving, importing a share, and the ten-device limit.
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { alertBox, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './sharing_support';
+import { alertBox, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
 
 type DeviceMap = Record<string, any>;
 const world = (page: Page) => page.evaluate(() => window.simHost.get('devices') as DeviceMap[]);
@@ -98,7 +98,7 @@ test('share with a password, then import it with a wrong and a right password', 
   expect(await calls(page, 'sdk_qrcode_share')).toEqual([{ password: 'share_1', qr_str: shareText(devices.slice(1, 3)) }]);
 
   // The receiving side: the host opens the import page with the protected data.
-  const data = await page.evaluate(() => (window.simHost.get('lastShare') as any).data as string);
+  const data = await page.evaluate(() => window.simHost.get('lastShare')!.data);
   await open(page, '/share_de_password', { aesEncryptionDeviceInfo: data });
   const input = tid(page, 'share-password');
   await expect(tid(page, 'share-eye')).toBeVisible();

@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { SIM_URL } from './fixtures';
+import { SIM_URL } from './support';
 
 const HANDSHAKE = ['native_ready', 'sdk_current_language', 'sdk_app_theme', 'sdk_get_app_config'];
 /** Answers that let the handshake through, whatever the host's own handlers say. */
@@ -32,7 +32,7 @@ async function started(page: Page): Promise<void> {
 /** Adds pages to the route table that only the tests know. */
 async function addTestPages(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const mod = window.qzModule as any;
+    const mod = window.qzModule;
     const Mixin = mod.QZPageArgumentMixins(Object);
     class ArgsState extends Mixin {
       text = '';
@@ -170,7 +170,7 @@ test('hiding a page closes its dialogs but not a toast', async ({ sim }) => {
   await addTestPages(sim);
   await sim.evaluate(() => window.simHost.open('/test/args'));
   await sim.evaluate(() => {
-    const { QZDialog } = window.qzModule as any;
+    const { QZDialog } = window.qzModule;
     void QZDialog.alert.showAlert({ title: 'An open alert', sureTitle: 'Fine' });
     void QZDialog.tost.show('A running toast');
   });

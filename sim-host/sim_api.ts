@@ -1,11 +1,11 @@
 // window.simHost: the stable surface that browser tests and reviewers use.
 import type { SimHost } from './sim_host';
+import type { SimWorld, SimWorldKey } from './world';
+import type * as QZModule from '../src/index';
 
 export const DEVICE_DATA_CHANNEL = 'qz_device_date_channel';
 
-export interface ModuleExports {
-  debugLines(): readonly string[];
-}
+export type ModuleExports = typeof QZModule;
 
 export interface SimHostApi {
   calls(method?: string): ReturnType<SimHost['calls']>;
@@ -16,17 +16,17 @@ export interface SimHostApi {
   delay(method: string, ms: number): void;
   push(command: string, payload?: unknown): Promise<unknown>;
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
-  get(key: string): unknown;
-  set(key: string, value: unknown): void;
+  get<K extends SimWorldKey>(key: K): SimWorld[K];
+  set<K extends SimWorldKey>(key: K, value: SimWorld[K]): void;
   logs(): string[];
-  // The page container's side adds open/back/routes.
-  [extra: string]: unknown;
+  // The page container's side (handlers/page_container.ts) adds open, back, routes ….
 }
 
 declare global {
   interface Window {
     simHost: SimHostApi;
-    qzModule: unknown;
+    /** The module's public entry, for tests that reach into it. */
+    qzModule: ModuleExports;
   }
 }
 
@@ -40,8 +40,8 @@ export function installSimApi(host: SimHost, mod: ModuleExports): SimHostApi {
     delay: (m: string, ms: number) => host.delay(m, ms),
     push: (command: string, payload?: unknown) => host.callModule(DEVICE_DATA_CHANNEL, command, payload),
     callModule: (c: string, m: string, a?: unknown) => host.callModule(c, m, a),
-    get: (k: string) => host.get(k),
-    set: (k: string, v: unknown) => host.set(k, v),
+    get: <K extends SimWorldKey>(k: K) => host.get(k),
+    set: <K extends SimWorldKey>(k: K, v: SimWorld[K]) => host.set(k, v),
     logs: () => [...mod.debugLines()],
   });
   window.simHost = api;

@@ -1,6 +1,11 @@
 // The simulated host: the phone app's side of the bridge, in the same page.
 // It speaks the module's envelopes over window.QZHostBridge / __qzReceive
 // exactly as a native host would, and keeps a small world in memory.
+import type { NativeArgs, NativeMethod, SdkArgs, SdkMethod } from '../src/channel/sdk_methods';
+import { defaultWorld, type SimWorld, type SimWorldKey } from './world';
+
+export const SDK_CHANNEL = 'qz_sdk_method_channel';
+export const NATIVE_CHANNEL = 'qz_native_method_channel';
 
 export class SimError extends Error {
   constructor(
@@ -39,7 +44,7 @@ export class SimHost {
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly failures = new Map<string, { code: string; times: number }>();
   private readonly delays = new Map<string, number>();
-  private readonly world = new Map<string, unknown>();
+  private readonly world: SimWorld = defaultWorld();
   private readonly worldListeners = new Set<Listener>();
   private readonly trafficListeners = new Set<Listener>();
   private readonly pendingModule = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
@@ -57,14 +62,11 @@ export class SimHost {
   }
 
   // ---- world ----
-  define(key: string, value: unknown): void {
-    if (!this.world.has(key)) this.world.set(key, value);
+  get<K extends SimWorldKey>(key: K): SimWorld[K] {
+    return this.world[key];
   }
-  get<T = unknown>(key: string): T {
-    return this.world.get(key) as T;
-  }
-  set(key: string, value: unknown): void {
-    this.world.set(key, value);
+  set<K extends SimWorldKey>(key: K, value: SimWorld[K]): void {
+    this.world[key] = value;
     for (const l of this.worldListeners) l();
   }
   onWorld(l: Listener): () => void {
@@ -195,4 +197,23 @@ export class SimHost {
     if (this.traffic.length > 300) this.traffic.splice(0, this.traffic.length - 300);
     for (const l of this.trafficListeners) l();
   }
+}
+
+/**
+ * What a handler gets: the argument's keys as the module's method table names
+ * them, each of any value, since the host checks what it is sent.
+ */
+export type Untrusted<A> = [A] extends [void] ? unknown : { readonly [K in keyof A]?: unknown } | null | undefined;
+
+type Handler<A> = (args: Untrusted<A>, host: SimHost, call: SimCall) => unknown;
+export type SdkHandlers = { [M in SdkMethod]?: Handler<SdkArgs<M>> };
+export type NativeHandlers = { [M in NativeMethod]?: Handler<NativeArgs<M>> };
+
+/** Registers SDK-channel handlers; the table is keyed by the module's own methods, so a misspelt one fails to compile. */
+export function sdkHandlers(host: SimHost, table: SdkHandlers): void {
+  for (const [method, fn] of Object.entries(table) as Array<[string, Handler<unknown>]>) host.handle(SDK_CHANNEL, method, (a, c) => fn(a as never, host, c));
+}
+
+export function nativeHandlers(host: SimHost, table: NativeHandlers): void {
+  for (const [method, fn] of Object.entries(table) as Array<[string, Handler<unknown>]>) host.handle(NATIVE_CHANNEL, method, (a, c) => fn(a as never, host, c));
 }

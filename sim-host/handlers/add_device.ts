@@ -3,10 +3,8 @@
 // once; else "addDeviceOutcome", default "success"), adds the device to the
 // world and pushes the new device list ("1000"). Also the follow-up calls and
 // the factory-password change and deletion of a device.
-import type { SimHost } from '../sim_host';
+import { sdkHandlers, type SimHost } from '../sim_host';
 import { DEVICE_DATA_CHANNEL } from '../sim_api';
-
-const SDK = 'qz_sdk_method_channel';
 
 /** The outcomes the panel offers, with the host code each answers with. */
 export const ADD_OUTCOMES = {
@@ -24,7 +22,7 @@ export type AddOutcome = keyof typeof ADD_OUTCOMES;
 type DeviceMap = Record<string, any>;
 
 const devices = (host: SimHost): DeviceMap[] => {
-  const v = host.get<unknown>('devices');
+  const v: unknown = host.get('devices');
   return Array.isArray(v) ? (v as DeviceMap[]) : [];
 };
 
@@ -37,12 +35,12 @@ function pushDevices(host: SimHost): void {
 }
 
 function nextOutcome(host: SimHost): AddOutcome {
-  const next = host.get<string | undefined>('addDeviceNext');
+  const next = host.get('addDeviceNext');
   if (next !== undefined && next !== null) {
     host.set('addDeviceNext', null);
     if (next in ADD_OUTCOMES) return next as AddOutcome;
   }
-  const standing = host.get<string | undefined>('addDeviceOutcome');
+  const standing = host.get('addDeviceOutcome');
   return standing && standing in ADD_OUTCOMES ? (standing as AddOutcome) : 'success';
 }
 
@@ -95,70 +93,72 @@ function deviceFrom(args: DeviceMap, ID: string, hostName: string): DeviceMap {
 }
 
 export function register(host: SimHost): void {
-  host.define('addDeviceOutcome', 'success');
-  host.define('addDeviceNext', null);
-  host.define('addDevicePushDelay', 300);
   // Adds that failed to connect, waiting for the user's "add anyway" or cancel.
   const pending = new Map<string, DeviceMap>();
 
-  host.handle(SDK, 'sdk_addLocalDevice', (raw) => {
-    const args: DeviceMap = raw && typeof raw === 'object' ? (raw as DeviceMap) : {};
-    const outcome = nextOutcome(host);
-    const code = ADD_OUTCOMES[outcome];
-    const hostName = 'IPC-S3 Camera';
-    if (outcome === 'existed') {
-      const same = devices(host).find((d) => (args.netLinkType === 2 ? d.UUID === args.UUID : d.address === args.address));
-      return [code, [same?.nickName ?? hostName, String(same?.ID ?? ''), 0]];
-    }
-    if (code !== 0 && outcome !== 'failure') return [code, ['', '', 0]];
-    const ID = newId(host);
-    const dev = deviceFrom(args, ID, hostName);
-    if (outcome === 'failure') {
-      pending.set(ID, { ...dev, status: 0, channels: [{ ...dev.channels[0], status: 0 }] });
-      return [code, ['', ID, 0]];
-    }
-    host.set('devices', [...devices(host), dev]);
-    pushDevices(host);
-    return [0, [hostName, ID, outcome === 'successFactoryPassword' ? 1 : 0]];
-  });
-
-  host.handle(SDK, 'sdk_set_device_operate', (raw) => {
-    const devId = String((raw as DeviceMap | null)?.devId ?? '');
-    const dev = pending.get(devId);
-    if (dev) {
-      pending.delete(devId);
+  sdkHandlers(host, {
+    sdk_addLocalDevice: (raw) => {
+      const args: DeviceMap = raw && typeof raw === 'object' ? { ...raw } : {};
+      const outcome = nextOutcome(host);
+      const code = ADD_OUTCOMES[outcome];
+      const hostName = 'IPC-S3 Camera';
+      if (outcome === 'existed') {
+        const same = devices(host).find((d) => (args.netLinkType === 2 ? d.UUID === args.UUID : d.address === args.address));
+        return [code, [same?.nickName ?? hostName, String(same?.ID ?? ''), 0]];
+      }
+      if (code !== 0 && outcome !== 'failure') return [code, ['', '', 0]];
+      const ID = newId(host);
+      const dev = deviceFrom(args, ID, hostName);
+      if (outcome === 'failure') {
+        pending.set(ID, { ...dev, status: 0, channels: [{ ...dev.channels[0], status: 0 }] });
+        return [code, ['', ID, 0]];
+      }
       host.set('devices', [...devices(host), dev]);
       pushDevices(host);
-    }
-    return 0;
-  });
-  host.handle(SDK, 'sdk_cancel_add_device', (raw) => {
-    pending.delete(String((raw as DeviceMap | null)?.devId ?? ''));
-    return 0;
-  });
-  host.handle(SDK, 'sdk_change_device_name', (raw) => {
-    const { devId, name } = (raw ?? {}) as DeviceMap;
-    if (typeof name === 'string' && devices(host).some((d) => d.ID === devId)) {
-      host.set('devices', devices(host).map((d) => (d.ID === devId ? { ...d, nickName: name } : d)));
-      pushDevices(host);
-    }
-    return 0;
-  });
-  host.handle(SDK, 'native_video_preview', () => null);
+      return [0, [hostName, ID, outcome === 'successFactoryPassword' ? 1 : 0]];
+    },
 
-  host.handle(SDK, 'sdk_modify_device_pwd', (raw) => {
-    const { deviceID, oldPwd, newPwd } = (raw ?? {}) as DeviceMap;
-    const dev = devices(host).find((d) => d.ID === deviceID);
-    if (!dev || typeof newPwd !== 'string' || (dev.password !== '' && dev.password !== oldPwd)) return -1;
-    host.set('devices', devices(host).map((d) => (d.ID === deviceID ? { ...d, password: newPwd } : d)));
-    pushDevices(host);
-    return 0;
-  });
-  host.handle(SDK, 'sdk_delete_device', (raw) => {
-    const devId = (raw as DeviceMap | null)?.devId;
-    if (!devices(host).some((d) => d.ID === devId)) return -1;
-    host.set('devices', devices(host).filter((d) => d.ID !== devId));
-    pushDevices(host);
-    return 0;
+    sdk_set_device_operate: (raw) => {
+      const devId = String(raw?.devId ?? '');
+      const dev = pending.get(devId);
+      if (dev) {
+        pending.delete(devId);
+        host.set('devices', [...devices(host), dev]);
+        pushDevices(host);
+      }
+      return 0;
+    },
+    sdk_cancel_add_device: (raw) => {
+      pending.delete(String(raw?.devId ?? ''));
+      return 0;
+    },
+    sdk_change_device_name: (raw) => {
+      const devId = raw?.devId;
+      const name = raw?.name;
+      if (typeof name === 'string' && devices(host).some((d) => d.ID === devId)) {
+        host.set('devices', devices(host).map((d) => (d.ID === devId ? { ...d, nickName: name } : d)));
+        pushDevices(host);
+      }
+      return 0;
+    },
+    native_video_preview: () => null,
+
+    sdk_modify_device_pwd: (raw) => {
+      const deviceID = raw?.deviceID;
+      const oldPwd = raw?.oldPwd;
+      const newPwd = raw?.newPwd;
+      const dev = devices(host).find((d) => d.ID === deviceID);
+      if (!dev || typeof newPwd !== 'string' || (dev.password !== '' && dev.password !== oldPwd)) return -1;
+      host.set('devices', devices(host).map((d) => (d.ID === deviceID ? { ...d, password: newPwd } : d)));
+      pushDevices(host);
+      return 0;
+    },
+    sdk_delete_device: (raw) => {
+      const devId = raw?.devId;
+      if (!devices(host).some((d) => d.ID === devId)) return -1;
+      host.set('devices', devices(host).filter((d) => d.ID !== devId));
+      pushDevices(host);
+      return 0;
+    },
   });
 }

@@ -1,13 +1,11 @@
 // The simulated host's side of saving a favourite group ("sdk_editeFavorite"),
 // as the edit and sort pages send it: the whole group as a JSON text. Like the
 // phone app, it stores the group, answers, and then pushes the new list.
-import type { SimHost } from '../sim_host';
+import { sdkHandlers, type SimHost } from '../sim_host';
 import { pushFavorites, type DeviceMap } from './devices';
 
-const SDK = 'qz_sdk_method_channel';
-
 const list = (host: SimHost, key: 'devices' | 'favorites'): DeviceMap[] => {
-  const v = host.get<unknown>(key);
+  const v: unknown = host.get(key);
   return Array.isArray(v) ? (v as DeviceMap[]) : [];
 };
 
@@ -23,7 +21,8 @@ function member(devices: DeviceMap[], m: DeviceMap): DeviceMap | undefined {
 }
 
 export function register(host: SimHost): void {
-  host.handle(SDK, 'sdk_editeFavorite', (args: any) => {
+  sdkHandlers(host, {
+    sdk_editeFavorite: (args) => {
     let fav: any;
     try {
       fav = JSON.parse(typeof args?.favoriteJson === 'string' ? args.favoriteJson : '');
@@ -41,5 +40,6 @@ export function register(host: SimHost): void {
     // The push follows the answer, as on the phone.
     setTimeout(() => void pushFavorites(host).catch(() => {}), 0);
     return { code: 0, msg: '' };
+    },
   });
 }

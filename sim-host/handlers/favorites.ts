@@ -1,13 +1,11 @@
 // The simulated host's favourite commands. Like the phone app, the host owns
 // the groups: after each successful change it pushes the new list ("1001"),
 // and that push is what the pages show.
-import type { SimHost } from '../sim_host';
+import { sdkHandlers, type SimHost } from '../sim_host';
 import { pushFavorites, type DeviceMap } from './devices';
 
-const SDK = 'qz_sdk_method_channel';
-
 const list = (host: SimHost, key: 'devices' | 'favorites'): DeviceMap[] => {
-  const v = host.get<unknown>(key);
+  const v: unknown = host.get(key);
   return Array.isArray(v) ? (v as DeviceMap[]) : [];
 };
 
@@ -37,64 +35,67 @@ export function register(host: SimHost): void {
     setTimeout(() => void pushFavorites(host).catch(() => {}), 0);
   };
 
-  host.handle(SDK, 'sdk_playSelectDevices', (args) => {
-    host.set('playing', args);
-    return 0;
-  });
+  sdkHandlers(host, {
+    sdk_playSelectDevices: (args) => {
+      host.set('playing', args);
+      return 0;
+    },
 
-  host.handle(SDK, 'sdk_addNewFavorite', (args: any) => {
-    const name = text(args?.name);
-    if (name.trim() === '') return { code: 1, msg: 'Name is empty' };
-    const groups = list(host, 'favorites');
-    if (groups.some((g) => g.nickName === name)) return { code: 2, msg: 'A favorite of that name exists' };
-    saveAndPush([...groups, newGroup(name)]);
-    return { code: 0, msg: '' };
-  });
+    sdk_addNewFavorite: (args) => {
+      const name = text(args?.name);
+      if (name.trim() === '') return { code: 1, msg: 'Name is empty' };
+      const groups = list(host, 'favorites');
+      if (groups.some((g) => g.nickName === name)) return { code: 2, msg: 'A favorite of that name exists' };
+      saveAndPush([...groups, newGroup(name)]);
+      return { code: 0, msg: '' };
+    },
 
-  host.handle(SDK, 'sdk_addDeviceToFavorite', (args: any) => {
-    const groupId = text(args?.groupId);
-    const keys: string[] = Array.isArray(args?.deviceIds) ? args.deviceIds.filter((k: unknown) => typeof k === 'string') : [];
-    const groups = list(host, 'favorites');
-    const g = groups.find((x) => x.ID === groupId);
-    if (!g) return false;
-    const devices = list(host, 'devices');
-    const held: DeviceMap[] = Array.isArray(g.channels) ? [...g.channels] : [];
-    let added = 0;
-    for (const key of keys) {
-      const { deviceId, channel } = splitKey(key);
-      const d = devices.find((x) => x.ID === deviceId);
-      if (!d) continue;
-      const chs: DeviceMap[] = Array.isArray(d.channels) ? d.channels : [];
-      const src = channel === null ? undefined : chs.find((c) => c.ID === channel);
-      if (channel !== null && !src) continue;
-      const id = channel ?? 0;
-      if (held.some((c) => c.deviceId === deviceId && c.ID === id)) continue;
-      held.push(src ? { ...src, deviceId } : { ID: 0, nickName: '', defaultImgFlag: 0, status: d.status ?? 0, type: 0, deviceId });
-      added++;
-    }
-    if (added === 0) return false;
-    saveAndPush(groups.map((x) => (x === g ? { ...g, channels: held, channelNum: held.length } : x)));
-    return true;
-  });
+    sdk_addDeviceToFavorite: (args) => {
+      const groupId = text(args?.groupId);
+      const ids = args?.deviceIds;
+      const keys = Array.isArray(ids) ? ids.filter((k: unknown): k is string => typeof k === 'string') : [];
+      const groups = list(host, 'favorites');
+      const g = groups.find((x) => x.ID === groupId);
+      if (!g) return false;
+      const devices = list(host, 'devices');
+      const held: DeviceMap[] = Array.isArray(g.channels) ? [...g.channels] : [];
+      let added = 0;
+      for (const key of keys) {
+        const { deviceId, channel } = splitKey(key);
+        const d = devices.find((x) => x.ID === deviceId);
+        if (!d) continue;
+        const chs: DeviceMap[] = Array.isArray(d.channels) ? d.channels : [];
+        const src = channel === null ? undefined : chs.find((c) => c.ID === channel);
+        if (channel !== null && !src) continue;
+        const id = channel ?? 0;
+        if (held.some((c) => c.deviceId === deviceId && c.ID === id)) continue;
+        held.push(src ? { ...src, deviceId } : { ID: 0, nickName: '', defaultImgFlag: 0, status: d.status ?? 0, type: 0, deviceId });
+        added++;
+      }
+      if (added === 0) return false;
+      saveAndPush(groups.map((x) => (x === g ? { ...g, channels: held, channelNum: held.length } : x)));
+      return true;
+    },
 
-  host.handle(SDK, 'sdk_removeFavorite', (args: any) => {
-    const id = text(args?.favoriteId);
-    const groups = list(host, 'favorites');
-    if (!groups.some((g) => g.ID === id)) return { code: 1, msg: 'No such favorite' };
-    saveAndPush(groups.filter((g) => g.ID !== id));
-    return { code: 0, msg: '' };
-  });
+    sdk_removeFavorite: (args) => {
+      const id = text(args?.favoriteId);
+      const groups = list(host, 'favorites');
+      if (!groups.some((g) => g.ID === id)) return { code: 1, msg: 'No such favorite' };
+      saveAndPush(groups.filter((g) => g.ID !== id));
+      return { code: 0, msg: '' };
+    },
 
-  host.handle(SDK, 'sdk_removeDeviceFromFavorite', (args: any) => {
-    const id = text(args?.favoriteId);
-    const deviceId = text(args?.deviceId);
-    const channelId = args?.channelId;
-    const groups = list(host, 'favorites');
-    const g = groups.find((x) => x.ID === id);
-    const chs: DeviceMap[] = Array.isArray(g?.channels) ? g!.channels : [];
-    if (!g || !chs.some((c) => c.deviceId === deviceId && c.ID === channelId)) return { code: 1, msg: 'Not in this favorite' };
-    const left = chs.filter((c) => !(c.deviceId === deviceId && c.ID === channelId));
-    saveAndPush(groups.map((x) => (x === g ? { ...g, channels: left, channelNum: left.length } : x)));
-    return { code: 0, msg: '' };
+    sdk_removeDeviceFromFavorite: (args) => {
+      const id = text(args?.favoriteId);
+      const deviceId = text(args?.deviceId);
+      const channelId = args?.channelId;
+      const groups = list(host, 'favorites');
+      const g = groups.find((x) => x.ID === id);
+      const chs: DeviceMap[] = Array.isArray(g?.channels) ? g!.channels : [];
+      if (!g || !chs.some((c) => c.deviceId === deviceId && c.ID === channelId)) return { code: 1, msg: 'Not in this favorite' };
+      const left = chs.filter((c) => !(c.deviceId === deviceId && c.ID === channelId));
+      saveAndPush(groups.map((x) => (x === g ? { ...g, channels: left, channelNum: left.length } : x)));
+      return { code: 0, msg: '' };
+    },
   });
 }

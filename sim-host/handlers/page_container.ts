@@ -37,8 +37,6 @@ export class SimPageContainer {
       const start = h.get('startRoute');
       if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
     }, 0);
-    h.define('startRoute', null);
-    h.define('startArgs', {});
     h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
       this.moduleReady = true;
       this.changed();

@@ -5,21 +5,10 @@
 // kept so that "sdk_share_add_device" can check its password and add the
 // devices. The share text holds device passwords: it stays in memory.
 import QRCode from 'qrcode';
-import type { SimHost } from '../sim_host';
+import { nativeHandlers, sdkHandlers, type SimHost } from '../sim_host';
 import { pushDevices } from './devices';
 
-const SDK = 'qz_sdk_method_channel';
-const NATIVE = 'qz_native_method_channel';
-
 type DeviceMap = Record<string, any>;
-
-export function initialFound(): DeviceMap[] {
-  return [
-    { fw: 'V5.1.2', dev_id: 'LAN-0001', addr: '192.168.1.64', type: 1, port: 30001, isExit: false },
-    { fw: 'V4.0.8', dev_id: 'LAN-0002', addr: '192.168.1.108', type: 2, port: 30001, isExit: true },
-    { fw: 'V3.9.0', dev_id: 'LAN-0003', addr: '192.168.1.120', type: 5, port: 8000, isExit: false },
-  ];
-}
 
 /** Share outcomes the panel offers for "native_qrcode_image". */
 export const QR_SAVE_OUTCOMES = { success: 0, noPermission: -1, failure: 1 } as const;
@@ -31,7 +20,7 @@ export interface SimShare {
 }
 
 const devices = (host: SimHost): DeviceMap[] => {
-  const v = host.get<unknown>('devices');
+  const v: unknown = host.get('devices');
   return Array.isArray(v) ? (v as DeviceMap[]) : [];
 };
 
@@ -60,56 +49,55 @@ function devicesOfShare(text: string): DeviceMap[] {
 }
 
 export function register(host: SimHost): void {
-  host.define('searchDevices', initialFound());
-  host.define('searchDelayMs', 300);
-  host.define('qrSaveOutcome', 'success');
-  host.define('shareAddNext', null);
+  sdkHandlers(host, {
+    sdk_search_device: async () => {
+      const ms = Number(host.get('searchDelayMs') ?? 0);
+      if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+      const found = host.get('searchDevices');
+      return [1, Array.isArray(found) ? found : []];
+    },
 
-  host.handle(SDK, 'sdk_search_device', async () => {
-    const ms = Number(host.get('searchDelayMs') ?? 0);
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    const found = host.get<unknown>('searchDevices');
-    return [1, Array.isArray(found) ? found : []];
+    sdk_editDevice: (args) => {
+      const a: DeviceMap = { ...args };
+      const list = devices(host);
+      const i = list.findIndex((d) => d.ID === a.ID);
+      if (i < 0) return [-1];
+      const { isEditVideoEncode: _e, ...rest } = a;
+      list[i] = { ...list[i], ...rest };
+      host.set('devices', [...list]);
+      void pushDevices(host);
+      return [0];
+    },
+
+    sdk_qrcode_share: async (args) => {
+      const a = args ?? {};
+      const text = typeof a.qr_str === 'string' ? a.qr_str : '';
+      if (text === '') return [1, null];
+      const payload = typeof a.password === 'string' && a.password !== '' ? makeShare(text, a.password) : text;
+      host.set('lastShare', { data: payload, protected: payload !== text });
+      return [0, await QRCode.toDataURL(payload, { margin: 2, width: 600 })];
+    },
+
+    sdk_share_add_device: (args) => {
+      const a = args ?? {};
+      const next = host.get('shareAddNext');
+      if (next !== null && next !== undefined) {
+        host.set('shareAddNext', null);
+        return next;
+      }
+      const share = typeof a.data === 'string' ? shares.get(a.data) : undefined;
+      if (!share) return { code: -1, msg: '' };
+      if (share.password !== a.password) return { code: -2, msg: '' };
+      host.set('devices', [...devices(host), ...devicesOfShare(share.text)]);
+      void pushDevices(host);
+      return { code: 0, msg: '' };
+    },
   });
 
-  host.handle(SDK, 'sdk_editDevice', (args) => {
-    const a = (args ?? {}) as DeviceMap;
-    const list = devices(host);
-    const i = list.findIndex((d) => d.ID === a.ID);
-    if (i < 0) return [-1];
-    const { isEditVideoEncode: _e, ...rest } = a;
-    list[i] = { ...list[i], ...rest };
-    host.set('devices', [...list]);
-    void pushDevices(host);
-    return [0];
-  });
-
-  host.handle(SDK, 'sdk_qrcode_share', async (args) => {
-    const a = (args ?? {}) as DeviceMap;
-    const text = typeof a.qr_str === 'string' ? a.qr_str : '';
-    if (text === '') return [1, null];
-    const payload = typeof a.password === 'string' && a.password !== '' ? makeShare(text, a.password) : text;
-    host.set('lastShare', { data: payload, protected: payload !== text });
-    return [0, await QRCode.toDataURL(payload, { margin: 2, width: 600 })];
-  });
-
-  host.handle(NATIVE, 'native_qrcode_image', () => {
-    const o = host.get<string>('qrSaveOutcome');
-    return o in QR_SAVE_OUTCOMES ? QR_SAVE_OUTCOMES[o as keyof typeof QR_SAVE_OUTCOMES] : 0;
-  });
-
-  host.handle(SDK, 'sdk_share_add_device', (args) => {
-    const a = (args ?? {}) as DeviceMap;
-    const next = host.get<unknown>('shareAddNext');
-    if (next !== null && next !== undefined) {
-      host.set('shareAddNext', null);
-      return next;
-    }
-    const share = typeof a.data === 'string' ? shares.get(a.data) : undefined;
-    if (!share) return { code: -1, msg: '' };
-    if (share.password !== a.password) return { code: -2, msg: '' };
-    host.set('devices', [...devices(host), ...devicesOfShare(share.text)]);
-    void pushDevices(host);
-    return { code: 0, msg: '' };
+  nativeHandlers(host, {
+    native_qrcode_image: () => {
+      const o = host.get('qrSaveOutcome');
+      return o in QR_SAVE_OUTCOMES ? QR_SAVE_OUTCOMES[o as keyof typeof QR_SAVE_OUTCOMES] : 0;
+    },
   });
 }

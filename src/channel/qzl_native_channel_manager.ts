@@ -22,9 +22,13 @@ export class QZLNativeChannelManager {
   }
 
   methodChannelSendMsg<M extends NativeMethod>(method: M, ...rest: [...SendArgs<M>, expect?: ReplyKind]): Promise<unknown> {
-    const param = rest[0] as unknown;
     const expect = rest[1] as ReplyKind | undefined;
-    return this.channel.invokeMethod(method, param).then((reply) => checkReplyKind(reply, expect, method));
+    return this.send(method, rest[0]).then((reply) => checkReplyKind(reply, expect, method));
+  }
+
+  /** Sends one call; `nativeCall` decodes the reply. */
+  send(method: NativeMethod, param: unknown): Promise<unknown> {
+    return this.channel.invokeMethod(method, param);
   }
 
   /** Asks the host to close the module's container; never waits for the host. */

@@ -49,10 +49,14 @@ export class QZLSDKChannelManager {
 
   /** Calls the host. Replies come as decoded; `expect` makes another kind a failure. */
   methodChannelSendMsg<M extends SdkMethod>(method: M, ...rest: [...SendArgs<M>, expect?: ReplyKind]): Promise<unknown> {
-    const param = rest[0] as unknown;
     const expect = rest[1] as ReplyKind | undefined;
+    return this.send(method, rest[0]).then((reply) => checkReplyKind(reply, expect, method));
+  }
+
+  /** Sends one call, logged with its secrets masked; `hostCall` decodes the reply. */
+  send(method: SdkMethod, param: unknown): Promise<unknown> {
     debugPrint(`QZLSDKChannelManager -- ${SDK_CHANNEL_NAME} ${method}  ${maskedLogText(param)}`);
-    return this.channel.invokeMethod(method, param).then((reply) => checkReplyKind(reply, expect, method));
+    return this.channel.invokeMethod(method, param);
   }
 
   receiveMethodMessage(): void {

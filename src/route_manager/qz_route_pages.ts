@@ -3,12 +3,8 @@
 // without a row goes to the host, like the host's own pages
 // ("ConfigurationMaintenance", "imageAdjustmentNativePage").
 //
-// Adding a page: export a `QZPageModule` ({ State, View }) from the page's
-// file, re-export it from its subsystem's `routes.ts` and add one row here in
-// the table's order, loading through the subsystem's loader, e.g.
-//   { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
-// The loaders are dynamic imports, so each subsystem's pages are one chunk
-// that is fetched when the first of them opens.
+// Adding a page: src/ui_interface/README.md. The loaders are dynamic imports,
+// so each subsystem's pages are one chunk that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
 
 export interface QZRouteEntry {

@@ -35,6 +35,9 @@ export class FakeHost {
     this.held.delete(method);
     return this;
   }
+  hasAnswer(method: string): boolean {
+    return this.answers.has(method);
+  }
   /** Calls of `method` stay pending until `release`. */
   hold(method: string): this {
     this.held.add(method);
@@ -114,4 +117,11 @@ export function freshHost(): FakeHost {
 /** Lets queued microtasks and zero-delay work run. */
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
+}
+
+/** Lets queued work run, zero-delay timers included (the loading card closes one turn after it opened). */
+export async function settle(): Promise<void> {
+  await flush();
+  await new Promise((r) => setTimeout(r, 0));
+  await flush();
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useWorld } from '../use_world';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
-import { EDITION_CODES } from '../../handlers/config';
+import { EDITION_CODES } from '../../world';
 
 const SDK_CHANNEL = 'qz_sdk_method_channel';
 
@@ -27,16 +28,10 @@ const LANGUAGES: ReadonlyArray<[number, string]> = [
   [40, 'Hebrew'],
 ];
 
-function useWorld<T>(host: SimHost, key: string): T {
-  const [value, setValue] = useState<T>(() => host.get<T>(key));
-  useEffect(() => host.onWorld(() => setValue(host.get<T>(key))), [host, key]);
-  return value;
-}
-
 function ConfigSection({ host }: { host: SimHost }) {
-  const edition = useWorld<string>(host, 'edition');
-  const languageId = useWorld<number>(host, 'languageId');
-  const isDark = useWorld<boolean>(host, 'isDark');
+  const edition = useWorld(host, 'edition');
+  const languageId = Number(useWorld(host, 'languageId'));
+  const isDark = useWorld(host, 'isDark');
   const [result, setResult] = useState('');
   const report = (p: Promise<unknown>) =>
     p.then(

@@ -6,7 +6,7 @@ import { DEVICE_DATA_CHANNEL } from '../../sim_api';
 
 function useWorld(host: SimHost): DeviceMap[] {
   const read = () => {
-    const v = host.get<unknown>('devices');
+    const v: unknown = host.get('devices');
     return Array.isArray(v) ? (v as DeviceMap[]) : [];
   };
   const [devices, setDevices] = useState(read);

@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useWorld } from '../use_world';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
 import { QR_SAVE_OUTCOMES, makeShare } from '../../handlers/share_device';
 
-function useWorldValue<T>(host: SimHost, key: string): T {
-  const [v, setV] = useState(() => host.get<T>(key));
-  useEffect(() => host.onWorld(() => setV(host.get<T>(key))), [host, key]);
-  return v;
-}
-
 function ShareBox({ host }: { host: SimHost }) {
-  const delay = useWorldValue<number>(host, 'searchDelayMs');
-  const save = useWorldValue<string>(host, 'qrSaveOutcome');
+  const delay = useWorld(host, 'searchDelayMs');
+  const save = useWorld(host, 'qrSaveOutcome');
   const [password, setPassword] = useState('share_1');
   const [data, setData] = useState('');
   return (
@@ -33,7 +28,7 @@ function ShareBox({ host }: { host: SimHost }) {
         Share of the first two devices, password <input value={password} onChange={(e) => setPassword(e.target.value)} size={10} />{' '}
         <button
           onClick={() => {
-            const list = (host.get<any[]>('devices') ?? []).slice(0, 2);
+            const list = host.get('devices').slice(0, 2);
             const text = list
               .map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(','))
               .join('*&*');

@@ -37,7 +37,14 @@ export function themeColorValue(name: ThemeColorName): QZColor {
   return typeof v === 'number' || typeof v === 'string' ? v : 0xfff44336;
 }
 
-/** The current theme colour of that getter, as CSS. */
-export function themeColor(name: ThemeColorName): string {
-  return cssColorValue(themeColorValue(name));
+/**
+ * The one colour reader of views: the current theme colour of that getter, as
+ * CSS. `alpha` (0..1) replaces the colour's own opacity (a faded title is 100/255).
+ */
+export function themeColor(name: ThemeColorName, opts?: { alpha?: number }): string {
+  const raw = themeColorValue(name);
+  const alpha = opts?.alpha;
+  if (alpha === undefined || typeof raw !== 'number') return cssColorValue(raw);
+  const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+  return cssColorValue(((byte << 24) | (raw & 0xffffff)) >>> 0);
 }

@@ -112,6 +112,8 @@ export class OverlayManager {
   private loadingDismissHeld = false;
   private loadingWaiters: Array<() => void> = [];
   private loadingOnClose: Array<() => void> = [];
+  private loadingShows = 0;
+  private _loadingOwner = 0;
 
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private toastResolve: (() => void) | undefined;
@@ -221,6 +223,7 @@ export class OverlayManager {
     opts: { maskColor?: number; onDismiss?: () => void; ready?: OverlayReady } = {},
   ): Promise<void> {
     this.loadingDismissHeld = false;
+    this._loadingOwner = ++this.loadingShows;
     const { ready } = opts;
     if (this.loading) {
       this.loading = { ...this.loading, builder, ready, maskColor: opts.maskColor ?? DEFAULT_MASK };
@@ -231,6 +234,15 @@ export class OverlayManager {
     }
     if (opts.onDismiss) this.loadingOnClose.push(opts.onDismiss);
     return new Promise<void>((resolve) => this.loadingWaiters.push(resolve));
+  }
+
+  /**
+   * Which show the card is up for: every show (a replacing one too) takes a
+   * new number, a close gives 0. Whoever showed the card closes it only while
+   * the number is still theirs, so a late close never takes another page's card.
+   */
+  get loadingOwner(): number {
+    return this._loadingOwner;
   }
 
   private markLoading(): void {
@@ -263,6 +275,7 @@ export class OverlayManager {
     this.loadingDismissHeld = false;
     this.loadingMarked = false;
     this.loading = null;
+    this._loadingOwner = 0;
     const waiters = this.loadingWaiters.splice(0);
     const closers = this.loadingOnClose.splice(0);
     for (const fn of closers) safeCall(fn);

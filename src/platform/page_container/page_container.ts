@@ -1,34 +1,10 @@
 /**
  * The page container: the stack of module pages that the host drives.
  *
- * ## Declaring a page (the page pattern)
+ * ## Pages
  *
- * A page is a state class plus an `observer` view. A route entry maps a name
- * to a lazy loader of both, so each subsystem's pages are a chunk of their own:
- *
- * ```ts
- * // src/ui_interface/favorites/qz_camera_list.tsx
- * export class QZCameraListState extends QZPageArgumentMixins(Object) {
- *   selectIds: unknown[] = [];
- *   isLive = true;
- *   constructor() {
- *     super();
- *     // makeAutoObservable refuses classes with a superclass: name the members.
- *     makeObservable(this, { selectIds: observable, isLive: observable, toggle: action });
- *   }
- *   override afterInitState(): void {            // once, before the first draw
- *     this.selectIds = this.getArgument('selectIds', [] as unknown[]);
- *     this.isLive = this.getArgument('isLive', true);
- *   }
- *   dispose(): void { ... }                        // when the page is popped
- *   toggle(): void { ... }
- * }
- * export const QZCameraList = observer(({ state }: { state: QZCameraListState }) => ...);
- * export const QZCameraListPage: QZPageModule<QZCameraListState> = { State: QZCameraListState, View: QZCameraList };
- *
- * // src/route_manager/qz_route_pages.ts: one row per built page
- * { name: '/camera/list', page: () => subsystem3().then((m) => m.QZCameraListPage) },
- * ```
+ * A route entry maps a name to a lazy loader of a `QZPageModule` ({ State,
+ * View }); how a page is written is told in src/ui_interface/README.md.
  *
  * What the container does with it, outside React (so StrictMode's double
  * renders and double effects never create a second state or run a step twice):

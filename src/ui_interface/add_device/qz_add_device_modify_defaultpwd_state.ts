@@ -8,13 +8,6 @@ import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { AddDevicePageBase, PageTimers, addDeviceEnv } from './add_device_env';
 
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_modify_device_pwd: { deviceID: string; oldPwd: string; newPwd: string };
-    sdk_delete_device: { devId: string };
-  }
-}
-
 const PASSWORD_CHARS = /^[0-9A-Za-z!@#$*+=\-_]*$/;
 
 /** 8 to 32 characters of the four classes, at least two classes present. */

@@ -10,12 +10,6 @@ import { maskedLogText } from '../../utils/log_mask';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem, type QZAddDeviceResult } from '../data_presenter/qz_add_device_presenter';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_search_device: void;
-  }
-}
-
 export const ADD_AUTO_DEVICE_ROUTE = '/add_auto_device';
 
 /** One device the LAN search found. */

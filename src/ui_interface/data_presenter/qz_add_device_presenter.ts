@@ -6,7 +6,6 @@ import {
   QZAddDeviceModel,
   QZAddDeviceType,
   addDeviceTypeText,
-  type QZAddDeviceJson,
 } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
@@ -14,16 +13,6 @@ import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import type { AddDeviceRoute } from '../add_device/add_device_env';
-
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_addLocalDevice: QZAddDeviceJson;
-    native_video_preview: { devId: string };
-    sdk_set_device_operate: { devId: string; deviceOperate: boolean };
-    sdk_cancel_add_device: { devId: string };
-    sdk_change_device_name: { name: string; devId: string };
-  }
-}
 
 /** [code, text, flag] as the pages read it. */
 export type QZAddDeviceResult = [code: number, text: string, flag: number];

@@ -4,18 +4,12 @@
 // (lengths, no space removal, the read-only rows, the check and the save).
 import { QZValueCheckTool, isInt, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
-import { QZAddDeviceType, type QZAddDeviceJson, type QZAddDeviceModel } from '../../data_model/qz_add_device_model';
+import { QZAddDeviceType, type QZAddDeviceModel } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import type { AddDeviceRoute } from '../add_device/add_device_env';
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
-
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_editDevice: QZAddDeviceJson & { ID: string };
-  }
-}
 
 export enum QZEditDeviceType {
   local = 'local',

@@ -3,7 +3,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { flush } from '../../test_support/fake_host';
 import { QZCameraListState, ADD_NEW_FAV_ALERT, ADD_TO_FAVORITE_SHEET } from './camera_list_state';
 import { parseSelectionKey, selectionKeyText } from './qz_selection_key';
-import { FakeRoute, ch, device, group, makeWorld } from './favorites_test_world';
+import { FakeRoute, ch, device, group, makeWorld } from '../../test_support/favorites_test_world';
 
 function open(args: Record<string, unknown> = {}) {
   const route = new FakeRoute(args);

@@ -21,7 +21,6 @@ import {
   selectionKeyText,
   type QZSelection,
 } from './qz_selection_key';
-import './favorites_sdk_methods';
 
 export const ADD_TO_FAVORITE_SHEET = 'addToFavoriteSheet';
 export const ADD_NEW_FAV_ALERT = 'addNewFavAlert';

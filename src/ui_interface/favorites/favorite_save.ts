@@ -7,12 +7,6 @@ import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_editeFavorite: { favoriteJson: string };
-  }
-}
-
 /** How long the success HUD shows before the page closes. */
 export const FAVORITE_SAVED_CLOSE_MS = 1500;
 

@@ -10,11 +10,11 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZFavoritesState, setFavoritesDialogViews } from './favorites_state';
+import { QZFavoritesState } from './favorites_state';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
 import { SwipeRow } from './swipe_row';
 import { FADED_ALPHA, Separator, itemTitle, themeColorAlpha } from './favorites_view_kit';
-import { FavoriteAlertTitle, FavoriteNameField } from './favorite_name_field';
 import css from './favorites.module.css';
 
 const GLYPH = { add: 0xe961, collapsed: 0xe90f, expanded: 0xe910, edit: 0xe91b, delete: 0xe918 } as const;
@@ -156,23 +156,6 @@ const FavoritesBody = observer(function FavoritesBody({ state }: { state: QZFavo
   );
 });
 
-setFavoritesDialogViews({
-  removeSheetBottom: (onDelete, onCancel) => (
-    <div style={{ paddingInline: 15 }}>
-      <button type="button" className={css.sheetButton} data-testid="remove-confirm" onClick={onDelete}>
-        <QZText text={tr('TK_Delete')} fontSize={16} fontWeight={400} textColor={themeColor('getDanger')} />
-      </button>
-      <Separator />
-      <button type="button" className={css.sheetButton} data-testid="remove-cancel" onClick={onCancel}>
-        <QZText text={tr('TK_Cancel')} fontSize={16} textColor={themeColor('getItemTitle')} />
-      </button>
-      <div style={{ height: 36 }} />
-    </div>
-  ),
-  alertTitle: (state) => <FavoriteAlertTitle colorName="getItemNote" onTap={() => state.nameField.unfocus()} />,
-  alertField: (state) => <FavoriteNameField field={state.nameField} onMargin={() => state.nameField.unfocus()} />,
-});
-
 export const QZFavorites = observer(function QZFavorites({ state }: { state: QZFavoritesState }) {
   return (
     <QZPageScaffold
@@ -186,3 +169,5 @@ export const QZFavorites = observer(function QZFavorites({ state }: { state: QZF
     />
   );
 });
+
+export const QZFavoritesPage = definePage(QZFavoritesState, QZFavorites);

@@ -1,26 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../internation_manager/qzl_translations';
 import { autorun } from 'mobx';
-import { flush } from '../../test_support/fake_host';
-import { QZFavoritesState, FAVORITE_EDIT_ROUTE } from './favorites_state';
+import { tr } from '../../internation_manager/qzl_translations';
+import { flush, freshHost, settle } from '../../test_support/fake_host';
+import { ch, device, group, loadDevices } from '../../test_support/device_world';
+import { openPage } from '../../test_support/open_page';
+import { FAVORITE_EDIT_ROUTE } from './favorites_state';
+import { QZFavoritesPage } from './favorites';
 import { selectionKeyText } from './qz_selection_key';
-import { FakeRoute, ch, device, group, makeWorld } from './favorites_test_world';
 
-function open() {
-  const route = new FakeRoute();
-  const state = new QZFavoritesState();
-  state.attachRoute(route.asRoute);
-  state.didChangeDependencies();
-  return { state, route };
+async function open(devices: unknown[], groups: unknown[]) {
+  const host = freshHost();
+  loadDevices(devices, groups);
+  return openPage(QZFavoritesPage, {}, { host });
 }
 
 const mixedGroup = () => group('g', [ch('d1', 1), ch('gone', 2), ch('d1', 2)]);
 
 describe('playing', () => {
   it('a group sends all its channels, an unknown device by its bare ID; only known ones are listed', async () => {
-    const { host } = makeWorld([device('d1', 2)], [mixedGroup()]);
+    const { state, host } = await open([device('d1', 2)], [mixedGroup()]);
     host.answer('sdk_playSelectDevices', 0);
-    const { state } = open();
     const g = state.favoriteList[0];
     expect(state.listedChannels(g).map((c) => c.ID)).toEqual([1, 2]);
     state.playGroup(g);
@@ -34,25 +33,25 @@ describe('playing', () => {
   });
 
   it('an empty group shows a toast; a tap while a play is unanswered sends nothing more', async () => {
-    const { host, dialogs } = makeWorld([device('d1', 1)], [group('e', []), group('g', [ch('d1', 1)])]);
+    const { state, host, seen } = await open([device('d1', 1)], [group('e', []), group('g', [ch('d1', 1)])]);
     host.hold('sdk_playSelectDevices');
-    const { state } = open();
     state.playGroup(state.favoriteList[0]);
-    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_FavoriteNullPlayceHold'));
+    expect(seen.lines()).toEqual([`toast:${tr('TK_FavoriteNullPlayceHold')}`]);
     state.playGroup(state.favoriteList[1]);
     state.playGroup(state.favoriteList[1]);
     await flush();
     expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(1);
+    expect(state.busy).toBe(true);
     host.release('sdk_playSelectDevices', null);
     await flush();
+    expect(state.busy).toBe(false);
     state.playGroup(state.favoriteList[1]);
     await flush();
     expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(2);
   });
 
-  it('group keys follow the device list as it is when they are computed', () => {
-    makeWorld([], [group('g', [ch('d1', 1)])]);
-    const { state } = open();
+  it('group keys follow the device list as it is when they are computed', async () => {
+    const { state } = await open([], [group('g', [ch('d1', 1)])]);
     expect(state.groupSelection(state.favoriteList[0]).map(selectionKeyText)).toEqual(['d1']);
   });
 });
@@ -64,53 +63,59 @@ describe('removing', () => {
     [{ code: '0' }, true],
     [true, true],
     ['done', true],
-  ])('reply %j closes the card (TK_Failed: %s)', async (reply, failed) => {
-    const { host, dialogs } = makeWorld([device('d1', 2)], [mixedGroup()]);
-    host.answer('sdk_removeDeviceFromFavorite', reply);
-    const { state } = open();
+  ])('reply %j closes the card (TK_Failed: %s)', async (answer, failed) => {
+    const { state, host, seen } = await open([device('d1', 2)], [mixedGroup()]);
+    host.answer('sdk_removeDeviceFromFavorite', answer);
     const g = state.favoriteList[0];
     await state.confirmRemove(g, g.channels[2]);
+    await settle();
     expect(host.callsOf('sdk_removeDeviceFromFavorite')[0].args).toEqual({ favoriteId: 'g', deviceId: 'd1', channelId: 2 });
-    expect(dialogs.showLoading).toHaveBeenCalledTimes(1);
-    expect(dialogs.dismissLoading).toHaveBeenCalled();
-    expect(dialogs.toast.mock.calls).toEqual(failed ? [[tr('TK_Failed')]] : []);
+    // The card closes one turn after the reply (it counts as shown from then); the toast is shown at once.
+    expect(seen.lines()).toEqual(['loading', ...(failed ? [`toast:${tr('TK_Failed')}`] : []), 'loading-closed']);
   });
 
   it('a call that fails still closes the card, without a toast; a whole group goes by its ID', async () => {
-    const { host, dialogs } = makeWorld([], [group('g', [])]);
+    const { state, host, seen } = await open([], [group('g', [])]);
     host.failWith('sdk_removeFavorite', 'boom');
-    const { state } = open();
     await state.confirmRemove(state.favoriteList[0], null);
+    await settle();
     expect(host.callsOf('sdk_removeFavorite')[0].args).toEqual({ favoriteId: 'g' });
-    expect(dialogs.dismissLoading).toHaveBeenCalled();
-    expect(dialogs.toast).not.toHaveBeenCalled();
+    expect(seen.lines()).toEqual(['loading', 'loading-closed']);
+  });
+
+  it('the sheet removes after its delete button', async () => {
+    const { state, host, seen } = await open([], [group('g', [])]);
+    host.answer('sdk_removeFavorite', { code: 0 });
+    state.removeFav(state.favoriteList[0]);
+    expect(seen.lines()).toEqual(['sheet:removeFavSheet']);
+    expect(seen.of('sheet')[0].options.bottomWidget).toBeTruthy();
   });
 });
 
 describe('page life', () => {
-  it('redraws when shown again, registers once, and ends its subscription when closed', () => {
-    makeWorld([], [group('g', [])]);
-    const { state, route } = open();
-    state.didChangeDependencies();
-    expect(route.listeners.size).toBe(1);
+  it('redraws when shown again, and ends its subscription when closed', async () => {
+    const { state, route, host } = await open([], [group('g', [])]);
+    host.answer('openNative', null);
     let draws = 0;
     const stop = autorun(() => {
       void state.favoriteList.slice();
       draws++;
     });
-    route.emit('hidden');
-    route.emit('shown');
+    // A host page above it, closed again: the list redraws once.
+    await route.push('/elsewhere');
     expect(draws).toBe(2);
-    state.dispose();
-    expect(route.listeners.size).toBe(0);
+    expect(state.ownedCount).toBe(1);
+    expect(route.pop()).toBe(true);
+    expect(state.disposed).toBe(true);
+    expect(state.ownedCount).toBe(0);
     stop();
   });
 
-  it('edit opens the edit page with the group ID only', () => {
-    makeWorld([], [group('g', [])]);
-    const { state, route } = open();
+  it('edit opens the edit page with the group ID only', async () => {
+    const { state, host } = await open([], [group('g', [])]);
     state.editeFav(state.favoriteList[0]);
-    expect(route.push).toHaveBeenCalledWith(FAVORITE_EDIT_ROUTE, { devID: 'g' });
+    await flush(10);
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: FAVORITE_EDIT_ROUTE, args: { devID: 'g' } }]);
   });
 });
 
@@ -120,17 +125,17 @@ describe('creating a group', () => {
     ['Yard', { code: 0 }, undefined, true],
     ['Yard', { code: 2, msg: 'Too many' }, 'Too many', true],
     ['Yard', { code: 2, msg: 7 }, undefined, true],
+    ['Yard', { msg: 'No code' }, 'No code', true],
     ['Yard', [], undefined, true],
-  ])('%j answered %j', async (name, reply, toast, sent) => {
-    const { host, dialogs } = makeWorld([], []);
-    host.answer('sdk_addNewFavorite', reply);
-    const { state } = open();
+  ])('%j answered %j', async (name, answer, toast, sent) => {
+    const { state, host, seen } = await open([], []);
+    host.answer('sdk_addNewFavorite', answer);
     state.addNewFavoriteClick();
-    expect(dialogs.showAlert.mock.calls[0][0]).toMatchObject({ needhiddenWhenClickAction: true });
+    expect(seen.lastAlert().options).toMatchObject({ needhiddenWhenClickAction: true });
     state.nameField.setText(name);
-    state.saveNewFavorite();
-    await flush();
+    seen.clear();
+    await state.saveNewFavorite();
     expect(host.callsOf('sdk_addNewFavorite')).toHaveLength(sent ? 1 : 0);
-    expect(dialogs.toast.mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(seen.lines()).toEqual(toast ? [`toast:${toast}`] : []);
   });
 });

@@ -1,40 +1,26 @@
 // State of the favourites page: the user's favourite groups, played by a tap,
 // created, edited and removed through host commands.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
-import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import { channelSelection, deviceByID, selectionKeyText, type QZSelection } from './qz_selection_key';
-import './favorites_sdk_methods';
+import { removeSheetBottom, newFavoriteField, newFavoriteTitle } from './favorites_dialogs';
 
 export const REMOVE_FAV_SHEET = 'removeFavSheet';
 export const FAVORITE_EDIT_ROUTE = '/favorites/edite';
 
-export interface FavoritesDialogViews {
-  removeSheetBottom(onDelete: () => void, onCancel: () => void): React.ReactNode;
-  alertTitle(state: QZFavoritesState): React.ReactNode;
-  alertField(state: QZFavoritesState): React.ReactNode;
-}
-
-let dialogViews: FavoritesDialogViews | undefined;
-export function setFavoritesDialogViews(v: FavoritesDialogViews): void {
-  dialogViews = v;
-}
-
-export class QZFavoritesState extends QZPageArgumentMixins(Object) {
+export class QZFavoritesState extends QZPageState {
   readonly expandedIds: IObservableArray<string> = observable.array<string>([]);
   readonly favoriteList: IObservableArray<QZDeviceModel>;
   readonly nameField = new QZNameField();
   /** The row whose swipe actions are open (one at a time). */
   openSwipeKey: string | null = null;
-  private unsubscribeVisibility: (() => void) | undefined;
-  private playInFlight = false;
 
   constructor() {
     super();
@@ -47,21 +33,12 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
   }
 
   /** Redraws whenever the page is shown again (an edit page above it closed, the app came back). */
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    if (this.unsubscribeVisibility) return;
-    this.unsubscribeVisibility = this.route.onVisibility((e) => {
-      if (e === 'shown') this.onPageShow();
-    });
+  override afterInitState(): void {
+    this.own(this.route.onVisibility((e) => e === 'shown' && this.onPageShow()));
   }
 
   onPageShow(): void {
     this.reloadListView();
-  }
-
-  dispose(): void {
-    this.unsubscribeVisibility?.();
-    this.unsubscribeVisibility = undefined;
   }
 
   setOpenSwipe(key: string | null): void {
@@ -107,22 +84,18 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
       QZDialog.tost.show(tr('TK_FavoriteNullPlayceHold'));
       return;
     }
-    // The page stays open while the host plays: a tap while the last request
-    // is unanswered sends nothing more.
-    if (this.playInFlight) return;
-    this.playInFlight = true;
-    sdkChannel()
-      .methodChannelSendMsg('sdk_playSelectDevices', {
-        selectIds: keys.map(selectionKeyText),
-        isLive: true,
-        notPopController: true,
-        pageFrom: 'favoritesPage',
-      })
-      .catch(() => {})
-      .finally(() => {
-        this.playInFlight = false;
-      });
+    void this.play(keys);
   }
+
+  // The page stays open while the host plays: a tap while the last request
+  // is unanswered sends nothing more.
+  private readonly play = this.once(async (keys: readonly QZSelection[]) => {
+    await hostCall(
+      'sdk_playSelectDevices',
+      { selectIds: keys.map(selectionKeyText), isLive: true, notPopController: true, pageFrom: 'favoritesPage' },
+      reply.any,
+    );
+  });
 
   removeFav(group: QZDeviceModel): void {
     this.removeFavchannel(group, null);
@@ -130,34 +103,25 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
 
   removeFavchannel(group: QZDeviceModel, channel: QZChannelModel | null): void {
     this.setOpenSwipe(null);
+    const close = () => QZDialog.actionSheet.dismiss(REMOVE_FAV_SHEET);
     QZDialog.actionSheet.show([], REMOVE_FAV_SHEET, {
-      bottomWidget: dialogViews?.removeSheetBottom(
-        () => {
-          QZDialog.actionSheet.dismiss(REMOVE_FAV_SHEET);
-          void this.confirmRemove(group, channel);
-        },
-        () => QZDialog.actionSheet.dismiss(REMOVE_FAV_SHEET),
-      ),
+      bottomWidget: removeSheetBottom(() => {
+        close();
+        void this.confirmRemove(group, channel);
+      }, close),
     });
   }
 
   async confirmRemove(group: QZDeviceModel, channel: QZChannelModel | null): Promise<void> {
-    void QZDialog.loading.show();
-    try {
-      const reply = channel
-        ? await sdkChannel().methodChannelSendMsg('sdk_removeDeviceFromFavorite', {
-            favoriteId: group.ID,
-            deviceId: channel.deviceId,
-            channelId: channel.ID,
-          })
-        : await sdkChannel().methodChannelSendMsg('sdk_removeFavorite', { favoriteId: group.ID });
-      if (isMap(reply) && isInt(reply.code) && reply.code === 0) this.reloadListView();
-      else QZDialog.tost.show(tr('TK_Failed'));
-    } catch {
-      // The call itself failed: nothing to report beyond closing the card.
-    } finally {
-      QZDialog.loading.dismiss();
-    }
+    const r = await withLoading(() =>
+      channel
+        ? hostCall('sdk_removeDeviceFromFavorite', { favoriteId: group.ID, deviceId: channel.deviceId, channelId: channel.ID }, reply.codeMap)
+        : hostCall('sdk_removeFavorite', { favoriteId: group.ID }, reply.codeMap),
+    );
+    // A call that failed has nothing to report beyond closing the card.
+    if (!r.ok && r.why === 'call-failed') return;
+    if (r.ok && r.value.code === 0) this.reloadListView();
+    else QZDialog.tost.show(tr('TK_Failed'));
   }
 
   editeFav(group: QZDeviceModel): void {
@@ -169,39 +133,29 @@ export class QZFavoritesState extends QZPageArgumentMixins(Object) {
   addNewFavoriteClick(): void {
     this.nameField.clear();
     void QZDialog.alert.showAlert({
-      titleWidget: dialogViews?.alertTitle(this),
-      messageWidget: dialogViews?.alertField(this),
+      titleWidget: newFavoriteTitle(this.nameField),
+      messageWidget: newFavoriteField(this.nameField),
       sureTitle: tr('TK_Save'),
       cancelTitle: tr('TK_Close'),
       needhiddenWhenClickAction: true,
-      sureAction: () => this.saveNewFavorite(),
+      sureAction: () => void this.saveNewFavorite(),
       cancelAction: () => this.nameField.unfocus(),
       onMask: () => this.nameField.unfocus(),
     });
   }
 
   /** Runs after the alert has closed. */
-  saveNewFavorite(): void {
+  async saveNewFavorite(): Promise<void> {
     const name = this.nameField.text;
     if (name.trim() === '') {
       QZDialog.tost.show(tr('TK_InputName'));
       return;
     }
     this.nameField.unfocus();
-    sdkChannel()
-      .methodChannelSendMsg('sdk_addNewFavorite', { name })
-      .then(
-        (reply) => {
-          if (!isMap(reply)) return;
-          if (isInt(reply.code) && reply.code === 0) {
-            this.reloadListView();
-            return;
-          }
-          const msg = typeof reply.msg === 'string' ? reply.msg : '';
-          if (msg !== '') QZDialog.tost.show(msg);
-        },
-        () => {},
-      );
+    const r = await hostCall('sdk_addNewFavorite', { name }, reply.codeMap);
+    if (!r.ok) return;
+    if (r.value.code === 0) this.reloadListView();
+    else if (r.value.msg !== '') QZDialog.tost.show(r.value.msg);
   }
 
   reloadListView(): void {

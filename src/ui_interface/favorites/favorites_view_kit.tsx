@@ -2,15 +2,13 @@
 // faded variant and the separator. The new-favourite alert's pieces are in
 // favorite_name_field.
 import type { CSSProperties } from 'react';
-import { cssColor, themeColor, themeColorValue, type ThemeColorName } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, type ThemeColorName } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 
 /** Faded: the same colour at alpha 100 of 255. */
 export const FADED_ALPHA = 100;
 
 export function themeColorAlpha(name: ThemeColorName, alpha: number): string {
-  const raw = themeColorValue(name);
-  if (typeof raw !== 'number') return themeColor(name);
-  return cssColor((((alpha & 0xff) << 24) | (raw & 0xffffff)) >>> 0) ?? themeColor(name);
+  return themeColor(name, { alpha: (alpha & 0xff) / 255 });
 }
 
 export function itemTitle(lit = true): string {

@@ -5,15 +5,13 @@
 //   { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
 //   { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
 import type { QZPageModule } from '../../platform/page_container/page_container';
-import { QZFavoritesState } from './favorites_state';
-import { QZFavorites } from './favorites';
 import { QZFavoritesEditeState } from './qz_favorite_edit_state';
 import { QZFavoritesEdite } from './qz_favorite_edit';
 import { QZFavoritesSortState } from './qz_favorite_sort_state';
 import { QZFavoritesSort } from './qz_favorite_sort';
 
 export { QZCameraListPage } from './camera_list_route';
+export { QZFavoritesPage } from './favorites';
 
-export const QZFavoritesPage: QZPageModule<QZFavoritesState> = { State: QZFavoritesState, View: QZFavorites };
 export const QZFavoritesEditePage: QZPageModule<QZFavoritesEditeState> = { State: QZFavoritesEditeState, View: QZFavoritesEdite };
 export const QZFavoritesSortPage: QZPageModule<QZFavoritesSortState> = { State: QZFavoritesSortState, View: QZFavoritesSort };

@@ -4,13 +4,6 @@ import { QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manag
 import { tr } from '../../internation_manager/qzl_translations';
 import { MoreSetToolModel, MoreToolsFormatError } from './more_set_tool_model';
 
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    get_video_menu_edite_ids: void;
-    sdk_save_video_menu_edite_ids: { modelIds: number[] };
-  }
-}
-
 export const MORE_TOOLS_ASSET = 'assets/json/MoreTools.json';
 
 /** Reads an asset's text; in the WebView the module's assets sit beside its page. */

@@ -9,11 +9,13 @@ import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_i
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
+import { screenUtil } from '../../platform/screen/screen_util';
 import type { MoreSetToolModel } from './more_set_tool_model';
 import type { MoreToolGroupModel } from './more_tool_group_model';
 import type { MoreToolsState } from './more_tools_state';
 
-const screenWidth = () => Math.min(window.innerWidth || 414, 10000);
+// The module's own width (the phone frame in the simulated host), observable: a rotation redraws.
+const screenWidth = () => Math.min(screenUtil.width || 414, 10000);
 /** The frame and the group boxes scale to 768 on wide screens; cells always to 414. */
 const frameScale = () => (screenWidth() >= 768 ? screenWidth() / 768 : screenWidth() / 414);
 const cellScale = () => screenWidth() / 414;

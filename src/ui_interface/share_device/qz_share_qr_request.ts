@@ -7,13 +7,6 @@ import { addDeviceEnv, type AddDeviceRoute, type PageTimers } from '../add_devic
 import type { QZPushOptions } from '../add_device/qz_push_options';
 import { QZOwnLoading } from '../add_device/qz_own_loading';
 
-declare module '../../channel/sdk_methods' {
-  interface SdkMethodTable {
-    sdk_qrcode_share: { qr_str: string; password?: string };
-    sdk_share_add_device: { password: string; data: string };
-  }
-}
-
 export const SHARE_PASSWORD_ROUTE = '/share_password_device';
 export const SHARE_QRCODE_ROUTE = '/share_qrcode_device';
 export const SHARE_PUSH: QZPushOptions = { newContainer: true, opaque: false };

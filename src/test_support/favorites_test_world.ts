@@ -1,16 +1,16 @@
 // A small world of devices and groups for the page-state tests.
 import { vi } from 'vitest';
-import { freshHost, type FakeHost } from '../../test_support/fake_host';
-import { QZDeviceDataChannel, deviceChannel } from '../../channel/qz_device_data_channel';
-import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import { freshHost, type FakeHost } from './fake_host';
+import { QZDeviceDataChannel, deviceChannel } from '../channel/qz_device_data_channel';
+import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import {
   QZAlertActionSheetDialog,
   QZAlertDialog,
   QZLoadingDialog,
   QZTostDialog,
-} from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import type { PageArgs, QZPageRoute } from '../../platform/page_container/page_container';
-import type { PageVisibilityEvent as VisibilityEvent } from '../../platform/page_container/page_visibility';
+} from '../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import type { PageArgs, QZPageRoute } from '../platform/page_container/page_container';
+import type { PageVisibilityEvent as VisibilityEvent } from '../platform/page_container/page_visibility';
 
 /** The dialog kit as the pages call it; each spy records and shows nothing. */
 function spyDialogs() {

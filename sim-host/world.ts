@@ -1,0 +1,160 @@
+// The simulated host's world: every key, its type and its default, in one
+// place. Handlers and the panel read and write it through `host.get` and
+// `host.set`; browser tests through `simHost.get` / `simHost.set`. A key
+// that tests may set to odd shapes (to try the module's checks) is typed
+// `unknown` and read with a check where it is used.
+
+export type DeviceMap = Record<string, any>;
+
+function channels(deviceId: string, count: number, offline: number[] = []): DeviceMap[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ID: i + 1,
+    nickName: '',
+    defaultImgFlag: 0,
+    status: offline.includes(i + 1) ? 0 : 1,
+    type: 0,
+    deviceId,
+  }));
+}
+
+function device(fields: DeviceMap): DeviceMap {
+  return {
+    UUID: '',
+    address: '',
+    user: 'admin',
+    swVersion: 'V5.1.0 build 240118',
+    phoneNum: '',
+    password: 'Sim-Pass-01',
+    nickName: '',
+    model: '',
+    mac: '',
+    notShowAlarmInfo: 0,
+    deviceNameFromDevice: '',
+    channelNum: 1,
+    deviceStyle: '',
+    deviceType: 1,
+    isFaceDevice: 0,
+    isHaveOnline: true,
+    isOperate: false,
+    localPort: '0',
+    netLinkType: 1,
+    typeFromDevice: 0,
+    status: 1,
+    defaultImgFlag: 1,
+    platformType: 1,
+    setAPPPush: 1,
+    isFavorite: false,
+    liveVideoEncode: 2,
+    playBackVideoEncode: 2,
+    IDFromDevice: '',
+    securityCode: 0,
+    channels: [],
+    ...fields,
+  };
+}
+
+export function initialDevices(): DeviceMap[] {
+  return [
+    device({
+      ID: '1001', nickName: 'Office NVR', address: '192.168.1.20', localPort: '6036', model: 'N16-4K', mac: '00:1a:07:10:20:30',
+      deviceType: 2, platformType: 0, channelNum: 16, isFaceDevice: 1, channels: channels('1001', 16, [14, 15, 16]),
+    }),
+    device({
+      ID: '1002', nickName: 'Warehouse DVR', UUID: 'P2P-WH32-88A1C0', netLinkType: 2, model: 'D32-H', mac: '00:1a:07:10:20:31',
+      deviceType: 3, platformType: 0, channelNum: 32, channels: channels('1002', 32),
+    }),
+    device({
+      ID: '1003', nickName: 'Back door', address: '192.168.1.31', localPort: '80', model: 'IPC-B2', status: 0,
+      channels: channels('1003', 1, [1]),
+    }),
+    // A P2P camera without a name: rows show its UUID.
+    device({ ID: '1004', UUID: 'CAM-7F3A-22C1-9BQE', netLinkType: 2, model: 'IPC-T4', channels: [] }),
+    device({ ID: '1005', nickName: 'Garden', address: '10.0.0.45', localPort: '8000', model: 'IPC-D5', channels: channels('1005', 1) }),
+  ];
+}
+
+export function initialFavorites(): DeviceMap[] {
+  const pick = (deviceId: string, id: number, status = 1) => ({ ID: id, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
+  return [
+    // No name: the module shows it under its translated default name.
+    device({ ID: 'fav-1', isFavorite: true, nickName: '', user: '', password: '', channels: [pick('1001', 1), pick('1001', 2), pick('1005', 1)] }),
+    device({ ID: 'fav-2', isFavorite: true, nickName: 'Entrances', user: '', password: '', channels: [pick('1002', 5), pick('1003', 1, 0), pick('1001', 2)] }),
+  ];
+}
+
+export function initialFound(): DeviceMap[] {
+  return [
+    { fw: 'V5.1.2', dev_id: 'LAN-0001', addr: '192.168.1.64', type: 1, port: 30001, isExit: false },
+    { fw: 'V4.0.8', dev_id: 'LAN-0002', addr: '192.168.1.108', type: 2, port: 30001, isExit: true },
+    { fw: 'V3.9.0', dev_id: 'LAN-0003', addr: '192.168.1.120', type: 5, port: 8000, isExit: false },
+  ];
+}
+
+export const EDITION_CODES = ['ZN00', 'RX41', 'TQMA', 'LK27', 'PZ58', 'RX12', 'MV34'] as const;
+
+function startEdition(): string {
+  const fromUrl = new URLSearchParams(window.location.search).get('edition');
+  return fromUrl && (EDITION_CODES as readonly string[]).includes(fromUrl) ? fromUrl : 'ZN00';
+}
+
+export interface SimWorld {
+  /** The recorders and cameras, as the host lists them ("1000"). */
+  devices: DeviceMap[];
+  /** The favourite groups ("1001"). */
+  favorites: DeviceMap[];
+  /** The page the host opens first, and its arguments. */
+  startRoute: string | null;
+  startArgs: Record<string, unknown>;
+  /** The edition code ("ZN00" …); from the page's ?edition= at start. */
+  edition: string;
+  /** A value here replaces the edition's configuration as a whole. */
+  appConfig: unknown;
+  languageId: unknown;
+  isDark: boolean;
+  /** null: the module's own colour asset is handed over. */
+  colorMap: unknown;
+  /** The last "sdk_playSelectDevices" arguments. */
+  playing: unknown;
+  /** The tool-bar choice: tool IDs in order; null: none stored yet. */
+  videoMenuIds: unknown;
+  /** The outcome of every add, and of the next add only (taken once). */
+  addDeviceOutcome: string;
+  addDeviceNext: string | null;
+  /** How long after an add the host pushes the device list. */
+  addDevicePushDelay: number;
+  /** What the LAN search finds, and how long it takes. */
+  searchDevices: unknown;
+  searchDelayMs: number;
+  /** The outcome of saving a QR picture: a key of QR_SAVE_OUTCOMES. */
+  qrSaveOutcome: string;
+  /** The reply of the next "sdk_share_add_device" only (taken once). */
+  shareAddNext: unknown;
+  /** The last share made: what the QR code holds. */
+  lastShare: { data: string; protected: boolean } | null;
+}
+
+export type SimWorldKey = keyof SimWorld;
+
+export function defaultWorld(): SimWorld {
+  return {
+    devices: initialDevices(),
+    favorites: initialFavorites(),
+    startRoute: null,
+    startArgs: {},
+    edition: startEdition(),
+    appConfig: null,
+    languageId: 1,
+    isDark: false,
+    colorMap: null,
+    playing: null,
+    videoMenuIds: null,
+    addDeviceOutcome: 'success',
+    addDeviceNext: null,
+    addDevicePushDelay: 300,
+    searchDevices: initialFound(),
+    searchDelayMs: 300,
+    qrSaveOutcome: 'success',
+    shareAddNext: null,
+    lastShare: null,
+  };
+}

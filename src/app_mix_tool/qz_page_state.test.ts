@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
+import { QZPageState, definePage } from './qz_page_state';
+import { flush, settle } from '../test_support/fake_host';
+import { openPage } from '../test_support/open_page';
+
+class Probe extends QZPageState {
+  readonly offs: string[] = [];
+  gate: (() => void) | undefined;
+  sent = 0;
+  override afterInitState(): void {
+    this.own(() => this.offs.push('a'));
+    this.own(() => {
+      throw new Error('a failing unsubscribe');
+    });
+    this.own(() => this.offs.push('c'));
+    this.timers.later(1000, () => this.offs.push('late'));
+  }
+  readonly send = this.once(async () => {
+    this.sent += 1;
+    await new Promise<void>((r) => (this.gate = r));
+  });
+  readonly boom = this.once(async () => {
+    throw new Error('boom');
+  });
+}
+const ProbePage = definePage(Probe, () => null);
+
+describe('QZPageState', () => {
+  it('a double tap runs the action once; busy is observable and ends even when the action throws', async () => {
+    const { state } = await openPage(ProbePage);
+    const busy: boolean[] = [];
+    const stop = autorun(() => busy.push(state.busy));
+    void state.send();
+    void state.send();
+    expect(state.sent).toBe(1);
+    expect(state.send.busy).toBe(true);
+    state.gate!();
+    await flush();
+    expect(state.send.busy).toBe(false);
+    await state.boom();
+    expect(busy).toEqual([false, true, false, true, false]);
+    void state.send();
+    expect(state.sent).toBe(2);
+    stop();
+  });
+
+  it('a pop ends every owned subscription (one that throws too) and every timer', async () => {
+    vi.useFakeTimers();
+    try {
+      const { state, route } = await openPage(ProbePage);
+      expect(state.timers.pending).toBe(1);
+      route.pop();
+      expect(state.disposed).toBe(true);
+      expect(state.offs).toEqual(['a', 'c']);
+      expect(state.timers.pending).toBe(0);
+      vi.advanceTimersByTime(2000);
+      expect(state.offs).toEqual(['a', 'c']);
+      // Owned after the pop: ended at once.
+      (state as unknown as { own(off: () => void): void }).own(() => state.offs.push('after'));
+      expect(state.offs).toEqual(['a', 'c', 'after']);
+      expect(await state.timers.wait(10)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the after-init step runs once, however often the dependencies change', async () => {
+    const { state } = await openPage(ProbePage);
+    state.didChangeDependencies();
+    await settle();
+    expect(state.ownedCount).toBe(3);
+  });
+});

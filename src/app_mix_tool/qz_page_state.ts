@@ -1,0 +1,157 @@
+// The one base of every page state, and `definePage`. How a page is put
+// together is told once, in src/ui_interface/README.md.
+//
+// A page state owns what it starts: its timers (`timers`), its subscriptions
+// (`own`) and its in-flight actions (`once`). The page container calls
+// `dispose()` when the page is popped; after that no timer fires, no owned
+// listener is left and a guarded action that is still waiting for the host
+// finds `disposed` set.
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { ComponentType } from 'react';
+import type { QZPageModule } from '../platform/page_container/page_container';
+import { debugPrint } from '../utils/debug_print';
+import { QZPageArgumentMixins } from './qz_page_argument_mixins';
+
+/**
+ * Timers of one page: cancelled on dispose, and a callback never runs after
+ * it, so a delayed push or pop cannot act for a page that is gone.
+ */
+export class PageTimers {
+  private readonly ids = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waiters = new Set<(v: boolean) => void>();
+  private disposed = false;
+
+  later(ms: number, fn: () => void): void {
+    if (this.disposed) return;
+    const id = setTimeout(() => {
+      this.ids.delete(id);
+      if (!this.disposed) fn();
+    }, ms);
+    this.ids.add(id);
+  }
+
+  /** Resolves after `ms`: true when the page is still there. */
+  wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.disposed) return resolve(false);
+      const id = setTimeout(() => {
+        this.ids.delete(id);
+        this.waiters.delete(resolve);
+        resolve(!this.disposed);
+      }, ms);
+      this.ids.add(id);
+      this.waiters.add(resolve);
+    });
+  }
+
+  /** Timers still to fire (the route-table guard test reads it after a pop). */
+  get pending(): number {
+    return this.ids.size;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const id of this.ids) clearTimeout(id);
+    this.ids.clear();
+    for (const w of this.waiters) w(false);
+    this.waiters.clear();
+  }
+}
+
+/** A guarded action: a call while the previous one is running does nothing. */
+export type OnceAction<A extends unknown[]> = ((...a: A) => Promise<void>) & {
+  /** Observable: true while this action runs. */
+  readonly busy: boolean;
+};
+
+// An empty root keeps Object's own members out of the states' MobX annotations.
+class QZPageRoot {}
+
+export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
+  /** Delayed pops, countdowns and retries of this page. */
+  readonly timers = new PageTimers();
+  private readonly owned: Array<() => void> = [];
+  private readonly running: IObservableValue<number> = observable.box(0);
+  private _disposed = false;
+
+  /** True once the page has been popped. */
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /** Observable: true while any of the page's `once` actions runs. */
+  get busy(): boolean {
+    return this.running.get() > 0;
+  }
+
+  /** Subscriptions owned so far (the route-table guard test reads it after a pop). */
+  get ownedCount(): number {
+    return this.owned.length;
+  }
+
+  // The after-init step sets observable fields: one action, drawn once.
+  override didChangeDependencies(): void {
+    runInAction(() => super.didChangeDependencies());
+  }
+
+  /**
+   * Ends `off` (an unsubscribe, a reaction's disposer, a listener's removal)
+   * when the page is disposed; one owned after that ends at once.
+   */
+  protected own(off: () => void): void {
+    if (this._disposed) {
+      safely(off);
+      return;
+    }
+    this.owned.push(off);
+  }
+
+  /**
+   * Wraps an action so that a double tap sends one request: a call while the
+   * previous call runs returns at once. A throw inside ends the run like a
+   * return does (and is logged): it never leaves the action stuck busy.
+   */
+  protected once<A extends unknown[]>(fn: (...a: A) => Promise<void>): OnceAction<A> {
+    const mine = observable.box(false);
+    const running = this.running;
+    const run = async (...a: A): Promise<void> => {
+      if (mine.get()) return;
+      runInAction(() => {
+        mine.set(true);
+        running.set(running.get() + 1);
+      });
+      try {
+        await fn(...a);
+      } catch (e) {
+        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+      } finally {
+        runInAction(() => {
+          mine.set(false);
+          running.set(running.get() - 1);
+        });
+      }
+    };
+    return Object.defineProperty(run, 'busy', { get: () => mine.get() }) as OnceAction<A>;
+  }
+
+  /** Ends the timers and everything owned. Subclasses that override call `super.dispose()`. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this.timers.dispose();
+    for (const off of this.owned.splice(0)) safely(off);
+  }
+}
+
+function safely(off: () => void): void {
+  try {
+    off();
+  } catch (e) {
+    debugPrint(`QZPageState dispose failed ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** A page as the route table loads it: its state class and its view. */
+export function definePage<S extends QZPageState>(State: new () => S, View: ComponentType<{ state: S }>): QZPageModule<S> {
+  return { State, View };
+}

@@ -1,0 +1,42 @@
+// The loading card around one piece of work, and dialog content that loads later.
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { overlay } from '../../../platform/overlay';
+import { debugPrint } from '../../../utils/debug_print';
+import { QZLoadingDialog } from './qz_loding_dialog/qz_loading_dialog';
+
+/**
+ * Shows the loading card while `fn` runs and closes it in `finally`, whatever
+ * `fn` does. The card is one for the whole app: when someone else has shown or
+ * closed it meanwhile it is no longer ours, and it is left alone.
+ */
+export async function withLoading<T>(fn: () => Promise<T>, message?: string): Promise<T> {
+  const loading = new QZLoadingDialog();
+  void loading.show({ message });
+  const mine = overlay().loadingOwner;
+  try {
+    return await fn();
+  } finally {
+    if (mine !== 0 && overlay().loadingOwner === mine) loading.dismiss();
+  }
+}
+
+const LazyBox = observer(function LazyBox<M>({ box, render }: { box: IObservableValue<M | undefined>; render: (m: M) => ReactNode }) {
+  const m = box.get();
+  return m === undefined ? null : render(m);
+});
+
+/**
+ * Dialog content whose code loads later: nothing until `load` resolves, then
+ * `render(module)`. Only for content that must stay out of the first page's
+ * bundle; everywhere else a state passes its content straight in.
+ */
+export function lazyNode<M>(load: () => Promise<M>, render: (m: M) => ReactNode): ReactNode {
+  const box = observable.box<M | undefined>(undefined, { deep: false });
+  load().then(
+    (m) => runInAction(() => box.set(m)),
+    (e: unknown) => debugPrint(`lazyNode load failed ${e instanceof Error ? e.message : String(e)}`),
+  );
+  return <LazyBox box={box as IObservableValue<unknown>} render={render as (m: unknown) => ReactNode} />;
+}
