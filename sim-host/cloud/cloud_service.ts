@@ -46,6 +46,8 @@ export interface SimCloudWorld {
   cloudGiveStoredPassword: boolean;
   /** The name the phone signs in with, shown as the recent device. */
   cloudPhoneName: string;
+  /** A "msg" put on the next reply of a method (taken once). */
+  cloudNextMsg: Record<string, string>;
 }
 
 export interface CloudStore {
@@ -100,6 +102,7 @@ export function initialCloudWorld(): SimCloudWorld {
     cloudCodes: {},
     cloudGiveStoredPassword: false,
     cloudPhoneName: 'Simulated phone',
+    cloudNextMsg: {},
   };
 }
 

@@ -2,11 +2,9 @@
 // simulated cloud service. Besides the usual knobs (never answer, host error,
 // a reply that is not a map) a "msg" can be put on the next reply of a method
 // while the service still does its work.
-import type { SimHost } from '../sim_host';
-import { SimCloudService, initialCloudWorld, type CloudStore, type DeviceMap, type SimCloudWorld } from '../cloud/cloud_service';
+import { sdkHandlers, type SdkHandlers, type SimHost } from '../sim_host';
+import { SimCloudService, type CloudStore, type DeviceMap } from '../cloud/cloud_service';
 import { pushDevices } from './devices';
-
-const SDK = 'qz_sdk_method_channel';
 
 export const CLOUD_METHODS = [
   'sdk_get_clound_account_info',
@@ -23,27 +21,25 @@ export const CLOUD_METHODS = [
   'sdk_clound_account_sync_device_cloud',
   'sdk_clound_account_sync_device_local',
   'sdk_get_clound_account_subUser',
-] as const;
+] as const satisfies ReadonlyArray<keyof SdkHandlers>;
 
 export type CloudMethod = (typeof CLOUD_METHODS)[number];
-
-const NEXT_MSG = 'cloudNextMsg';
 
 export function cloudKnobs(host: SimHost) {
   return {
     /** The next reply of `method` carries this "msg". */
     nextMsg(method: string, msg: string): void {
-      host.set(NEXT_MSG, { ...(host.get<Record<string, string>>(NEXT_MSG) ?? {}), [method]: msg });
+      host.set('cloudNextMsg', { ...host.get('cloudNextMsg'), [method]: msg });
     },
   };
 }
 
 function store(host: SimHost): CloudStore {
   return {
-    get: <K extends keyof SimCloudWorld>(k: K) => host.get<SimCloudWorld[K]>(k),
-    set: (k, v) => host.set(k, v),
+    get: (k) => host.get(k),
+    set: (k, v) => host.set(k, v as never),
     localDevices: () => {
-      const v = host.get<unknown>('devices');
+      const v: unknown = host.get('devices');
       return Array.isArray(v) ? (v as DeviceMap[]) : [];
     },
     setLocalDevices: (list) => {
@@ -54,12 +50,19 @@ function store(host: SimHost): CloudStore {
   };
 }
 
-export function register(host: SimHost): void {
-  for (const [k, v] of Object.entries(initialCloudWorld())) host.define(k, v);
-  host.define(NEXT_MSG, {});
-  const cloud = new SimCloudService(store(host));
-  const args = (a: unknown): Record<string, unknown> => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {});
+const map = (a: unknown): Record<string, unknown> => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {});
 
+/** Puts a pending "msg" knob on the reply. */
+function withKnob(host: SimHost, method: CloudMethod, reply: Record<string, unknown>): Record<string, unknown> {
+  const pending = host.get('cloudNextMsg');
+  if (!Object.prototype.hasOwnProperty.call(pending, method)) return reply;
+  const { [method]: msg, ...rest } = pending;
+  host.set('cloudNextMsg', rest);
+  return { ...reply, msg };
+}
+
+export function register(host: SimHost): void {
+  const cloud = new SimCloudService(store(host));
   const answer: Record<CloudMethod, (a: Record<string, unknown>) => Record<string, unknown>> = {
     sdk_get_clound_account_info: () => cloud.accountInfo(),
     sdk_user_login: (a) => cloud.login(a),
@@ -76,17 +79,7 @@ export function register(host: SimHost): void {
     sdk_clound_account_sync_device_local: () => cloud.syncToLocal(),
     sdk_get_clound_account_subUser: () => cloud.subUsers(),
   };
-
-  for (const method of CLOUD_METHODS) {
-    host.handle(SDK, method, (a) => {
-      const reply = answer[method](args(a));
-      const pending = host.get<Record<string, string>>(NEXT_MSG) ?? {};
-      if (Object.prototype.hasOwnProperty.call(pending, method)) {
-        const { [method]: msg, ...rest } = pending;
-        host.set(NEXT_MSG, rest);
-        return { ...reply, msg };
-      }
-      return reply;
-    });
-  }
+  const table: SdkHandlers = {};
+  for (const method of CLOUD_METHODS) table[method] = (a: unknown) => withKnob(host, method, answer[method](map(a)));
+  sdkHandlers(host, table);
 }

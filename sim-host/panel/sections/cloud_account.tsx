@@ -5,7 +5,6 @@ import { useEffect, useReducer, useState } from 'react';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
 import { CLOUD_METHODS, cloudKnobs } from '../../handlers/cloud_account';
-import type { SimCloudAccount, SimCode } from '../../cloud/cloud_service';
 
 const NEVER_MS = 2 ** 31 - 1;
 
@@ -19,9 +18,9 @@ function CloudBox({ host }: { host: SimHost }) {
   }, []);
   const [method, setMethod] = useState<string>(CLOUD_METHODS[0]);
   const [msg, setMsg] = useState('Message from the cloud');
-  const accounts = host.get<SimCloudAccount[]>('cloudAccounts') ?? [];
-  const session = host.get<string | null>('cloudSession');
-  const codes = host.get<Record<string, SimCode>>('cloudCodes') ?? {};
+  const accounts = host.get('cloudAccounts');
+  const session = host.get('cloudSession');
+  const codes = host.get('cloudCodes');
   const now = Date.now();
   return (
     <div>
