@@ -23,6 +23,9 @@ const subsystem4 = () => import('../ui_interface/add_device/routes');
 const sharing = () => import('../ui_interface/share_device/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+// The cloud sign-in is opened by the host directly: a chunk of its own.
+const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
+const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -41,6 +44,13 @@ function buildPages(): QZRouteEntry[] {
     { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
     { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
+    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
+    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
+    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage) },
+    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
   ];
 }
 

@@ -10,7 +10,7 @@ import { QZTextField, type QZInputFormatter } from '../../../assembly/ui_foundat
 import type { QZFocusNode, QZTextEditingController } from '../../../assembly/ui_foundation_assembly/qz_text_controller';
 import { cssColor, themeColor, themeColorValue, type QZColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
-import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZPageScaffold, dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { Utils } from '../../../utils/utils';
 import { IDLE, sendCodeTitle } from './cloud_code_countdown';
 import css from './cloud_account.module.css';
@@ -206,3 +206,8 @@ export const CloudNote = observer(function CloudNote({ children, color }: { chil
     </div>
   );
 });
+
+/** The frame of the cloud form pages: a title and a scrolling column. */
+export function CloudFormPage({ title, rightView, children }: { title: string; rightView?: ReactNode; children: ReactNode }) {
+  return <QZPageScaffold title={title} rightView={rightView} scrollable body={<div>{children}</div>} />;
+}
