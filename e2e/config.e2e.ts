@@ -13,8 +13,8 @@ test('the host answers the edition configuration, language, theme and colour map
     };
   });
   expect(r.config).toMatchObject({ app_type: 'ZN00', device: { add_device: { need_bottom_menu: true } } });
-  expect(r.language).toEqual([0, 1]);
-  expect(r.theme).toEqual([false]);
+  expect(r.language).toEqual([0, 1, 'English']);
+  expect(r.theme).toEqual([false, false]);
   expect(r.colours).toMatchObject({ Brand1: expect.any(String), color_danger: expect.any(String) });
 });
 

@@ -112,6 +112,6 @@ test('a start-up the module cannot finish is told to the host on the container c
   await page.goto(server.url);
   await expect.poll(() => host.callsOf('startupFailed')).toEqual([{ reason: expect.stringContaining('sdk_app_theme') }]);
   expect(host.callsOf('ready')).toEqual([]);
-  expect(logs).toContain('QZ unreadable reply of sdk_app_theme: expected a list whose last element is a boolean (true: dark) or null, got null');
+  expect(logs).toContainEqual(expect.stringMatching(/^QZ unreadable reply of sdk_app_theme: expected .+, got null$/));
   await expect(host.callModule(CONTAINER, 'push', { name: '/camera/list' })).rejects.toMatchObject({ code: 'startup_failed' });
 });

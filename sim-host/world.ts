@@ -134,6 +134,32 @@ export interface SimWorld extends SimCloudWorld {
   shareAddNext: unknown;
   /** The last share made: what the QR code holds. */
   lastShare: { data: string; protected: boolean } | null;
+  /** The app-notification object: integer flags and "currentAlarmVoiceType". */
+  appNoti: Record<string, unknown>;
+  /** System settings by key ("nightMode"), answered as integers. */
+  systemPromissory: Record<string, unknown>;
+  /** The app's cache size in bytes. */
+  appCacheBytes: unknown;
+  /** The app's theme follows the phone's while true; the phone's own theme. */
+  themeAuto: boolean;
+  systemDark: boolean;
+  /** 0 default, 1 full screen, 2 original scale. */
+  videoRatio: unknown;
+  /** The phone's UUID ("sdk_getuuid"). */
+  uuid: unknown;
+  /** Whether "sdk_upload_log" succeeds. */
+  uploadLogOk: boolean;
+  /** Where the log page's QR picture is to be written ("app_get_path_log"). */
+  logQrPath: unknown;
+  /** The phone's folders, and the files written into them. */
+  folders: string[];
+  files: Array<{ path: string; data: string; time: number }>;
+  /** The "imgPath" of every "sdk_share_img", in order. */
+  sharedImages: unknown[];
+  /** The host's app information ("sdk_get_app_info"). */
+  appInfo: unknown;
+  /** How often "sdk_open_privacy_policy" was asked. */
+  privacyPolicyOpened: number;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -160,5 +186,22 @@ export function defaultWorld(): SimWorld {
     qrSaveOutcome: 'success',
     shareAddNext: null,
     lastShare: null,
+    appNoti: {
+      isHardDecod: 1, autoPlayFavoriteDevice: 0, videoFlowShow: 1, openAuthID: 0,
+      appNotify: 1, appRedNote: 0, alarmAudio: 1, alarmShock: 0, currentAlarmVoiceType: 1,
+    },
+    systemPromissory: { nightMode: 0 },
+    appCacheBytes: 3145728,
+    themeAuto: false,
+    systemDark: false,
+    videoRatio: 0,
+    uuid: 'SIM-PHONE-7F3A9C21',
+    uploadLogOk: true,
+    logQrPath: '/data/app/logs/uuid_qr.png',
+    folders: ['/', '/data', '/data/app', '/data/app/logs'],
+    files: [],
+    sharedImages: [],
+    appInfo: { appName: 'Viewer', appVersion: '1.0.3', buildDateCode: '2026-12-26' },
+    privacyPolicyOpened: 0,
   };
 }

@@ -1,5 +1,6 @@
 // The host's side of the edition configuration, the language and the theme.
 import { nativeHandlers, sdkHandlers, type SimHost } from '../sim_host';
+import { languageName } from './settings';
 
 export { EDITION_CODES } from '../world';
 
@@ -19,8 +20,10 @@ export function editionConfig(code: string): Record<string, unknown> {
 export function register(host: SimHost): void {
   sdkHandlers(host, {
     sdk_get_app_config: () => host.get('appConfig') ?? editionConfig(host.get('edition')),
-    sdk_current_language: () => [0, host.get('languageId')],
-    sdk_app_theme: () => [host.get('isDark') === true],
+    // Start-up reads the id at index 1, the settings list the name at the end.
+    sdk_current_language: () => [0, host.get('languageId'), languageName(host.get('languageId'))],
+    // Automatic first, dark last.
+    sdk_app_theme: () => [host.get('themeAuto') === true, host.get('isDark') === true],
   });
   nativeHandlers(host, {
     native_ready: async () => {

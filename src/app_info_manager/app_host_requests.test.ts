@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { setAssetLoader } from '../ui_interface/more_tools_mgr/more_tool_group_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAppHostRequests, THEME_MODE_DELAY_MS } from './app_host_requests';
+import { HOST_REQUESTS, installAppHostRequests, THEME_MODE_DELAY_MS } from './app_host_requests';
 import { appInfo } from './app_info_manager';
 import { AppThemeManager } from './app_theme_manager';
 import { DEFAULT_COLOR_INFO } from './default_colors';
@@ -45,7 +45,7 @@ describe('"language_environment"', () => {
     await appInfo.setLocale('de_DE');
     await expect(host.callModule(SDK, 'language_environment', args)).rejects.toMatchObject({ code: 'bad_args' });
     expect(debugLines().at(-1)).toBe(
-      `QZ unreadable arguments of language_environment: expected a map {"currentLanguage": language id}, got ${JSON.stringify(args)}`,
+      `QZ unreadable arguments of language_environment: expected ${HOST_REQUESTS.language_environment.args}, got ${JSON.stringify(args)}`,
     );
     await localeSettled();
     expect(currentLocaleTag()).toBe('de_DE');
@@ -123,6 +123,7 @@ describe('setModuleLanguageEnvironment', () => {
     await flush(10);
     await localeSettled();
     expect(currentLocaleTag()).toBe(tag);
+    expect(debugLines().some((l) => l.startsWith('QZ unreadable reply of sdk_current_language'))).toBe(tag === 'it_IT');
   });
 
   it('a failed request leaves the locale', async () => {

@@ -2,7 +2,7 @@
 // or asks for tool-bar buttons; and following the host's language after the
 // user has picked one in the app settings.
 import { registerHostRequest } from '../channel/qz_host_requests';
-import { badArguments } from '../channel/unreadable_reply';
+import { badArguments, unreadableValue } from '../channel/unreadable_reply';
 import { QZLSDKChannelManager, sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { isInt, isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
 import { appInfo } from './app_info_manager';
@@ -21,10 +21,35 @@ function switchToLanguageId(id: string): Promise<void> {
   return appInfo.setLocale(sdkChannel().getCountCodeAndNameWithLanguageID(id));
 }
 
+/** What the host may call on the SDK channel, as the README's contract lists it. */
+export const HOST_REQUESTS = {
+  language_environment: {
+    args: 'a map {"currentLanguage": language id, integer or its text}',
+    effect: 'switches the module\'s language (an id the table lacks, or a missing one: English)',
+    reply: 'an empty list',
+  },
+  sdk_app_theme: {
+    args: 'a map {"isDark": boolean}',
+    effect: 'switches light or dark: colours at once, the theme mode 100 ms later',
+    reply: 'an empty list, before the mode switches',
+  },
+  sdk_get_video_menu_with_ids: {
+    args: 'a list of integer tool ids',
+    effect: 'none',
+    reply: 'the tool-bar buttons of those ids, as maps, in the order asked (an empty list when the catalogue cannot be read)',
+  },
+} as const satisfies Record<string, { args: string; effect: string; reply: string }>;
+
+type HostRequest = keyof typeof HOST_REQUESTS;
+
 // Arguments the module cannot read are answered with an error: an empty list
 // would tell the host that the switch was made.
+function refuse(method: HostRequest, args: unknown): Error {
+  return badArguments(method, HOST_REQUESTS[method].args, args);
+}
+
 function languageEnvironment(args: unknown): unknown {
-  if (!isMap(args)) throw badArguments('language_environment', 'a map {"currentLanguage": language id}', args);
+  if (!isMap(args)) throw refuse('language_environment', args);
   // The text form: 14 and "14" are the same id; a missing id reads "null" and so English.
   void switchToLanguageId(QZValueCheckTool.valueToString(args['currentLanguage'], 'null'));
   return [];
@@ -32,7 +57,7 @@ function languageEnvironment(args: unknown): unknown {
 
 function appTheme(args: unknown): unknown {
   const isDark = isMap(args) ? args['isDark'] : undefined;
-  if (typeof isDark !== 'boolean') throw badArguments('sdk_app_theme', 'a map {"isDark": boolean}', args);
+  if (typeof isDark !== 'boolean') throw refuse('sdk_app_theme', args);
   // Before start-up has built the theme there is nothing to switch.
   if (!appInfo.hasTheme) return [];
   const theme = appInfo.theme;
@@ -44,7 +69,7 @@ function appTheme(args: unknown): unknown {
 }
 
 async function videoMenuWithIds(args: unknown): Promise<unknown> {
-  if (!Array.isArray(args)) throw badArguments('sdk_get_video_menu_with_ids', 'a list of integer tool ids', args);
+  if (!Array.isArray(args)) throw refuse('sdk_get_video_menu_with_ids', args);
   // The tool-bar catalogue is loaded only when the host first asks for it.
   const { MoreToolGroupModel } = await import('../ui_interface/more_tools_mgr/more_tool_group_model');
   return MoreToolGroupModel.getMenusWithIds(args);
@@ -55,7 +80,11 @@ QZLSDKChannelManager.prototype.setModuleLanguageEnvironment = function setModule
 ): void {
   this.methodChannelSendMsg('sdk_current_language').then(
     (reply) => {
-      if (!Array.isArray(reply) || !isInt(reply[1])) return;
+      if (!Array.isArray(reply) || !isInt(reply[1])) {
+        // The locale stays; the line tells the host developer why.
+        unreadableValue('sdk_current_language', 'a list whose element 1 is the integer language id', reply);
+        return;
+      }
       void switchToLanguageId(String(reply[1]));
     },
     // A failed request leaves the locale as it is.
@@ -68,11 +97,12 @@ let uninstall: (() => void) | undefined;
 /** Registers the answers with the SDK channel; calling it again changes nothing. */
 export function installAppHostRequests(): () => void {
   if (!uninstall) {
-    const offs = [
-      registerHostRequest('language_environment', languageEnvironment),
-      registerHostRequest('sdk_app_theme', appTheme),
-      registerHostRequest('sdk_get_video_menu_with_ids', videoMenuWithIds),
-    ];
+    const answers: Record<HostRequest, (args: unknown) => unknown> = {
+      language_environment: languageEnvironment,
+      sdk_app_theme: appTheme,
+      sdk_get_video_menu_with_ids: videoMenuWithIds,
+    };
+    const offs = Object.entries(answers).map(([method, answer]) => registerHostRequest(method, answer));
     uninstall = () => {
       offs.forEach((off) => off());
       uninstall = undefined;

@@ -10,9 +10,10 @@ import {
   setLocale,
   type QZLocale,
 } from '../internation_manager/qzl_translations';
-import { nativeChannel } from '../channel/qzl_native_channel_manager';
-import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
-import { deviceChannel } from '../channel/qz_device_data_channel';
+import { NATIVE_CHANNEL_NAME, nativeChannel } from '../channel/qzl_native_channel_manager';
+import { SDK_CHANNEL_NAME, sdkChannel } from '../channel/qzl_sdk_channel_manager';
+import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
+import { PAGE_CONTAINER_CHANNEL } from '../platform/page_container/page_container';
 import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZAppConfigManager } from './qz_app_config_manager';
 import { QZDataEngine } from '../engineTool/qz_data_engine';
@@ -122,25 +123,95 @@ export class AppInfoManager {
 
 export const appInfo = new AppInfoManager();
 
+/** One call of the start-up handshake as the host sees it, in order (the README's start-up table). */
+export interface StartupStep {
+  readonly channel: string;
+  /** The methods of the step, as the module names them. */
+  readonly methods: readonly string[];
+  /** The step as the table shows it. */
+  readonly method: string;
+  readonly args: string;
+  readonly reply: string;
+  /** What the module does with a reply it cannot read, or with a failed call. */
+  readonly otherwise: string;
+}
+
+const FAILS = 'start-up fails';
+
+export const STARTUP_STEPS: readonly StartupStep[] = [
+  {
+    channel: NATIVE_CHANNEL_NAME,
+    methods: ['native_ready'],
+    method: 'native_ready',
+    args: 'none',
+    reply: 'null (the module then reads its own assets/colors/color.json) or a list whose last element is the JSON text of the colour map (colour names to "AARRGGBB" texts, the keys of that file)',
+    otherwise: FAILS,
+  },
+  {
+    channel: SDK_CHANNEL_NAME,
+    methods: ['sdk_current_language'],
+    method: 'sdk_current_language',
+    args: 'none',
+    reply: 'a list whose element 1 is the integer language id (table below); null, a shorter list or another kind means English',
+    otherwise: `${FAILS} (element 1 not an integer); from this call on the host may call the module`,
+  },
+  {
+    channel: SDK_CHANNEL_NAME,
+    methods: ['sdk_app_theme'],
+    method: 'sdk_app_theme',
+    args: 'none',
+    reply: 'a list whose last element is true (dark), false or null (light); an empty list is light',
+    otherwise: FAILS,
+  },
+  {
+    channel: DEVICE_DATA_CHANNEL_NAME,
+    methods: ['1001', '1000'],
+    method: '"1001", then "1000"',
+    args: 'none',
+    reply: 'the favourite-group list, the device list (device-data channel below); not awaited',
+    otherwise: 'logged; the list stays empty and is asked for again when a page reads it',
+  },
+  {
+    channel: SDK_CHANNEL_NAME,
+    methods: ['sdk_get_app_config'],
+    method: 'sdk_get_app_config (twice; the second is awaited)',
+    args: 'none',
+    reply: 'the edition configuration map (below); the last reply to arrive is kept',
+    otherwise: `${FAILS} (the second call)`,
+  },
+  {
+    channel: PAGE_CONTAINER_CHANNEL,
+    methods: ['ready', 'startupFailed'],
+    method: 'ready, or startupFailed {"reason"}',
+    args: 'see the page container',
+    reply: 'null',
+    otherwise: 'ignored',
+  },
+];
+
+function stepReply(method: string): string {
+  return STARTUP_STEPS.find((s) => s.methods.includes(method))?.reply ?? 'another reply';
+}
+
 /** "native_ready": a list whose last element is a text of a JSON object. */
 export function colorMapOfReady(reply: unknown): JsonMap {
   const last = Array.isArray(reply) && reply.length > 0 ? reply[reply.length - 1] : undefined;
   const map = typeof last === 'string' ? safeJsonParse(last) : undefined;
-  if (!isMap(map)) throw unreadableValue('native_ready', 'null or a list ending in the JSON text of the colour map', reply);
+  if (!isMap(map)) throw unreadableValue('native_ready', stepReply('native_ready'), reply);
   return map;
 }
 
 /** "sdk_current_language": element 1 of a list of at least two is the language id; else English. */
 export function localeOfLanguageReply(reply: unknown): QZLocale {
   if (!Array.isArray(reply) || reply.length < 2) return { languageCode: 'en', countryCode: 'US' };
-  if (!isInt(reply[1])) throw unreadableValue('sdk_current_language', 'a list whose element 1 is an integer language id', reply);
+  if (!isInt(reply[1])) throw unreadableValue('sdk_current_language', stepReply('sdk_current_language'), reply);
   const pair = sdkChannel().getCountCodeAndNameWithLanguageID(String(reply[1]));
   return { languageCode: pair.languageCode, countryCode: pair.languageContry };
 }
 
 /** "sdk_app_theme": a list whose last element is true for dark; empty or null means light. */
 export function darkOfThemeReply(reply: unknown): boolean {
-  const expected = 'a list whose last element is a boolean (true: dark) or null';
+  const expected = stepReply('sdk_app_theme');
   if (!Array.isArray(reply)) throw unreadableValue('sdk_app_theme', expected, reply);
   const last = reply.length > 0 ? reply[reply.length - 1] : null;
   if (last === null || last === undefined) return false;

@@ -22,7 +22,7 @@ export enum QZAppConfigKey {
   device,
 }
 
-const SECTION_NAMES: readonly string[] = [
+export const SECTION_NAMES: readonly string[] = [
   'home',
   'alarm',
   'qr_code',
@@ -48,7 +48,7 @@ export enum QZAPPConfigProjectType {
 }
 
 /** The edition codes the host sends as "app_type", case-sensitive. */
-const EDITION_CODES: ReadonlyArray<[string, QZAPPConfigProjectType]> = [
+export const EDITION_CODES: ReadonlyArray<[string, QZAPPConfigProjectType]> = [
   ['ZN00', QZAPPConfigProjectType.zn00],
   ['RX41', QZAPPConfigProjectType.rx41],
   ['TQMA', QZAPPConfigProjectType.tqma],

@@ -6,3 +6,10 @@ export const EDITION_TEXT_VALUES = {
   supportTelephone: '+1 555 0100',
   exampleEmail: 'name@example.com',
 } as const;
+
+/** The firm behind the PZ58 edition, as its about page names it. Fictional until the edition supplies its own. */
+export const PZ58_FIRM = {
+  name: 'Northgate Security',
+  helpDeskMail: 'help@northgate.example.com',
+  helpline: '+1 555 0142',
+} as const;

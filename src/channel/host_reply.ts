@@ -39,11 +39,13 @@ export interface CodeList {
 const ok = <T>(value: T): Reply<T> => ({ ok: true, value });
 const badShape: Reply<never> = { ok: false, why: 'bad-shape' };
 
+/** A map with an integer "code" (0 is success unless the method says otherwise) and a "msg" text the page shows when it is not empty. */
 function codeMap(raw: unknown): Reply<CodeMap> {
   if (!isMap(raw)) return badShape;
   return ok({ code: isInt(raw.code) ? raw.code : undefined, msg: typeof raw.msg === 'string' ? raw.msg : '', map: raw });
 }
 
+/** A list whose first element is an integer code, the method's payload after it (`[0, path]`). */
 function codeList(raw: unknown): Reply<CodeList> {
   if (!Array.isArray(raw) || raw.length === 0) return badShape;
   return ok({ code: isInt(raw[0]) ? raw[0] : undefined, items: raw });
@@ -60,15 +62,19 @@ function jsonText(raw: unknown): Reply<unknown> {
 
 /** One decoder per reply shape the host uses. Each one takes any value and never throws. */
 export const reply = {
-  /** The reply is not read (a notification the host answers with anything). */
+  /** Not read: a notification the host answers with anything (null will do). */
   any: (raw: unknown): Reply<unknown> => ok(raw),
+  /** A map; the method's note names its keys. */
   map: (raw: unknown): Reply<JsonMap> => (isMap(raw) ? ok(raw) : badShape),
+  /** A list; the method's note names its elements. */
   list: (raw: unknown): Reply<readonly unknown[]> => (Array.isArray(raw) ? ok(raw) : badShape),
   codeMap,
   codeList,
   /** A bare integer code (0 is success on the hosts that use it). */
   intCode: (raw: unknown): Reply<number> => (isInt(raw) ? ok(raw) : badShape),
+  /** true or false. */
   bool: (raw: unknown): Reply<boolean> => (typeof raw === 'boolean' ? ok(raw) : badShape),
+  /** A text. */
   text: (raw: unknown): Reply<string> => (typeof raw === 'string' ? ok(raw) : badShape),
   /** A text holding JSON; the parsed value is for the caller to check. */
   jsonText,

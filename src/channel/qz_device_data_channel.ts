@@ -19,12 +19,36 @@ export enum QZDeviceChannelCMD {
 /** Sent only by the developer test page; ignored when the host sends it. */
 export const QZ_DEVICE_TEST_CMD = '1002';
 
-const PUSH_EXPECTED: Readonly<Record<string, string>> = {
-  [QZDeviceChannelCMD.deviceListUpdate]: 'the JSON text of a list of device maps (or that list)',
-  [QZDeviceChannelCMD.favListUpdate]: 'the JSON text of a list of favourite-group maps (or that list)',
-  [QZDeviceChannelCMD.deviceKeyChange]: 'a device key-change map',
-  [QZDeviceChannelCMD.deviceChannelKeyChange]: 'a channel key-change map',
-};
+const LIST_TEXT = 'the JSON text of a list of device maps (or, read the same, that list itself)';
+
+/** Each command as the host sees it (the README's device-data table). */
+export const DEVICE_COMMANDS = {
+  [QZDeviceChannelCMD.deviceListUpdate]: {
+    direction: 'module asks (no argument), host pushes',
+    payload: `the whole device list: ${LIST_TEXT}; a text of 10 characters or fewer is an empty list`,
+    module: 'replaces its device list; a push of another kind empties it',
+  },
+  [QZDeviceChannelCMD.favListUpdate]: {
+    direction: 'module asks (no argument), host pushes',
+    payload: `the whole favourite-group list: ${LIST_TEXT.replace('device maps', 'group maps (device maps with "isFavorite" true, their channels under "channels")')}`,
+    module: 'replaces its favourite list; a group without a name shows "My Favorite" (translated)',
+  },
+  [QZ_DEVICE_TEST_CMD]: {
+    direction: 'module sends (developer test page only)',
+    payload: 'none',
+    module: 'ignores it from the host',
+  },
+  [QZDeviceChannelCMD.deviceKeyChange]: {
+    direction: 'host pushes',
+    payload: 'a map {"deviceID": text, "deviceKey": text, "deviceValue": any} (one key), or {"deviceID": text, "mutiChange": {key: value, …}} (several)',
+    module: 'sets the keys on that device (an ID it does not hold changes nothing)',
+  },
+  [QZDeviceChannelCMD.deviceChannelKeyChange]: {
+    direction: 'host pushes',
+    payload: 'a map {"deviceID": text, "channelID": integer, "deviceKey": text, "deviceValue": any}, or {"mutiChangeMap": [such maps]}',
+    module: 'sets the key on that channel in the device list and in every group that holds it',
+  },
+} as const satisfies Record<string, { direction: string; payload: string; module: string }>;
 
 export type QZDeviceDataCommand = QZDeviceChannelCMD | typeof QZ_DEVICE_TEST_CMD;
 
@@ -44,7 +68,10 @@ export class QZDeviceDataChannel {
         // A push the module cannot read is logged and answered with an error;
         // what was applied before the fault stays.
         const message = e instanceof Error ? e.message : String(e);
-        unreadableValue(method, PUSH_EXPECTED[method] ?? 'a payload it reads', args, { what: 'push', detail: message });
+        const expected = Object.prototype.hasOwnProperty.call(DEVICE_COMMANDS, method)
+          ? DEVICE_COMMANDS[method as keyof typeof DEVICE_COMMANDS].payload
+          : 'a command it knows';
+        unreadableValue(method, expected, args, { what: 'push', detail: message });
         if (e instanceof PlatformException) throw e;
         if (e instanceof QZTypeError) throw new PlatformException('type_error', message);
         throw new PlatformException('error', message);

@@ -11,7 +11,8 @@ export interface LocalePair {
   languageContry: string;
 }
 
-const LANGUAGE_IDS: Record<string, [string, string]> = {
+/** The host's language ids and the locale each one selects. */
+export const LANGUAGE_IDS: Readonly<Record<string, readonly [string, string]>> = {
   '1': ['en', 'US'],
   '2': ['zh', 'CN'],
   '3': ['ru', 'RU'],

@@ -13,6 +13,17 @@ export const QZChannelIcon = { online: 0xe92c, offline: 0xe92d } as const;
 
 const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
 
+/** The keys setData reads from a host's channel map, in this order, with their defaults ("strNickname" is read and ignored). */
+export const CHANNEL_MAP_KEYS: ReadonlyArray<readonly [string, unknown]> = [
+  ['ID', 0],
+  ['nickName', ''],
+  ['strNickname', ''],
+  ['defaultImgFlag', 0],
+  ['status', 0],
+  ['type', 0],
+  ['deviceId', ''],
+];
+
 export class QZChannelModel implements AtomHolder {
   ID = 0;
   nickName = '';
@@ -36,13 +47,7 @@ export class QZChannelModel implements AtomHolder {
 
   /** Fills the model from one host map; a key the map lacks keeps its value. */
   setData(map: JsonMap): void {
-    this.setKeyValue('ID', hasOwn(map, 'ID') ? map.ID : null, 0);
-    this.setKeyValue('nickName', hasOwn(map, 'nickName') ? map.nickName : null, '');
-    this.setKeyValue('strNickname', hasOwn(map, 'strNickname') ? map.strNickname : null, '');
-    this.setKeyValue('defaultImgFlag', hasOwn(map, 'defaultImgFlag') ? map.defaultImgFlag : null, 0);
-    this.setKeyValue('status', hasOwn(map, 'status') ? map.status : null, 0);
-    this.setKeyValue('type', hasOwn(map, 'type') ? map.type : null, 0);
-    this.setKeyValue('deviceId', hasOwn(map, 'deviceId') ? map.deviceId : null, '');
+    for (const [key, def] of CHANNEL_MAP_KEYS) this.setKeyValue(key, hasOwn(map, key) ? map[key] : null, def);
   }
 
   /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { QZDeviceDataManager } from './qz_device_data_manager';
 import { QZChannelModel } from './qz_channel_model';
-import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
+import { DEVICE_COMMANDS, DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
 import { QZNotification } from '../assembly/notification/qz_notification';
 import { debugLines } from '../utils/debug_print';
 import { flush, freshHost, type FakeHost } from '../test_support/fake_host';
@@ -103,7 +103,7 @@ describe('fetching the lists', () => {
     expect(host.callsOf('1000')).toHaveLength(2);
     const logged = debugLines().filter((l) => l.startsWith('QZ unreadable'));
     expect(logged).toEqual(
-      why === null ? [] : [`QZ unreadable reply of 1000: expected the JSON text of a list of device maps (or that list) (${why}), got ${JSON.stringify(reply)}`],
+      why === null ? [] : [`QZ unreadable reply of 1000: expected ${DEVICE_COMMANDS['1000'].payload} (${why}), got ${JSON.stringify(reply)}`],
     );
   });
 

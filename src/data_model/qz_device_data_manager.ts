@@ -4,7 +4,7 @@
 import { _getGlobalState, observable, runInAction, type IObservableArray } from 'mobx';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { postNotification, QZNotificationName } from '../assembly/notification/qz_notification';
-import { deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
+import { DEVICE_COMMANDS, deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
 import { tr } from '../internation_manager/qzl_translations';
 import { PlatformException } from '../platform/transport/transport';
 import { debugPrint } from '../utils/debug_print';
@@ -54,9 +54,6 @@ export function hostNickName(m: QZDeviceModel): string {
   const placeholder = placeholderNames.get(m);
   return placeholder !== undefined && placeholder === m.nickName ? '' : m.nickName;
 }
-
-/** What "1000" and "1001" carry, in a log line. */
-const LIST_EXPECTED = 'the JSON text of a list of device maps (or that list)';
 
 /**
  * A whole list from the host: its JSON text, or (as some hosts send it) the
@@ -207,7 +204,7 @@ export class QZDeviceDataManager {
         try {
           next = readListValue(value, list.favorites);
         } catch (e) {
-          throw unreadableValue(list.command, LIST_EXPECTED, value, { detail: e instanceof Error ? e.message : String(e) });
+          throw unreadableValue(list.command, DEVICE_COMMANDS[list.command].payload, value, { detail: e instanceof Error ? e.message : String(e) });
         }
         replaceItems(list, next);
       })

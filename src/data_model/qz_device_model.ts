@@ -20,8 +20,8 @@ export const QZDeviceIcon = {
 
 type Kind = 'text' | 'int' | 'bool' | 'list' | 'raw';
 
-// setData reads these keys, in this order, with these defaults.
-const SET_DATA_KEYS: ReadonlyArray<readonly [string, unknown]> = [
+/** The keys setData reads from a host's device map, in this order, with their defaults. */
+export const DEVICE_MAP_KEYS: ReadonlyArray<readonly [string, unknown]> = [
   ['ID', ''],
   ['UUID', ''],
   ['address', ''],
@@ -170,7 +170,7 @@ export class QZDeviceModel implements AtomHolder {
   setData(map: JsonMap): void {
     // A model nobody watches yet needs no batch; a watched one notifies once.
     const fill = () => {
-      for (const [key, def] of SET_DATA_KEYS) {
+      for (const [key, def] of DEVICE_MAP_KEYS) {
         if (hasOwn(map, key)) this.setKeyValue(key, map[key], def);
       }
       if (this.nickName === '' && !this.isFavorite) {

@@ -26,6 +26,7 @@ const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 // The cloud sign-in is opened by the host directly: a chunk of its own.
 const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
 const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
+const subsystem9Settings = () => import('../ui_interface/me/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -51,6 +52,15 @@ function buildPages(): QZRouteEntry[] {
     { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
     { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
     { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
+    { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
+    { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
+    { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
+    { name: '/device_theme_setting', page: () => subsystem9Settings().then((m) => m.SettingThemeModePage) },
+    { name: '/device_setting/alarm_noti', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmNotificationPage) },
+    { name: '/device_setting/alarm/voice_change', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmVioceChangePage) },
+    { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
+    { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
+    { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
   ];
 }
 

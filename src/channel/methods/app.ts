@@ -3,17 +3,24 @@
 import { nativeRows, sdkRows } from '../sdk_methods';
 
 export interface AppMethods {
-  /** The host's language ID, as text or number. */
+  /**
+   * At start-up, and after the user picks a language in the app settings (the module then follows the host's). The
+   * settings list also reads the last element as the language's name as the user reads it: [0, 8, "Português"].
+   */
   sdk_current_language: void;
-  /** The theme: a map with "isDark", or a bare boolean. */
+  /**
+   * At start-up (the host's own call of this name into the module carries {"isDark"}); the theme page reads the
+   * first element as "automatic" and the last as dark: [false, true].
+   */
   sdk_app_theme: void;
-  /** The edition configuration map. */
+  /** At start-up, and again whenever a page reads the edition while the map is still empty. */
   sdk_get_app_config: void;
 }
 
 export interface AppNativeMethods {
+  /** The first call of start-up. */
   native_ready: void;
-  /** Closes the module's container. */
+  /** Closes the module's container, animated when "animal" is true; not awaited. */
   native_dismiss: { animal: boolean };
 }
 

@@ -38,15 +38,10 @@
  * `pageContainer()` offers the same push/pop for code without a route.
  *
  * ## Host protocol (channel "qz_page_container", envelopes of the transport)
- * host → module (taken from the module's first script on; answered once
- * start-up has finished, or with the error "startup_failed" when it failed):
- * `push {name, args, uniqueId?}` → `{uniqueId, native}`;
- * `pop {uniqueId?, result?}` → bool; `back` → bool (taken); `foreground`,
- * `background`; `routes` → the stack.
- * module → host: `ready` (the container serves from now on: the host pushes
- * its first page) or, once, `startupFailed {reason}` instead, `didPush {name, uniqueId, newContainer}`, `didPop {name,
- * uniqueId, result}` (how the host learns a page's result), `openNative {name,
- * args}` → the host page's result, `close` (the last page was popped).
+ * The messages both ways are `CONTAINER_HOST_CALLS` and
+ * `CONTAINER_MODULE_CALLS` below; the README's host contract is made from
+ * them. Pushes are taken from the module's first script on; everything is
+ * answered once start-up has finished, or with "startup_failed".
  */
 import { action, makeObservable, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { ComponentType } from 'react';
@@ -57,6 +52,48 @@ import { debugPrint } from '../../utils/debug_print';
 import { pageVisibility, type PageVisibilityEvent, type PageVisibilityListener } from './page_visibility';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
+
+interface MessageRow {
+  readonly args: string;
+  /** What the module answers (host to module), or what the host does and answers (module to host). */
+  readonly reply: string;
+}
+
+/** The host's messages to the container, as the README's contract lists them. */
+export const CONTAINER_HOST_CALLS = {
+  push: {
+    args: '{"name", "args"?, "uniqueId"?}',
+    reply:
+      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name: the error bad_args',
+  },
+  pop: { args: '{"uniqueId"?, "result"?}', reply: 'true when the top page (that one, if named) was popped' },
+  back: {
+    args: 'none',
+    reply: 'true when the module took the system back key: it closes the loading card, else the newest dialog, else lets the page answer, else pops the top page',
+  },
+  foreground: { args: 'none', reply: 'null; the top page hears of it' },
+  background: { args: 'none', reply: 'null; the top page hears of it' },
+  routes: { args: 'none', reply: 'the module\'s stack, [{"name", "uniqueId"}], bottom first' },
+} as const satisfies Record<string, MessageRow>;
+
+/** The container's messages to the host. */
+export const CONTAINER_MODULE_CALLS = {
+  ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
+  startupFailed: {
+    args: '{"reason"}',
+    reply: 'start-up failed (reason: the step and what the host answered); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+  },
+  didPush: {
+    args: '{"name", "uniqueId", "newContainer"}',
+    reply: 'records the page; newContainer true asks for a native container of its own (the page still lives in the same runtime). Answers null',
+  },
+  didPop: { args: '{"name", "uniqueId", "result"}', reply: 'receives the page\'s result (a map, text, boolean or null). Answers null' },
+  openNative: { args: '{"name", "args"}', reply: 'opens its own page of that name; answers with that page\'s result when it closes' },
+  close: { args: 'none', reply: 'closes the module\'s container: its last page was popped. Answers null' },
+} as const satisfies Record<string, MessageRow>;
+
+type HostCall = keyof typeof CONTAINER_HOST_CALLS;
+type ModuleCall = keyof typeof CONTAINER_MODULE_CALLS;
 
 export type PageArgs = Record<string, unknown>;
 
@@ -333,7 +370,8 @@ export class QZPageContainer {
       this.nativeOpen -= 1;
       if (below && below === this.top) pageVisibility.dispatch(below, 'shown');
     };
-    return this.channel.invokeMethod('openNative', { name, args }).then(
+    const method: ModuleCall = 'openNative';
+    return this.channel.invokeMethod(method, { name, args }).then(
       (r) => {
         done();
         return r;
@@ -377,7 +415,7 @@ export class QZPageContainer {
     }
   }
 
-  private send(method: string, args: unknown): void {
+  private send(method: ModuleCall, args: unknown): void {
     // Notifications: the host owes no answer that anything waits for.
     this.channel.invokeMethod(method, args).catch(() => {});
   }
@@ -386,33 +424,36 @@ export class QZPageContainer {
     const a = isMap(args) ? args : {};
     // Pushes are taken at once (their pages load meanwhile); everything waits for start-up.
     if (method !== 'push') await this.gate;
-    switch (method) {
-      case 'push': {
-        if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
-        const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
-        const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
-        return { uniqueId: o.uniqueId, native: o.native };
-      }
-      case 'pop': {
-        const top = this.top;
-        if (!top) return false;
-        if (typeof a.uniqueId === 'string' && a.uniqueId !== top.uniqueId) return false;
-        return this.pop(a.result === null ? undefined : a.result);
-      }
-      case 'back':
-        return this.back();
-      case 'foreground':
-        this.foreground();
-        return null;
-      case 'background':
-        this.background();
-        return null;
-      case 'routes':
-        return this.routes();
-      default:
-        throw new PlatformException('notImplemented', `${method} is not a page-container method`);
+    if (!Object.prototype.hasOwnProperty.call(CONTAINER_HOST_CALLS, method)) {
+      throw new PlatformException('notImplemented', `${method} is not a page-container method`);
     }
+    return this.hostCalls[method as HostCall](a);
   }
+
+  private readonly hostCalls: Record<HostCall, (a: Record<string, unknown>) => unknown> = {
+    push: async (a) => {
+      if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
+      const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
+      const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
+      return { uniqueId: o.uniqueId, native: o.native };
+    },
+    pop: (a) => {
+      const top = this.top;
+      if (!top) return false;
+      if (typeof a.uniqueId === 'string' && a.uniqueId !== top.uniqueId) return false;
+      return this.pop(a.result === null ? undefined : a.result);
+    },
+    back: () => this.back(),
+    foreground: () => {
+      this.foreground();
+      return null;
+    },
+    background: () => {
+      this.background();
+      return null;
+    },
+    routes: () => this.routes(),
+  };
 
   /** Tests only: drops every page without events. */
   resetForTests(): void {

@@ -1,0 +1,26 @@
+// The README's host contract is the one the module's tables make. After a
+// change of a method row, a start-up step, a host call, a device command or a
+// container message: `npm run docs:host` rewrites it.
+import { writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { README, hostContract, methodRows, readReadme, replyShapes, withContract } from './host_contract';
+
+describe('host contract', () => {
+  // Reading the rows compiles their files: once for both tests.
+  const rows = methodRows();
+  const shapes = replyShapes();
+
+  it('the README holds the section the tables make', () => {
+    const readme = readReadme();
+    const made = withContract(readme, hostContract(rows, shapes));
+    if (process.env.QZ_WRITE_HOST_CONTRACT === '1') writeFileSync(README, made);
+    else expect(readme === made, 'README.md is out of date with the method tables: run `npm run docs:host`').toBe(true);
+  });
+
+  it('lists every method row, each reply shape with its note', () => {
+    const text = hostContract(rows, shapes);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) expect(text, r.method).toContain(`| \`${r.method}\` |`);
+    for (const s of new Set(rows.map((r) => r.shape))) expect(shapes.get(s), s).toBeTruthy();
+  });
+});

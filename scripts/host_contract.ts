@@ -1,0 +1,385 @@
+// The README's host contract, made from the module's own tables so that it
+// cannot drift from the code: the method rows of every area file under
+// src/channel/methods/ (names and reply shapes at run time, argument types and
+// notes from the area's interface through the TypeScript checker), the reply
+// decoders' notes, and the tables of the start-up handshake, the host's calls,
+// the device-data commands, the device and channel maps, the language ids, the
+// edition configuration and the page container.
+//
+// `npm run docs:host` rewrites the section; scripts/host_contract.test.ts
+// fails while the README differs from it.
+import ts from 'typescript';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { STARTUP_STEPS } from '../src/app_info_manager/app_info_manager';
+import { HOST_REQUESTS } from '../src/app_info_manager/app_host_requests';
+import { EDITION_CODES, SECTION_NAMES } from '../src/app_info_manager/qz_app_config_manager';
+import { DEVICE_COMMANDS, DEVICE_DATA_CHANNEL_NAME } from '../src/channel/qz_device_data_channel';
+import { LANGUAGE_IDS, SDK_CHANNEL_NAME } from '../src/channel/qzl_sdk_channel_manager';
+import { NATIVE_CHANNEL_NAME } from '../src/channel/qzl_native_channel_manager';
+import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
+import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
+import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
+import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
+
+const ROOT = resolve(import.meta.dirname, '..');
+export const README = join(ROOT, 'README.md');
+export const METHODS_DIR = join(ROOT, 'src/channel/methods');
+const REPLY_FILE = join(ROOT, 'src/channel/host_reply.ts');
+export const START = '<!-- host-contract: made by `npm run docs:host` from the module\'s tables; edit those, not this section -->';
+export const END = '<!-- host-contract end -->';
+
+export interface MethodRow {
+  channel: 'sdk' | 'native';
+  method: string;
+  args: string;
+  shape: string;
+  note: string;
+  file: string;
+}
+
+const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\s*\n\s*/g, ' ').trim();
+const code = (text: string) => `\`${text}\``;
+const table = (head: string[], rows: string[][]) =>
+  [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`, ...rows.map((r) => `| ${r.map(cell).join(' | ')} |`)].join('\n');
+
+/** A value type as a host developer reads it: texts, numbers, lists and maps of the bridge's encoding. */
+function typeText(checker: ts.TypeChecker, type: ts.Type, depth = 0): string {
+  const f = type.flags;
+  if (f & (ts.TypeFlags.Void | ts.TypeFlags.Undefined)) return 'none';
+  if (f & (ts.TypeFlags.Any | ts.TypeFlags.Unknown)) return 'any';
+  if (f & ts.TypeFlags.StringLiteral) return JSON.stringify((type as ts.StringLiteralType).value);
+  if (f & ts.TypeFlags.String) return 'text';
+  if (f & ts.TypeFlags.NumberLiteral) return String((type as ts.NumberLiteralType).value);
+  if (f & ts.TypeFlags.Number) return 'number';
+  if (f & ts.TypeFlags.Boolean) return 'boolean';
+  if (f & ts.TypeFlags.BooleanLiteral) return checker.typeToString(type);
+  if (f & ts.TypeFlags.Null) return 'null';
+  if (type.isUnion()) {
+    const parts = type.types.filter((t) => !(t.flags & ts.TypeFlags.Undefined));
+    const bools = parts.filter((t) => t.flags & ts.TypeFlags.BooleanLiteral);
+    const rest = parts.filter((t) => !(t.flags & ts.TypeFlags.BooleanLiteral)).map((t) => typeText(checker, t, depth));
+    if (bools.length === 2) rest.push('boolean');
+    else rest.push(...bools.map((t) => typeText(checker, t, depth)));
+    return [...new Set(rest)].join(' or ');
+  }
+  if (checker.isArrayType(type)) {
+    const [item] = checker.getTypeArguments(type as ts.TypeReference);
+    return `list of ${typeText(checker, item, depth + 1)}`;
+  }
+  if (checker.isTupleType(type)) {
+    return `[${checker.getTypeArguments(type as ts.TypeReference).map((t) => typeText(checker, t, depth + 1)).join(', ')}]`;
+  }
+  const props = checker.getPropertiesOfType(type);
+  if (props.length === 0 || depth > 1) return 'map';
+  const fields = props.map((p) => {
+    const optional = (p.flags & ts.SymbolFlags.Optional) !== 0;
+    const decl = p.valueDeclaration ?? p.declarations?.[0];
+    const t = decl ? checker.getTypeOfSymbolAtLocation(p, decl) : checker.getDeclaredTypeOfSymbol(p);
+    return `"${p.name}"${optional ? '?' : ''}: ${typeText(checker, t, depth + 1)}`;
+  });
+  return `{${fields.join(', ')}}`;
+}
+
+function docOf(checker: ts.TypeChecker, symbol: ts.Symbol | undefined): string {
+  return symbol ? ts.displayPartsToString(symbol.getDocumentationComment(checker)).trim() : '';
+}
+
+function program(files: string[]): ts.Program {
+  return ts.createProgram(files, {
+    strict: true,
+    noEmit: true,
+    skipLibCheck: true,
+    target: ts.ScriptTarget.ES2022,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    jsx: ts.JsxEmit.ReactJSX,
+    types: [],
+  });
+}
+
+/** The method rows of every area file: `export const x = sdkRows<Area>({ method: 'shape', … })`. */
+export function methodRows(dir = METHODS_DIR): MethodRow[] {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => join(dir, f));
+  const prog = program(files);
+  const checker = prog.getTypeChecker();
+  const rows: MethodRow[] = [];
+  for (const file of files) {
+    const source = prog.getSourceFile(file)!;
+    const visit = (node: ts.Node): void => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        (node.expression.text === 'sdkRows' || node.expression.text === 'nativeRows') &&
+        node.typeArguments?.length === 1 &&
+        node.arguments.length === 1 &&
+        ts.isObjectLiteralExpression(node.arguments[0])
+      ) {
+        const channel = node.expression.text === 'sdkRows' ? 'sdk' : 'native';
+        const area = checker.getTypeFromTypeNode(node.typeArguments[0]);
+        for (const prop of node.arguments[0].properties) {
+          if (!ts.isPropertyAssignment(prop) || !ts.isStringLiteralLike(prop.initializer)) {
+            throw new Error(`${file}: each row is "method: 'shape'"`);
+          }
+          const method = ts.isStringLiteralLike(prop.name) || ts.isIdentifier(prop.name) ? prop.name.text : prop.name.getText(source);
+          const member = area.getProperty(method);
+          if (!member) throw new Error(`${file}: ${method} is not in its area's interface`);
+          const decl = member.valueDeclaration ?? member.declarations?.[0];
+          const argType = decl ? checker.getTypeOfSymbolAtLocation(member, decl) : checker.getAnyType();
+          rows.push({
+            channel,
+            method,
+            args: typeText(checker, argType),
+            shape: prop.initializer.text,
+            note: docOf(checker, member),
+            file: file.slice(ROOT.length + 1),
+          });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return rows;
+}
+
+/** The notes of the reply decoders (`reply.<shape>` in host_reply.ts), by shape. */
+export function replyShapes(file = REPLY_FILE): Map<string, string> {
+  const prog = program([file]);
+  const checker = prog.getTypeChecker();
+  const source = prog.getSourceFile(file)!;
+  const shapes = new Map<string, string>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'reply' && node.initializer) {
+      let init: ts.Expression = node.initializer;
+      while (ts.isAsExpression(init) || ts.isSatisfiesExpression(init) || ts.isParenthesizedExpression(init)) init = init.expression;
+      if (ts.isObjectLiteralExpression(init)) {
+        for (const p of init.properties) {
+          if (!p.name || !(ts.isIdentifier(p.name) || ts.isStringLiteralLike(p.name))) continue;
+          const own = ts
+            .getJSDocCommentsAndTags(p)
+            .map((d) => (ts.isJSDoc(d) ? ts.getTextOfJSDocComment(d.comment) ?? '' : ''))
+            .join(' ')
+            .trim();
+          // A shorthand row takes the note of the function it names.
+          const target = ts.isShorthandPropertyAssignment(p) ? checker.getShorthandAssignmentValueSymbol(p) : undefined;
+          shapes.set(p.name.text, own || docOf(checker, target));
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return shapes;
+}
+
+const channelName = (c: 'sdk' | 'native') => (c === 'sdk' ? SDK_CHANNEL_NAME : NATIVE_CHANNEL_NAME);
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list of channel maps' : typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean';
+const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>) => keys.map(([k, v]) => [code(k), kindOf(v), code(JSON.stringify(v))]);
+
+function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string {
+  const startup = new Set(STARTUP_STEPS.flatMap((s) => s.methods));
+  const used = [...new Set(rows.filter((r) => !startup.has(r.method)).map((r) => r.shape))].sort();
+  for (const s of used) {
+    if (!shapes.has(s)) throw new Error(`reply shape "${s}" has no decoder in src/channel/host_reply.ts`);
+    if (!shapes.get(s)) throw new Error(`reply shape "${s}": give its decoder in src/channel/host_reply.ts a doc comment`);
+  }
+  const out: string[] = [];
+  out.push(
+    'Each method the module calls, with its argument and the shape of the reply it reads. A reply of another shape, and an',
+    'error reply, are that call\'s failure: the page shows its failure (a translated message), keeps what it held, and the',
+    'module logs `QZ unreadable reply of <method>: …` or `hostCall <method> failed <code>`. The shapes:',
+    '',
+    table(['shape', 'the reply'], used.map((s) => [code(s), shapes.get(s)!])),
+  );
+  for (const channel of ['sdk', 'native'] as const) {
+    const mine = rows.filter((r) => r.channel === channel).sort((a, b) => a.method.localeCompare(b.method));
+    if (mine.length === 0) continue;
+    out.push(
+      '',
+      `On ${code(channelName(channel))} (${mine.length} methods):`,
+      '',
+      table(
+        ['method', 'arguments', 'reply', 'notes'],
+        mine.map((r) => [code(r.method), r.args, startup.has(r.method) ? 'see Start-up' : code(r.shape), r.note]),
+      ),
+    );
+  }
+  return out.join('\n');
+}
+
+/** The README section, from its first line to its end marker. */
+export function hostContract(rows = methodRows(), shapes = replyShapes()): string {
+  const parts: string[] = [START, '', '## The host contract', ''];
+  parts.push(`### In short
+
+1. Ship \`dist/\` and load its \`index.html\` in the WebView, the bridge object
+   installed before the page loads (below).
+2. Answer the start-up calls (\`native_ready\`, \`sdk_current_language\`,
+   \`sdk_app_theme\`, \`sdk_get_app_config\`, the lists \`"1001"\` and \`"1000"\`)
+   in the shapes of the start-up table; answer every other method you do not
+   implement with the error \`notImplemented\`.
+3. Wait for \`ready\` (or \`startupFailed\`, with its reason) on the page container,
+   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`.
+4. Push list changes on the device-data channel; forward the system back key
+   as \`back\` (false: the module did not take it, handle it yourself).
+5. Close the container when the module sends \`close\`.
+
+\`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
+(the Android side of the bridge, some 150 lines), run by \`npm test\` against
+\`dist/\`.
+
+### The bridge
+
+All traffic is JSON text in envelopes.
+
+- Module to host: \`{"type":"call","id":N,"channel":"…","method":"…","args":…}\`.
+  The host answers \`{"type":"reply","id":N,"ok":true,"result":…}\` or
+  \`{"type":"reply","id":N,"ok":false,"error":{"code":"…","message":"…"}}\`.
+- Host to module: the same envelopes the other way round; the module answers
+  each call with a reply envelope.
+- Android: the host exposes \`window.QZHostBridge.postMessage(text)\` (a
+  WebMessageListener, main frame only). iOS: the host registers the script
+  message handler \`QZHostBridge\` (\`window.webkit.messageHandlers.QZHostBridge\`).
+  On both, the host delivers its messages with \`window.__qzReceive(text)\`, the
+  envelope's JSON text passed as one JavaScript string literal: on Android
+  \`webView.evaluateJavascript("window.__qzReceive(" + JSONObject.quote(text) + ")", null)\`;
+  on iOS \`webView.evaluateJavaScript("window.__qzReceive(\\(literal))")\` with \`literal\`
+  the text encoded as a JSON string (\`JSONSerialization\` with \`.fragmentsAllowed\`).
+  A JSON string is a valid JavaScript string literal; never paste the text unquoted.
+- Ids start at a random value. A reply to an unknown id, a second reply and a
+  malformed envelope are dropped (and logged). There is no time-out and no
+  retry: a call the host never answers stays pending.
+- Values are those of the standard method-call encoding: null, booleans,
+  numbers, texts, lists and maps. An integer is a whole number (JSON cannot
+  tell 2 from 2.0). Where a table says "the JSON text of", the value is a text
+  holding JSON, not the structure itself.
+
+### Rules
+
+- A method the host does not implement is answered with an error reply
+  (\`"code":"notImplemented"\`), never with a made-up value: the module takes it
+  as that call's failure (a start-up call's failure ends start-up).
+- The module answers a call on a channel it does not listen to with the error
+  \`no_handler\`, arguments it cannot read with \`bad_args\` (device-data pushes:
+  \`type_error\`), and an SDK-channel method it does not know with an empty list
+  (a native-channel call with null).
+- Every host value the module cannot read is logged as
+  \`QZ unreadable <reply|push|arguments> of <method>: expected …, got <what came>\`
+  (secrets masked), and the module keeps what it had.
+
+### The channels
+
+${table(
+    ['channel', 'carries'],
+    [
+      [code(SDK_CHANNEL_NAME), 'the module\'s calls to the host SDK (below); the host\'s calls into the module'],
+      [code(NATIVE_CHANNEL_NAME), 'the start-up colours, closing the container, saving a picture; the host\'s calls here are logged and answered with null'],
+      [code(DEVICE_DATA_CHANNEL_NAME), 'the device and favourite lists and their key changes, both ways'],
+      // A channel the module starts to listen to: its row says so here.
+      [code('qz_face_db_data_channel'), 'face-library persons, one at a time (not listened to yet)'],
+      [code('qz_face_select_picture_channel'), 'a picked picture\'s path (not listened to yet)'],
+      [code(PAGE_CONTAINER_CHANNEL), 'the page container: which module page is shown'],
+      [code(PLATFORM_CHANNEL), 'what the module needs of the phone that no other channel carries: writing a file'],
+    ],
+  )}
+
+### Start-up
+
+The host loads \`index.html\`; the module's first script calls, in this order,
+each awaited before the next unless said otherwise:
+
+${table(
+    ['channel', 'method', 'arguments', 'the host answers', 'otherwise'],
+    STARTUP_STEPS.map((s) => [code(s.channel), s.method, s.args, s.reply, s.otherwise]),
+  )}
+
+Language ids (\`sdk_current_language\`, \`language_environment\`); any other id is English:
+
+${table(['id', 'locale'], Object.entries(LANGUAGE_IDS).map(([id, [l, c]]) => [id, `${l}_${c}`]))}
+
+The edition configuration (\`sdk_get_app_config\`) is a map: \`"app_type"\` one of
+${EDITION_CODES.map(([c]) => code(c)).join(', ')} (missing or any other value: \`${EDITION_CODES[0][0]}\`),
+and the sections ${SECTION_NAMES.map(code).join(', ')}, each a map (missing or
+empty: empty).
+
+### The module's calls
+
+${methodsSection(rows, shapes)}
+
+### The host's calls into the module (\`${SDK_CHANNEL_NAME}\`)
+
+${table(
+    ['method', 'arguments', 'the module', 'reply'],
+    Object.entries(HOST_REQUESTS).map(([m, r]) => [code(m), r.args, r.effect, r.reply]),
+  )}
+
+Other arguments are answered with the error \`bad_args\`; any other method with an empty list.
+
+### The device-data channel (\`${DEVICE_DATA_CHANNEL_NAME}\`)
+
+The method name is the command; the module answers each push with null, or
+with the error \`type_error\` when it cannot read it (what was applied before
+the fault stays).
+
+${table(
+    ['command', 'direction', 'payload', 'the module'],
+    Object.entries(DEVICE_COMMANDS).map(([c, d]) => [code(c), d.direction, d.payload, d.module]),
+  )}
+
+A device map (a favourite group has the same form) holds these keys; a key
+that is missing keeps the default, a value of another kind is coerced
+leniently (\`"12"\` reads as 12, a text "false" as false), unknown keys are
+ignored; an element of the list, or of \`channels\`, that is not a map makes the
+whole list unreadable. A device without \`nickName\` shows its \`address\`
+(\`netLinkType\` 1) or its \`UUID\`.
+
+${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
+
+A channel map (in \`channels\`):
+
+${table(['key', 'kind', 'default'], fieldRows(CHANNEL_MAP_KEYS))}
+
+### The page container (\`${PAGE_CONTAINER_CHANNEL}\`)
+
+The host decides which module page is shown; argument maps travel in these
+messages only (never in a URL, history or storage). The module takes \`push\`
+from its first script on, so a page's code loads while the start-up handshake
+runs; it answers once the handshake has finished (and says so with \`ready\`).
+Any other method is answered with the error \`notImplemented\`.
+
+Host to module:
+
+${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+Module to host:
+
+${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+### Files (\`${PLATFORM_CHANNEL}\`)
+
+The module writes no file itself: a file it makes (the picture of the log
+page's QR code, at the path the host named in its reply to \`app_get_path_log\`)
+goes to the host whole. Module to host:
+
+${table(['method', 'args', 'the host'], Object.entries(PLATFORM_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+`);
+  parts.push(END);
+  return parts.join('\n');
+}
+
+/** The README with its host-contract section replaced. */
+export function withContract(readme: string, contract = hostContract()): string {
+  const a = readme.indexOf(START);
+  const b = readme.indexOf(END);
+  if (a < 0 || b < a) throw new Error(`README.md has no host-contract section (${START} … ${END})`);
+  return readme.slice(0, a) + contract + readme.slice(b + END.length);
+}
+
+export function readReadme(): string {
+  return readFileSync(README, 'utf8');
+}

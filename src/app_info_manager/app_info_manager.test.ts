@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appInfo, STARTUP_STEPS } from './app_info_manager';
+import { QZAppConfigManager } from './qz_app_config_manager';
+import { resetTranslations } from '../internation_manager/qzl_translations';
+import { flush, freshHost, type FakeHost } from '../test_support/fake_host';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = freshHost();
+  QZAppConfigManager.reset();
+  resetTranslations();
+  appInfo.reset();
+});
+
+describe('the start-up handshake', () => {
+  it('calls the host in the order of the start-up table the README shows', async () => {
+    host
+      .answer('native_ready', ['{"Brand1":"FF1E88E5"}'])
+      .answer('sdk_current_language', [0, 1])
+      .answer('sdk_app_theme', [true])
+      .answer('sdk_get_app_config', { app_type: 'ZN00' })
+      .answer('1000', '[]')
+      .answer('1001', '[]');
+    await expect(appInfo.initAppInfo()).resolves.toBe(true);
+    await flush();
+    const made = host.calls.map((c) => c.method).filter((m, i, all) => m !== all[i - 1]);
+    const documented = STARTUP_STEPS.flatMap((s) => s.methods).filter((m) => m !== 'ready' && m !== 'startupFailed');
+    expect(made).toEqual(documented);
+    expect(appInfo.themeMode).toBe('dark');
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { intlEnUs } from '../intl_en_us';
+import { LocaleTable } from '../locale_table';
+import { LOCALE_LOADERS } from '../locale_loaders';
+import { MANIFESTS } from './manifests';
+import { checkTable } from './locale_check';
+import type { TableManifest } from './manifest_types';
+
+describe('the translation tables', () => {
+  it('have a manifest each, English aside', () => {
+    expect(Object.keys(MANIFESTS).sort()).toEqual(LOCALE_LOADERS.map(([t]) => t).filter((t) => t !== 'en_US').sort());
+  });
+
+  it.each(LOCALE_LOADERS.map(([tag, load]) => [tag, load] as const))(
+    '%s keeps its structure, its fixed rows and the rules pages rely on',
+    async (tag, load) => {
+      const result = checkTable(tag, await load(), intlEnUs, MANIFESTS[tag]);
+      expect(result.errors).toEqual([]);
+    },
+  );
+});
+
+describe('the check', () => {
+  // A small manifest over the real English keys: one key lacked, one extra,
+  // one repeat, one fixed row, one row as English, one rule.
+  const manifest: TableManifest = {
+    tag: 'xx_XX',
+    pairCount: 1442,
+    keyCount: 1441,
+    lacks: ['TK_Create'],
+    extra: ['TK_Photo'],
+    repeats: { TK_Done: ['A', 'B'] },
+    order: { kind: 'english', moves: [] },
+    fixed: { TK_Mine: 'Ich', TK_Done: 'B' },
+    asEnglish: ['TK_PTZ'],
+    sameAs: { TK_Apply: 'TK_Save' },
+    rules: [{ kind: 'endsWith', key: 'TK_CloudSynLastTime', text: ' ' }],
+    tableRules: [{ kind: 'none', pattern: '\u2026', label: 'no ellipsis sign' }],
+    waive: {},
+    mended: {},
+    stats: [{ label: 'texts ending in a full stop', pattern: '\\.$', count: 3 }],
+  };
+  const check = (...pairs: string[]) => checkTable('xx_XX', new LocaleTable(pairs), intlEnUs, manifest);
+
+  it('passes the rows it knows and counts the rest as missing', () => {
+    const r = check('TK_Mine', 'Ich', 'TK_PTZ', 'PTZ', 'TK_Done', 'A', 'TK_Done', 'B', 'TK_Photo', 'Bild');
+    expect(r.errors).toEqual([]);
+    expect(r.missing).toHaveLength(1441 - 4);
+    expect(r.info).toContain('texts ending in a full stop: 0 so far (the full table: 3)');
+  });
+
+  it.each<[string, string[], RegExp]>([
+    ['a fixed row off by one code point', ['TK_Mine', 'Ich\u00A0'], /TK_Mine: reads "Ich\u00A0", fixed as "Ich"/],
+    ['a row that must be English', ['TK_PTZ', 'Ptz'], /TK_PTZ: .*English "PTZ"/],
+    ['a lacked key', ['TK_Create', 'Konto'], /TK_Create: the table should not hold/],
+    ['a key given twice unasked', ['TK_Add', 'a', 'TK_Add', 'b'], /TK_Add: stands 2 times, not 1/],
+    ['a repeat with the wrong first text', ['TK_Done', 'X', 'TK_Done', 'B'], /TK_Done: pair 1 .* not "A"/],
+    ['two rows that must match', ['TK_Save', 'S', 'TK_Apply', 'A'], /TK_Apply: .*TK_Save/],
+    ['a lost end blank', ['TK_CloudSynLastTime', 'Zeit:'], /TK_CloudSynLastTime: does not end with " "/],
+    ['no "%s" in the settings help', ['TK_HelpSetDesc', 'Tippen'], /TK_HelpSetDesc: holds "%s" 0 times/],
+    ['no "%icon" in the add-device help', ['TK_HelpAddDeviceStep1', 'Tippen'], /TK_HelpAddDeviceStep1: holds no "%icon"/],
+    ['a translated deletion word', ['TK_Delete_Account_Type_Delete', 'Geben Sie „löschen“ ein'], /untranslated word "delete"/],
+    ['two config rows alike', ['TK_Camera', 'Kanal', 'TK_Channel', 'Kanal'], /TK_Channel and TK_Camera \(configCentre\)/],
+    ['Enable and Disable alike', ['TK_Enable', 'An', 'TK_Disable', 'An'], /TK_Enable and TK_Disable/],
+    ['an empty text', ['TK_Add', ''], /TK_Add: the text is empty/],
+    ['a text equal to its key', ['TK_Add', 'TK_Add'], /TK_Add: the text is the key itself/],
+    ['a tab', ['TK_Add', 'a\tb'], /control character/],
+    ['a sign the table does not use', ['TK_Loading', 'Laden\u2026'], /TK_Loading: no ellipsis sign/],
+    ['a pair out of order', ['TK_Mine', 'Ich', 'TK_Device', 'Gerät'], /TK_Device: out of order/],
+  ])('finds %s', (_, pairs, fault) => {
+    expect(check(...pairs).errors.join('\n')).toMatch(fault);
+  });
+
+  it('holds a complete table to its counts', () => {
+    const pairs: string[] = [];
+    for (const [key, text] of intlEnUs.map) if (key !== 'TK_Create' && key !== 'TK_Done') pairs.push(key, `${text}*`);
+    const r = check(...pairs);
+    expect(r.missing).toEqual(['TK_Done', 'TK_Photo']);
+    const full = check(...pairs, 'TK_Done', 'A', 'TK_Photo', 'Bild');
+    expect(full.missing).toEqual([]);
+    expect(full.errors.join('\n')).toMatch(/the table has 1441 pairs, not 1442/);
+  });
+});

@@ -1,0 +1,45 @@
+// The report of `npm run check:locales`: every table (or the ones named),
+// its faults, its missing rows as a count and its statistics.
+import { intlEnUs } from '../intl_en_us';
+import { LOCALE_LOADERS } from '../locale_loaders';
+import { MANIFESTS } from './manifests';
+import { checkTable, type CheckResult } from './locale_check';
+import { orderPairs, tableModule } from './table_writer';
+
+export async function checkAll(tags?: readonly string[]): Promise<CheckResult[]> {
+  const results: CheckResult[] = [];
+  for (const [tag, load] of LOCALE_LOADERS) {
+    if (tags?.length && !tags.includes(tag)) continue;
+    results.push(checkTable(tag, await load(), intlEnUs, MANIFESTS[tag]));
+  }
+  return results;
+}
+
+export function formatReport(results: readonly CheckResult[], verbose = false): string {
+  const lines: string[] = [];
+  let missing = 0;
+  let faults = 0;
+  for (const r of results) {
+    missing += r.missing.length;
+    faults += r.errors.length;
+    const state = r.errors.length ? `${r.errors.length} faults` : r.missing.length ? 'ok so far' : 'complete';
+    lines.push(`${r.tag}: ${state}; ${r.pairCount} pairs, ${r.keyCount} keys; missing ${r.missing.length}`);
+    for (const e of r.errors) lines.push(`  fault: ${e}`);
+    if (verbose) {
+      for (const i of r.info) lines.push(`  info: ${i}`);
+      if (r.missing.length) lines.push(`  missing: ${r.missing.join(' ')}`);
+    }
+  }
+  lines.push(`${results.length} tables, ${faults} faults, ${missing} rows missing`);
+  return lines.join('\n');
+}
+
+/** The module text of a table with its pairs put in the table's order. */
+export async function sortedModule(tag: string, source: string): Promise<string> {
+  const loader = LOCALE_LOADERS.find(([t]) => t === tag);
+  const manifest = MANIFESTS[tag];
+  const global = /export const (\w+) = new LocaleTable/.exec(source)?.[1];
+  if (!loader || !manifest || !global) throw new Error(`no table to sort for ${tag}`);
+  const table = await loader[1]();
+  return tableModule(tag, global, orderPairs(table.pairs, intlEnUs, manifest));
+}

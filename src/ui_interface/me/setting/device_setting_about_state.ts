@@ -1,0 +1,56 @@
+// The about page: the host's app name, version and build date, and the
+// version prefix of the edition's configuration.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { QZAppConfigKey, QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { hostCall, reply } from '../../../channel/host_reply';
+import '../../../channel/methods/settings';
+import { lastJsonObject } from './Model/setting_replies';
+
+export const DEFAULT_VERSION_PREFIX = 'V';
+
+/** "version_prefix" of "sub_style" of the "about" section; "V" when it is missing, null or not a text. */
+export function versionPrefix(about: Record<string, unknown>): string {
+  const style = about['sub_style'];
+  const prefix = isMap(style) ? style['version_prefix'] : undefined;
+  return typeof prefix === 'string' ? prefix : DEFAULT_VERSION_PREFIX;
+}
+
+const INFO_KEYS = [
+  ['appName', 'appName'],
+  ['appVersion', 'appVersion'],
+  ['buildDate', 'buildDateCode'],
+] as const;
+
+export class QZDeviceSettingAboutState extends QZPageState {
+  appName = '';
+  appVersion = '';
+  buildDate = '';
+  versionPrefix = DEFAULT_VERSION_PREFIX;
+
+  constructor() {
+    super();
+    makeObservable(this, { appName: observable, appVersion: observable, buildDate: observable, versionPrefix: observable });
+  }
+
+  override afterInitState(): void {
+    const info = hostCall('sdk_get_app_info', undefined, lastJsonObject);
+    this.versionPrefix = versionPrefix(QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.about));
+    void info.then((r) => {
+      if (!r.ok || this.disposed) return;
+      runInAction(() => {
+        // In order; a member that is present but no text stops here, the ones before it kept.
+        for (const [field, key] of INFO_KEYS) {
+          const v = r.value[key] ?? '';
+          if (typeof v !== 'string') return;
+          this[field] = v;
+        }
+      });
+    });
+  }
+
+  openPrivacyPolicy(): void {
+    void hostCall('sdk_open_privacy_policy', undefined, reply.any);
+  }
+}

@@ -1,0 +1,88 @@
+// The app settings list. It keeps no setting: each show reads the language
+// name, the notification flags and the cache size from the host, and every
+// change is written to the host and shown only once the host reports it back.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { hostCall, reply } from '../../../channel/host_reply';
+import '../../../channel/methods/settings';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { QZDialog, QZTostDialogTyoe } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { readFlags } from './Model/alarm_noti_rows';
+import { SETTING_FLAG_KEYS, settingListItems, type SettingFlagKey } from './Model/device_setting';
+import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
+import { lastJsonObject, lastText, themeFlags } from './Model/setting_replies';
+import { withCleaningCard } from './setting_kit';
+
+export class QZDeviceSettingState extends QZPageState {
+  items: readonly QZDeviceSettingListItem[] = [];
+  /** Bytes, as the host last reported them (0 after clearing). */
+  cacheSize = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { items: observableRef, cacheSize: observable });
+  }
+
+  override afterInitState(): void {
+    this.own(this.route.onVisibility((e) => e === 'shown' && this.onPageShow()));
+  }
+
+  onPageShow(): void {
+    void this.reloadData();
+    void this.getSettingInfo();
+  }
+
+  /** Reads the host's values in turn and replaces the whole list; the reload that ends last decides. */
+  async reloadData(): Promise<void> {
+    const language = await hostCall('sdk_current_language', undefined, lastText);
+    if (!language.ok) return;
+    const noti = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
+    const flags = noti.ok ? readFlags(noti.value, SETTING_FLAG_KEYS) : undefined;
+    if (!flags) return;
+    // The list shows neither value; the host expects to be asked, but a
+    // failure of either must not leave the page without rows.
+    await hostCall('sdk_get_system_promissory', { key: 'nightMode' }, reply.intCode);
+    await hostCall('sdk_app_theme', undefined, themeFlags);
+    if (this.disposed) return;
+    runInAction(() => {
+      this.items = settingListItems(
+        QZAppConfigManager.getInstance().APP_TYPE,
+        { languageName: language.value, flags, cacheSize: this.cacheSize },
+        (flag, on) => void this.switchItemValueChange(flag, on),
+      );
+    });
+  }
+
+  async getSettingInfo(): Promise<void> {
+    const size = await hostCall('sdk_get_app_cache', undefined, reply.intCode);
+    if (!size.ok) return;
+    runInAction(() => (this.cacheSize = size.value));
+    await this.reloadData();
+  }
+
+  /** The switch keeps its state until the reload after the host's answer. */
+  async switchItemValueChange(flag: SettingFlagKey, on: boolean): Promise<void> {
+    const r = await hostCall('sdk_reset_alarm_noti', { isDevice: false, alarm_noti_key: flag, value: on }, reply.any);
+    if (r.ok) await this.reloadData();
+  }
+
+  clickItem(row: QZDeviceSettingModel): void {
+    if (row.nextPage !== '') void this.push(row.nextPage);
+    if (row.origValue === 'cacheClean') void this.cleanCache();
+  }
+
+  readonly cleanCache = this.once(async () => {
+    const r = await withCleaningCard(() => hostCall('sdk_clean_app_cache', undefined, reply.any), tr('TK_CleanCacheLoading'));
+    if (this.disposed) return;
+    if (r.ok) {
+      runInAction(() => (this.cacheSize = 0));
+      void this.reloadData();
+      void QZDialog.tost.show(tr('TK_CleanCacheSucceed'), { type: QZTostDialogTyoe.bottom, showTime: 1000 });
+    } else {
+      // The cache may be partly cleared: show the host's size, not 0.
+      void QZDialog.tost.show(tr('TK_Failed'), { type: QZTostDialogTyoe.bottom, showTime: 1000 });
+      void this.getSettingInfo();
+    }
+  });
+}

@@ -1,0 +1,61 @@
+// The video ratio page: default, full screen or original scale. The host
+// keeps the code; Apply hands the chosen one back.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { hostCall, reply } from '../../../channel/host_reply';
+import '../../../channel/methods/settings';
+import { sdkChannel } from '../../../channel/qzl_sdk_channel_manager';
+import '../../../app_info_manager/app_host_requests';
+import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { QZDeviceSettingModel } from './Model/device_setting_model';
+import { intAtOne } from './Model/setting_replies';
+
+/** The options in code order: a row's index is its code. */
+export const VIDEO_RATIO_OPTIONS = [
+  ['default', 'TK_Default'],
+  ['full', 'TK_FullScreen'],
+  ['original', 'TK_OriginalScale'],
+] as const;
+
+export const RATIO_CLOSE_DELAY_MS = 100;
+
+export class QZDeviceSettingVideoRatioState extends QZPageState {
+  /** Built once; the code, not the rows, says which is selected. */
+  readonly options: readonly QZDeviceSettingModel[] = VIDEO_RATIO_OPTIONS.map(([key, title]) => new QZDeviceSettingModel(tr(title), { uniquekey: key, isSelect: 0 }));
+  code = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { code: observable });
+  }
+
+  override afterInitState(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const r = await hostCall('sdk_current_videoRatio', undefined, intAtOne);
+    if (r.ok && !this.disposed) runInAction(() => (this.code = r.value));
+  }
+
+  isSelected(index: number): boolean {
+    return index === this.code;
+  }
+
+  select(row: QZDeviceSettingModel): void {
+    const code = VIDEO_RATIO_OPTIONS.findIndex(([key]) => key === row.uniquekey);
+    if (code >= 0) runInAction(() => (this.code = code));
+  }
+
+  /** A failed call is a failed save, as a refusal is: the user learns the code was not kept. */
+  readonly apply = this.once(async () => {
+    const r = await hostCall('sdk_set_current_videoRatio', { videoRatioCode: this.code }, reply.intCode);
+    if (!r.ok || r.value !== 0) {
+      void QZDialog.tost.show(tr('TK_SaveFailed'));
+      return;
+    }
+    sdkChannel().setModuleLanguageEnvironment();
+    if (await this.timers.wait(RATIO_CLOSE_DELAY_MS)) this.pop();
+  });
+}

@@ -1,0 +1,78 @@
+// Pieces the settings pages share: the page of one list, the title bar's
+// Apply button and the cache-clearing card.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
+import { IosStyleLoadingDialogWidget } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
+import { tr } from '../../../internation_manager/qzl_translations';
+import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
+import { QZDeviceSettingListView } from './View/device_setting_list_view';
+
+export interface SettingListPageProps {
+  title: string;
+  items: readonly QZDeviceSettingListItem[];
+  onTap?: (row: QZDeviceSettingModel) => void;
+  rightView?: ReactNode;
+  /** Rows are at least this high (55 unless a page says otherwise). */
+  minHeight?: number;
+  /** Space between the title bar and the list. */
+  top?: number;
+}
+
+/** A settings page: the title bar and one scrolling list of headers and rows. */
+export const SettingListPage = observer(function SettingListPage({ title, items, onTap, rightView, minHeight = 55, top = 0 }: SettingListPageProps) {
+  return (
+    <QZPageScaffold
+      title={title}
+      rightView={rightView}
+      scrollable
+      body={
+        <div style={{ paddingTop: top }}>
+          <QZDeviceSettingListView items={items} minHeight={minHeight} onTap={onTap && ((row) => onTap(row))} />
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * The title bar's Apply: the brand text on the bar's own colour (white in the
+ * light theme), 15 from the end edge; greyed and untappable while `enabled` is false.
+ */
+export const SettingApplyButton = observer(function SettingApplyButton({ onTap, enabled = true }: { onTap: () => void; enabled?: boolean }) {
+  return (
+    <div
+      data-testid="setting-apply"
+      aria-disabled={!enabled}
+      style={{ height: 44, display: 'flex', alignItems: 'center', marginInlineEnd: 15, opacity: enabled ? 1 : 0.4, pointerEvents: enabled ? undefined : 'none' }}
+    >
+      <QZBaseButton
+        title={tr('TK_Apply')}
+        onTap={() => enabled && onTap()}
+        btBgColor={themeColorValue('getItemBg')}
+        textColor={themeColorValue('getEventsDropdownMenuTitleSel')}
+        height={32}
+      />
+    </div>
+  );
+});
+
+/** A footer or note text under a list. */
+export function SettingNote({ text }: { text: string }) {
+  return (
+    <div style={{ padding: '10px 16px', fontSize: 14, lineHeight: 1.2, color: themeColor('getItemDescription'), textAlign: 'start', overflowWrap: 'anywhere' }}>{text}</div>
+  );
+}
+
+/** The loading card of cache clearing: the wheel on the side colour; it closes whatever `fn` does. */
+export function withCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
+  return withLoading(fn, {
+    message,
+    loadingWidget: <IosStyleLoadingDialogWidget />,
+    loadingBgColor: themeColorValue('getSideBg'),
+    bottomTextColor: themeColorValue('getTopBarBg'),
+  });
+}
