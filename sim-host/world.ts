@@ -134,6 +134,16 @@ export interface SimWorld extends SimCloudWorld {
   shareAddNext: unknown;
   /** The last share made: what the QR code holds. */
   lastShare: { data: string; protected: boolean } | null;
+  /** Edit-device answers: a code, or "never" for no reply (handlers/edit_device.ts). */
+  dayNightQueryCode: number | 'never';
+  dayNightSaveCode: number | 'never';
+  armingCode: number | 'never';
+  deleteDeviceCode: number | 'never';
+  systemConfigCode: number | 'never';
+  /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
+  dayNightModes: Record<string, unknown>;
+  /** Device ID -> armed; devices start disarmed. */
+  armedDevices: Record<string, boolean>;
   /** The app-notification object: integer flags and "currentAlarmVoiceType". */
   appNoti: Record<string, unknown>;
   /** System settings by key ("nightMode"), answered as integers. */
@@ -186,6 +196,13 @@ export function defaultWorld(): SimWorld {
     qrSaveOutcome: 'success',
     shareAddNext: null,
     lastShare: null,
+    dayNightQueryCode: 0,
+    dayNightSaveCode: 0,
+    armingCode: 0,
+    deleteDeviceCode: 0,
+    systemConfigCode: 0,
+    dayNightModes: {},
+    armedDevices: {},
     appNoti: {
       isHardDecod: 1, autoPlayFavoriteDevice: 0, videoFlowShow: 1, openAuthID: 0,
       appNotify: 1, appRedNote: 0, alarmAudio: 1, alarmShock: 0, currentAlarmVoiceType: 1,

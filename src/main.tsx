@@ -12,7 +12,8 @@ import { QZRoutePages } from './route_manager/qz_route_pages';
 import { QZPageContext, type QZPageHandle } from './assembly/ui_foundation_assembly/qz_page_context';
 import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
-import { localeSettled } from './internation_manager/qzl_translations';
+import { completeEnglishTable, localeSettled } from './internation_manager/qzl_translations';
+import { FIRST_PAGE } from './route_manager/first_page';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -71,7 +72,11 @@ export function resolveLocale(
 /** The app root's behaviour: the route factory and the app builder. */
 export class _MyAppState {
   routeFactory(settings: RouteSettings, _uniqueId: string): QZPageLoader | undefined {
-    return QZRoutePages.find(settings.name)?.page;
+    const page = QZRoutePages.find(settings.name)?.page;
+    // The first bundle holds the first page's English texts only: any other
+    // page arrives with the whole table, so it never shows a key.
+    if (!page || settings.name === FIRST_PAGE.route) return page;
+    return () => Promise.all([page(), completeEnglishTable()]).then(([m]) => m);
   }
 
   appBuilder(home: ReactNode): ReactNode {
@@ -136,6 +141,32 @@ interface Binding {
   render(node: ReactNode): void;
 }
 
+/**
+ * Runs `fn` once, after the frame that draws the first page shown, or at once
+ * (after a frame) when the pages asked for so far have come to nothing.
+ */
+function afterFirstPageDrawn(fn: () => void): void {
+  let due = false;
+  const run = () => {
+    if (due) return;
+    due = true;
+    stop();
+    requestAnimationFrame(() => setTimeout(fn, 0));
+  };
+  const stop = pageVisibility.addGlobalObserver(
+    new (class extends GlobalPageVisibilityObserver {
+      override onPageShow(): void {
+        run();
+      }
+    })(),
+  );
+  void pageContainer()
+    .whenIdle()
+    .then(() => {
+      if (!pageContainer().top) run();
+    });
+}
+
 let root: Binding | undefined;
 let started: Promise<boolean> | undefined;
 
@@ -166,6 +197,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
       await localeSettled().catch(() => {});
       binding.render(<MyApp />);
       preloadDialogViews();
+      afterFirstPageDrawn(() => void completeEnglishTable());
       debugPrint('QZ start-up finished, running the app');
       return true;
     })

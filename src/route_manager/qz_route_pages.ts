@@ -21,6 +21,9 @@ const subsystem3CameraList = () => import('../ui_interface/favorites/camera_list
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
 const sharing = () => import('../ui_interface/share_device/routes');
+const subsystem5 = () => import('../ui_interface/device_operation/routes');
+// The configuration centre and its area pages, opened from the edit page.
+const subsystem5Config = () => import('../ui_interface/device_config/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 // The cloud sign-in is opened by the host directly: a chunk of its own.
@@ -45,6 +48,17 @@ function buildPages(): QZRouteEntry[] {
     { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
     { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
+    { name: '/edit_device', page: () => subsystem5().then((m) => m.QZEditDevicePage) },
+    { name: '/device_config', page: () => subsystem5Config().then((m) => m.QZDeviceConfigPage) },
+    { name: '/device_edite_system_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemConfigPage) },
+    { name: '/device_edite_system_base_info_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemBaseInfoConfigPage) },
+    { name: '/device_edite_channel_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceChannelConfigPage) },
+    { name: '/device_edite_network_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceNetworkConfigPage) },
+    { name: '/device_edite_alarm_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceAlarmConfigPage) },
+    { name: '/device_edite_storage_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceStorageConfigPage) },
+    { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage) },
+    { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage) },
+    { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
     { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
     { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
     { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },

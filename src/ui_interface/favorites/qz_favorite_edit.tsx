@@ -11,7 +11,7 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { BarTextButton, IconButton } from './favorite_pages_kit';
+import { BarTextButton, IconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
 import { itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { FAVORITE_NAME_MAX_LENGTH, QZFavoritesEditeState, memberText } from './qz_favorite_edit_state';

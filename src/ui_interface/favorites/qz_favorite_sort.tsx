@@ -10,7 +10,7 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { BarTextButton } from './favorite_pages_kit';
+import { BarTextButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
 import { itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { QZFavoritesSortState } from './qz_favorite_sort_state';
