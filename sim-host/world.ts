@@ -4,7 +4,11 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+<<<<<<< HEAD
 import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
+=======
+import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
+>>>>>>> main
 
 export type DeviceMap = Record<string, any>;
 
@@ -170,6 +174,22 @@ export interface SimWorld extends SimCloudWorld {
   appInfo: unknown;
   /** How often "sdk_open_privacy_policy" was asked. */
   privacyPolicyOpened: number;
+  /** Face libraries and their persons, by device ID. */
+  faceDb: SimFaceDb;
+  /** The device whose libraries the host listed last: the later face calls name none. */
+  faceDevice: string;
+  /** Person pushes to drop (counts down), each person pushed twice, the next push malformed. */
+  faceDropPushes: number;
+  faceDuplicatePushes: boolean;
+  faceMalformedPush: boolean;
+  /** Wait before the pushes of a request, and between two pushes. */
+  facePushDelayMs: number;
+  facePushGapMs: number;
+  /** The person types the host offers; odd shapes try the editor's checks. */
+  facePersonTypes: unknown;
+  /** The picture picker is cancelled: no picture comes back. */
+  faceSelectCancel: boolean;
+  facePicksMade: number;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -220,5 +240,15 @@ export function defaultWorld(): SimWorld {
     sharedImages: [],
     appInfo: { appName: 'Viewer', appVersion: '1.0.3', buildDateCode: '2026-12-26' },
     privacyPolicyOpened: 0,
+    faceDb: initialFaceDb(),
+    faceDevice: '1001',
+    faceDropPushes: 0,
+    faceDuplicatePushes: false,
+    faceMalformedPush: false,
+    facePushDelayMs: 0,
+    facePushGapMs: 40,
+    facePersonTypes: FACE_PERSON_TYPES,
+    faceSelectCancel: false,
+    facePicksMade: 0,
   };
 }

@@ -24,6 +24,7 @@ const sharing = () => import('../ui_interface/share_device/routes');
 const subsystem5 = () => import('../ui_interface/device_operation/routes');
 // The configuration centre and its area pages, opened from the edit page.
 const subsystem5Config = () => import('../ui_interface/device_config/routes');
+const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 // The cloud sign-in is opened by the host directly: a chunk of its own.
@@ -59,6 +60,8 @@ function buildPages(): QZRouteEntry[] {
     { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage) },
     { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage) },
     { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
+    { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
+    { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
     { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
     { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
     { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },

@@ -13,7 +13,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZFavoritesState } from './favorites_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
-import { SwipeRow } from './swipe_row';
+import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
 import { FADED, itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import css from './favorites.module.css';
