@@ -4,11 +4,8 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
-<<<<<<< HEAD
 import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
-=======
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
->>>>>>> main
 
 export type DeviceMap = Record<string, any>;
 
