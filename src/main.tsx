@@ -1,6 +1,6 @@
 // Start-up of the module inside its host, and the app root.
 import { createRoot } from 'react-dom/client';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
@@ -116,7 +116,12 @@ function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
     handle = { pop: (result?: unknown) => void route.pop(result) };
     pageHandles.set(route, handle);
   }
-  return <QZPageContext.Provider value={handle}>{page}</QZPageContext.Provider>;
+  return (
+    <QZPageContext.Provider value={handle}>
+      {page}
+      <FirstPageDrawn />
+    </QZPageContext.Provider>
+  );
 }
 
 /**
@@ -141,30 +146,33 @@ interface Binding {
   render(node: ReactNode): void;
 }
 
+let onFirstPageDrawn: (() => void) | undefined;
+
 /**
- * Runs `fn` once, after the frame that draws the first page shown, or at once
- * (after a frame) when the pages asked for so far have come to nothing.
+ * Runs `fn` once, after the first frame that shows a page's content (its
+ * effects run after that frame), or, when the pages asked for so far have
+ * come to nothing, after the next frame.
  */
 function afterFirstPageDrawn(fn: () => void): void {
   let due = false;
   const run = () => {
     if (due) return;
     due = true;
-    stop();
-    requestAnimationFrame(() => setTimeout(fn, 0));
+    onFirstPageDrawn = undefined;
+    fn();
   };
-  const stop = pageVisibility.addGlobalObserver(
-    new (class extends GlobalPageVisibilityObserver {
-      override onPageShow(): void {
-        run();
-      }
-    })(),
-  );
+  onFirstPageDrawn = run;
   void pageContainer()
     .whenIdle()
     .then(() => {
-      if (!pageContainer().top) run();
+      if (!pageContainer().top) requestAnimationFrame(() => setTimeout(run, 0));
     });
+}
+
+/** Drawn beside each page: its effect tells that a page's content has been on screen. */
+function FirstPageDrawn(): null {
+  useEffect(() => onFirstPageDrawn?.(), []);
+  return null;
 }
 
 let root: Binding | undefined;
@@ -196,8 +204,11 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
       // The first page shows in the host's language, not in keys for a moment.
       await localeSettled().catch(() => {});
       binding.render(<MyApp />);
-      preloadDialogViews();
-      afterFirstPageDrawn(() => void completeEnglishTable());
+      // What the first page does not show waits for its frame.
+      afterFirstPageDrawn(() => {
+        preloadDialogViews();
+        void completeEnglishTable();
+      });
       debugPrint('QZ start-up finished, running the app');
       return true;
     })

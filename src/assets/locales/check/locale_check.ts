@@ -3,6 +3,7 @@
 // it takes the tables and returns what it found; the unit test and the
 // report script print or assert it.
 import type { LocaleTable } from '../locale_table';
+import { EDITION_TEXT_VALUES } from '../../../app_info_manager/qz_edition_texts';
 import type { TableManifest, TextRule, TableRule, OrderSpec } from './manifest_types';
 
 export interface CheckResult {
@@ -144,6 +145,11 @@ function checkShared(
     if (edges(text)[1] !== edges(reference)[1])
       errors.push(`${key}: ends with ${show(edges(text)[1])} where the joined value expects ${show(edges(reference)[1])}`);
   }
+  // The firmware help page turns these two values into links where it finds them.
+  const firmware = table.get('TK_FirmwareUpdateDesc');
+  for (const value of [EDITION_TEXT_VALUES.firmwareDownloadUrl, EDITION_TEXT_VALUES.supportTelephone])
+    if (firmware !== undefined && !firmware.includes(value) && !waived('firmwareLinks'))
+      errors.push(`TK_FirmwareUpdateDesc: does not name ${show(value)} as the firmware help page links it`);
   const deletion = table.get('TK_Delete_Account_Type_Delete');
   if (deletion !== undefined && !DELETE_WORD.test(deletion) && !waived('deleteWord'))
     errors.push(`TK_Delete_Account_Type_Delete: does not ask for the untranslated word "delete": ${show(deletion)}`);
