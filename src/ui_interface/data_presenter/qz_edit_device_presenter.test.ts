@@ -122,6 +122,7 @@ describe('edit presenter: check and save', () => {
     [[-2], [-2, 'TK_DeviceNickNameExists']],
     [[-1], [-1, 'TK_ModifyFail']],
     [[7], [7, '']],
+    [[-9], [-9, 'TK_ModifyFail']],
     [null, [-1, 'TK_ModifyFail']],
     [['0'], [-1, 'TK_ModifyFail']],
     [{ code: 0 }, [-1, 'TK_ModifyFail']],
@@ -130,6 +131,14 @@ describe('edit presenter: check and save', () => {
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
     p.setDeviceInfo(localMap);
     expect(await p.saveAction()).toEqual([code, key === '' ? '' : tr(key as string)]);
+  });
+
+  it("sends the device's own streams and push settings, not the form's defaults", async () => {
+    host.answer('sdk_editDevice', [0]);
+    const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
+    p.setDeviceInfo({ ...localMap, liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
+    await p.saveAction();
+    expect(host.callsOf('sdk_editDevice')[0].args).toMatchObject({ liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
   });
 
   it('a failed call is a failed change', async () => {

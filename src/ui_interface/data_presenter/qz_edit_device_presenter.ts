@@ -33,6 +33,7 @@ export type QZEditDeviceItem =
   | { kind: 'qrcode'; title: string; glyph: number; onTap(): void };
 
 const EDIT_MAX_LENGTH = 32;
+const KEPT_ON_EDIT = ['liveVideoEncode', 'playBackVideoEncode', 'setAPPPush', 'notShowAlarmInfo'] as const;
 const PORT_POSITION = 2;
 const QR_CODE_GLYPH = 0xe90f;
 
@@ -84,6 +85,12 @@ export class QZEditDevicePresenter {
     this.deviceId = mapText(map, 'ID');
     const nick = mapText(map, 'nickName');
     m.nickName = nick !== '' ? nick : m.netLinkType === 1 ? m.address : m.UUID;
+    // An edit sends the device's own streams and push settings back: the
+    // form's edition defaults are for a new device, and would change them.
+    for (const key of KEPT_ON_EDIT) {
+      const v = map[key];
+      if (v !== null && v !== undefined) m[key] = QZValueCheckTool.valueToInt(v, m[key]);
+    }
   }
 
   setInputStr(text: string, position: number): void {
@@ -160,7 +167,8 @@ export class QZEditDevicePresenter {
       case -1:
         return [code, tr('TK_ModifyFail')];
       default:
-        return [code, ''];
+        // A failure the host does not name still says that it failed.
+        return [code, code < 0 ? tr('TK_ModifyFail') : ''];
     }
   }
 
