@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { preactAliases, jsxOptions } from './config/preact_alias.ts';
+import { preloadFirstPage } from './config/preload_first_page.ts';
 import { resolve } from 'node:path';
 
 // The dev server and the "sim" build open the simulated host; the production
@@ -26,7 +27,7 @@ export default defineConfig(({ mode, command }) => {
     // The host loads the production page from its own folder or scheme, so its
     // assets are addressed relative to the page.
     base: sim ? '/' : './',
-    plugins: command === 'serve' ? [simDefault()] : [],
+    plugins: command === 'serve' ? [simDefault()] : sim ? [] : [preloadFirstPage()],
     resolve: { alias: preactAliases },
     oxc: jsxOptions,
     build: {

@@ -16,7 +16,7 @@ export default defineConfig({
   oxc: jsxOptions,
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sim-host/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim-host/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'config/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     // Libraries that import react are bundled by Vitest, so the aliases reach

@@ -7,11 +7,10 @@ import { build, type Manifest } from 'vite';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_PAGE } from '../src/route_manager/first_page';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = resolve(ROOT, 'bench/out/dist');
-/** The module the route table loads for the first page. */
-const FIRST_PAGE = { route: '/camera/list', module: 'src/ui_interface/favorites/camera_list_route.ts' };
 
 test('first page JavaScript, gzip', async () => {
   // The runner sets NODE_ENV=test, which would keep development-only code.
@@ -42,7 +41,7 @@ test('first page JavaScript, gzip', async () => {
   const page = closure(FIRST_PAGE.module, shell);
   const pageBytes = sum(page);
   console.log(
-    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target <= 90 KB = 92160 bytes)`,
+    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the first page's part of the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target <= 90 KB = 92160 bytes)`,
   );
   // For comparison: the heaviest other page, with what it loads beyond the shell.
   let heaviest = { name: 'none', bytes: 0 };

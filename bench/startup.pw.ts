@@ -208,8 +208,11 @@ test('start-up to the first page drawn, against a bare React page and the no-fra
       `startup: module / bare React ${(m / med['bare React']).toFixed(2)}x (target <= 1.5x); module / floor ${(m / med.floor).toFixed(2)}x; bare React / floor ${(med['bare React'] / med.floor).toFixed(2)}x` +
         (baseline ? `; module / baseline ${(m / med.baseline).toFixed(2)}x` : ''),
     );
-    const paired = median(times.module.map((t, i) => t / times['bare React'][i]));
-    console.log(`startup: median of the per-round ratios module / bare React ${paired.toFixed(2)}x`);
+    const paired = (other: string) => median(times.module.map((t, i) => t / times[other][i])).toFixed(2);
+    console.log(
+      `startup: medians of the per-round ratios: module / bare React ${paired('bare React')}x, module / floor ${paired('floor')}x` +
+        (baseline ? `, module / baseline ${paired('baseline')}x` : ''),
+    );
     for (const n of names) console.log(`startup: ${n} runs ${times[n].map((x) => x.toFixed(0)).join(' ')} ms`);
     // The yardstick is fair only while it holds the same conversation as the module.
     const same = names.filter((n) => n !== 'module' && n !== 'baseline' && calls[n].join(' ') !== calls.module.join(' '));

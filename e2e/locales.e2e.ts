@@ -1,4 +1,4 @@
-import { test, expect, SIM_URL, top, settle, shots } from './support';
+import { test, expect, SIM_URL, top, settle, shots, alertBox } from './support';
 import type { Page } from '@playwright/test';
 
 // Every language id the host may report, the table it selects, and a page
@@ -26,12 +26,14 @@ const CASES: ReadonlyArray<[id: string, tag: string, route: string, text: string
   ['40', 'he_IL', '/more_tools', 'PTZ'],
 ];
 
-/** The module with an edition whose add-device form has the security-code row. */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__qzSimSetup = (host) =>
-      host.reply('sdk_get_app_config', { app_type: 'ZN00', device: { edit_device: { security_code_ui: 1 } } });
-  });
+// An edition whose add-device form has the security-code row.
+const WITH_SECURITY_CODE = { app_type: 'ZN00', device: { edit_device: { security_code_ui: 1 } } };
+
+/** The module with the given edition configuration, started. */
+async function start(page: Page, config: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((c) => {
+    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', c);
+  }, config);
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
   await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished')))).toBe(true);
@@ -44,7 +46,7 @@ async function setLanguage(page: Page, id: string, tag: string): Promise<void> {
 
 test('every language id switches to its table; each shows a fixed row, Hebrew right to left', async ({ page }) => {
   test.setTimeout(120_000);
-  await start(page);
+  await start(page, WITH_SECURITY_CODE);
   const seen = new Set<string>();
   for (const [id, tag, route, text] of CASES) {
     await setLanguage(page, id, tag);
@@ -70,4 +72,25 @@ test('every language id switches to its table; each shows a fixed row, Hebrew ri
   expect(seen.size).toBe(19);
   // An id the registry does not know selects English again.
   await setLanguage(page, '99', 'en_US');
+});
+
+test('Hebrew: the add-device failure note of the TQMA edition reads from the Hebrew table, right to left', async ({ page }) => {
+  await start(page, { app_type: 'TQMA' });
+  await setLanguage(page, '40', 'he_IL');
+  await page.evaluate(() => void window.simHost.open('/add_local_device'));
+  await expect(top(page)).toHaveAttribute('data-route', '/add_local_device');
+  await settle(page);
+  for (const [id, text] of [['address', '10.3.3.3'], ['password', 'pw']]) {
+    const field = top(page).getByTestId(`add-row-${id}`).locator('input');
+    await field.click();
+    await field.fill(text);
+  }
+  await page.evaluate(() => window.simHost.set('addDeviceNext', 'failure'));
+  await top(page).getByTestId('add-apply').click();
+  const note = 'תשומת לב: זו היישומת Lumeth Tavrin. עבור מקליטים אחרים של Lumeth, בבקשה השתמשו בתוכניות אחרות.';
+  const alert = alertBox(page);
+  await expect(alert).toContainText(note);
+  expect(await alert.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  await settle(page);
+  await shots(page, 'locale_he_IL_tqma_note');
 });

@@ -281,7 +281,7 @@ ${table(
       [code(NATIVE_CHANNEL_NAME), 'the start-up colours, closing the container, saving a picture; the host\'s calls here are logged and answered with null'],
       [code(DEVICE_DATA_CHANNEL_NAME), 'the device and favourite lists and their key changes, both ways'],
       // A channel the module starts to listen to: its row says so here.
-      [code('qz_face_db_data_channel'), 'face-library persons, one at a time (not listened to yet)'],
+      [code('qz_face_db_data_channel'), 'face-library persons, one at a time (listened to once a person list has opened)'],
       [code('qz_face_select_picture_channel'), 'a picked picture\'s path (not listened to yet)'],
       [code(PAGE_CONTAINER_CHANNEL), 'the page container: which module page is shown'],
       [code(PLATFORM_CHANNEL), 'what the module needs of the phone that no other channel carries: writing a file'],
@@ -343,6 +343,22 @@ ${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
 A channel map (in \`channels\`):
 
 ${table(['key', 'kind', 'default'], fieldRows(CHANNEL_MAP_KEYS))}
+
+### The face-library channel (\`qz_face_db_data_channel\`)
+
+Persons never come in a reply: after \`getFacePersonsInfo\` the host calls
+\`face_db_data_channel_send_msg\` once per person it names, the argument the
+person as a JSON text ("isSelecte" an integer, required; "birthday" a number,
+microseconds since 1970 UTC; "key_id", "gender", "pic_num", "s_time", "e_time",
+"confidence", "similarity", "temp_type", "temperature", "uniq_id", "wear_mask"
+integers; "name", "id", "group", "type", "identity", "faceImgPath" texts;
+"pic_list" a list of picture paths; "pic_len_list" a list of {"pic_len"}; a
+missing or null key takes 0, "" or an empty list). The module answers null, or
+the error \`type_error\` for a text it cannot read. It shows the persons in
+batches: as soon as as many as it asked for have arrived, or 5 s after its
+request with those that came, and then asks again for the ones still missing.
+A person whose "key_id" it already holds, or of another library than the one
+shown, is ignored.
 
 ### The page container (\`${PAGE_CONTAINER_CHANNEL}\`)
 

@@ -4,6 +4,8 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
+
 export type DeviceMap = Record<string, any>;
 
 function channels(deviceId: string, count: number, offline: number[] = []): DeviceMap[] {
@@ -148,6 +150,16 @@ export interface SimWorld {
   shareAddNext: unknown;
   /** The last share made: what the QR code holds. */
   lastShare: { data: string; protected: boolean } | null;
+  /** Edit-device answers: a code, or "never" for no reply (handlers/edit_device.ts). */
+  dayNightQueryCode: number | 'never';
+  dayNightSaveCode: number | 'never';
+  armingCode: number | 'never';
+  deleteDeviceCode: number | 'never';
+  systemConfigCode: number | 'never';
+  /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
+  dayNightModes: Record<string, unknown>;
+  /** Device ID -> armed; devices start disarmed. */
+  armedDevices: Record<string, boolean>;
   /** The app-notification object: integer flags and "currentAlarmVoiceType". */
   appNoti: Record<string, unknown>;
   /** System settings by key ("nightMode"), answered as integers. */
@@ -184,6 +196,22 @@ export interface SimWorld {
   eventLinkageReply: string;
   /** The reply of "save_record_linkage"; 0 saves. */
   saveLinkageCode: number;
+  /** Face libraries and their persons, by device ID. */
+  faceDb: SimFaceDb;
+  /** The device whose libraries the host listed last: the later face calls name none. */
+  faceDevice: string;
+  /** Person pushes to drop (counts down), each person pushed twice, the next push malformed. */
+  faceDropPushes: number;
+  faceDuplicatePushes: boolean;
+  faceMalformedPush: boolean;
+  /** Wait before the pushes of a request, and between two pushes. */
+  facePushDelayMs: number;
+  facePushGapMs: number;
+  /** The person types the host offers; odd shapes try the editor's checks. */
+  facePersonTypes: unknown;
+  /** The picture picker is cancelled: no picture comes back. */
+  faceSelectCancel: boolean;
+  facePicksMade: number;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -209,6 +237,13 @@ export function defaultWorld(): SimWorld {
     qrSaveOutcome: 'success',
     shareAddNext: null,
     lastShare: null,
+    dayNightQueryCode: 0,
+    dayNightSaveCode: 0,
+    armingCode: 0,
+    deleteDeviceCode: 0,
+    systemConfigCode: 0,
+    dayNightModes: {},
+    armedDevices: {},
     appNoti: {
       isHardDecod: 1, autoPlayFavoriteDevice: 0, videoFlowShow: 1, openAuthID: 0,
       appNotify: 1, appRedNote: 0, alarmAudio: 1, alarmShock: 0, currentAlarmVoiceType: 1,
@@ -231,5 +266,15 @@ export function defaultWorld(): SimWorld {
     eventLinkage: initialEventLinkage(),
     eventLinkageReply: 'json',
     saveLinkageCode: 0,
+    faceDb: initialFaceDb(),
+    faceDevice: '1001',
+    faceDropPushes: 0,
+    faceDuplicatePushes: false,
+    faceMalformedPush: false,
+    facePushDelayMs: 0,
+    facePushGapMs: 40,
+    facePersonTypes: FACE_PERSON_TYPES,
+    faceSelectCancel: false,
+    facePicksMade: 0,
   };
 }

@@ -16,11 +16,12 @@ export function overlayBackKey(): boolean {
 }
 
 /**
- * Fetches the dialog kit's views once the first page is drawn, so that they
- * do not hold up its script; a dialog shown earlier fetches them itself.
+ * Fetches the dialog kit's views (the app root calls it once the first page is
+ * drawn, so that they do not hold up its frame); a dialog shown earlier
+ * fetches them itself.
  */
 export function preloadDialogViews(): void {
-  requestAnimationFrame(() => setTimeout(() => loadDialogViews().catch(() => {}), 0));
+  loadDialogViews().catch(() => {});
 }
 
 /** One alert under `key` (a repeat replaces it): a title and one button, which closes it first. */

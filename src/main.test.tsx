@@ -31,8 +31,9 @@ describe('locale resolution', () => {
 describe('route factory', () => {
   afterEach(() => QZRoutePages.setPagesForTests(undefined));
 
-  it('matches the whole name exactly and takes the first entry', () => {
-    const first = async () => ({ State: class {}, View: () => null });
+  it('matches the whole name exactly and takes the first entry', async () => {
+    const firstModule = { State: class {}, View: () => null };
+    const first = async () => firstModule;
     const second = async () => ({ State: class {}, View: () => null });
     QZRoutePages.setPagesForTests([
       { name: '/device_setting/About', page: first },
@@ -40,7 +41,8 @@ describe('route factory', () => {
     ]);
     const app = new _MyAppState();
     const f = (name: string) => app.routeFactory({ name, arguments: {} }, 'u');
-    expect(f('/device_setting/About')).toBe(first);
+    // Another page than the first arrives with the whole English table.
+    await expect(f('/device_setting/About')!()).resolves.toBe(firstModule);
     for (const miss of ['/device_setting/about', '/device_setting/About/', '/device_setting/About?x=1', 'ConfigurationMaintenance']) {
       expect(f(miss)).toBeUndefined();
     }

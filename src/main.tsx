@@ -1,6 +1,6 @@
 // Start-up of the module inside its host, and the app root.
 import { createRoot } from 'react-dom/client';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
@@ -12,7 +12,8 @@ import { QZRoutePages } from './route_manager/qz_route_pages';
 import { QZPageContext, type QZPageHandle } from './assembly/ui_foundation_assembly/qz_page_context';
 import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
-import { localeSettled } from './internation_manager/qzl_translations';
+import { completeEnglishTable, localeSettled } from './internation_manager/qzl_translations';
+import { FIRST_PAGE } from './route_manager/first_page';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -71,7 +72,11 @@ export function resolveLocale(
 /** The app root's behaviour: the route factory and the app builder. */
 export class _MyAppState {
   routeFactory(settings: RouteSettings, _uniqueId: string): QZPageLoader | undefined {
-    return QZRoutePages.find(settings.name)?.page;
+    const page = QZRoutePages.find(settings.name)?.page;
+    // The first bundle holds the first page's English texts only: any other
+    // page arrives with the whole table, so it never shows a key.
+    if (!page || settings.name === FIRST_PAGE.route) return page;
+    return () => Promise.all([page(), completeEnglishTable()]).then(([m]) => m);
   }
 
   appBuilder(home: ReactNode): ReactNode {
@@ -111,7 +116,12 @@ function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
     handle = { pop: (result?: unknown) => void route.pop(result) };
     pageHandles.set(route, handle);
   }
-  return <QZPageContext.Provider value={handle}>{page}</QZPageContext.Provider>;
+  return (
+    <QZPageContext.Provider value={handle}>
+      {page}
+      <FirstPageDrawn />
+    </QZPageContext.Provider>
+  );
 }
 
 /**
@@ -134,6 +144,35 @@ export class QZRootErrorHook extends Component<{ children?: ReactNode }, { faile
 
 interface Binding {
   render(node: ReactNode): void;
+}
+
+let onFirstPageDrawn: (() => void) | undefined;
+
+/**
+ * Runs `fn` once, after the first frame that shows a page's content (its
+ * effects run after that frame), or, when the pages asked for so far have
+ * come to nothing, after the next frame.
+ */
+function afterFirstPageDrawn(fn: () => void): void {
+  let due = false;
+  const run = () => {
+    if (due) return;
+    due = true;
+    onFirstPageDrawn = undefined;
+    fn();
+  };
+  onFirstPageDrawn = run;
+  void pageContainer()
+    .whenIdle()
+    .then(() => {
+      if (!pageContainer().top) requestAnimationFrame(() => setTimeout(run, 0));
+    });
+}
+
+/** Drawn beside each page: its effect tells that a page's content has been on screen. */
+function FirstPageDrawn(): null {
+  useEffect(() => onFirstPageDrawn?.(), []);
+  return null;
 }
 
 let root: Binding | undefined;
@@ -165,7 +204,11 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
       // The first page shows in the host's language, not in keys for a moment.
       await localeSettled().catch(() => {});
       binding.render(<MyApp />);
-      preloadDialogViews();
+      // What the first page does not show waits for its frame.
+      afterFirstPageDrawn(() => {
+        preloadDialogViews();
+        void completeEnglishTable();
+      });
       debugPrint('QZ start-up finished, running the app');
       return true;
     })

@@ -5,6 +5,7 @@
 // the factory-password change and deletion of a device.
 import { sdkHandlers, type SimHost } from '../sim_host';
 import { DEVICE_DATA_CHANNEL } from '../sim_api';
+import { deleteDeviceOverride } from './edit_device';
 
 /** The outcomes the panel offers, with the host code each answers with. */
 export const ADD_OUTCOMES = {
@@ -154,6 +155,8 @@ export function register(host: SimHost): void {
       return 0;
     },
     sdk_delete_device: (raw) => {
+      const refused = deleteDeviceOverride(host);
+      if (refused !== undefined) return refused;
       const devId = raw?.devId;
       if (!devices(host).some((d) => d.ID === devId)) return -1;
       host.set('devices', devices(host).filter((d) => d.ID !== devId));

@@ -279,6 +279,21 @@ export class QZDeviceModel implements AtomHolder {
     return this.netLinkType === 2 ? this.UUID : this.address;
   }
 
+  /**
+   * The device ID line of the edit page: the ID the device reports, else the
+   * address of a device reached by address, else the UUID. Unlike the
+   * display name, any link type other than 1 reads the UUID.
+   */
+  deviceIdText(): string {
+    if (this.IDFromDevice !== '') return this.IDFromDevice;
+    return this.netLinkType === 1 ? this.address : this.UUID;
+  }
+
+  /** App push notifications count as on while alarm information is shown, or while app push is set. */
+  pushEnabled(): boolean {
+    return this.notShowAlarmInfo === 0 || this.setAPPPush === 1;
+  }
+
   /** Whether the device supports one-key arming; the answer is kept in oneClickDefense. */
   getOneClickDefenseValue(): boolean {
     this.oneClickDefense = this.platformType === 0 && (this.deviceType === 2 || this.deviceType === 3);

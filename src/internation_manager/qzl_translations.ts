@@ -2,9 +2,12 @@
 // locale, then the table of its language, then English, then the key itself.
 // `tr` and `trArgs` are synchronous and read the current locale as an
 // observable, so views that call them redraw on a change of language.
-import { action, makeObservable, observableRef } from 'mobx';
-import { intlEnUs } from '../assets/locales/intl_en_us';
-import { LOCALE_LOADERS } from '../assets/locales/locale_loaders';
+// English starts as the first page's part of its table; the whole table comes
+// with `completeEnglishTable()`, and a lookup that found nothing before it came
+// is read again then.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { intlEnUsFirstPage } from '../assets/locales/intl_en_us_first_page';
+import { LOCALE_LOADERS, loadEnglishTable } from '../assets/locales/locale_loaders';
 import type { LocaleTable } from '../assets/locales/locale_table';
 
 export interface QZLocale {
@@ -56,14 +59,38 @@ function languageTag(language: string): string | undefined {
 
 class TranslationStore {
   current: QZLocale | null = { languageCode: 'en', countryCode: 'US' };
-  readonly tables = new Map<string, LocaleTable>([[FALLBACK_LOCALE_TAG, intlEnUs]]);
+  readonly tables = new Map<string, LocaleTable>([[FALLBACK_LOCALE_TAG, intlEnUsFirstPage]]);
+  /** The whole English table is in (until then English holds the first page's keys only). */
+  englishComplete = false;
   // The tables that answer for the current locale, in lookup order; set with it.
-  private _chain: LocaleTable[] = [intlEnUs];
+  private _chain: LocaleTable[] = [intlEnUsFirstPage];
   private _request = 0;
   private _pending: Promise<void> = Promise.resolve();
+  private _english: Promise<void> | undefined;
 
   constructor() {
-    makeObservable<TranslationStore, 'apply'>(this, { current: observableRef, apply: action });
+    makeObservable<TranslationStore, 'apply' | 'takeEnglish'>(this, {
+      current: observableRef,
+      englishComplete: observable,
+      apply: action,
+      takeEnglish: action,
+    });
+  }
+
+  completeEnglish(): Promise<void> {
+    return (this._english ??= loadEnglishTable().then(
+      (table) => this.takeEnglish(table),
+      () => {
+        // The first page's part stays; the next page asks again.
+        this._english = undefined;
+      },
+    ));
+  }
+
+  private takeEnglish(table: LocaleTable): void {
+    this.tables.set(FALLBACK_LOCALE_TAG, table);
+    this.apply(this.current);
+    this.englishComplete = true;
   }
 
   private apply(locale: QZLocale | null): void {
@@ -84,6 +111,7 @@ class TranslationStore {
     const request = ++this._request;
     const needed = locale ? [localeTag(locale), languageTag(locale.languageCode)] : [];
     const loads = [...new Set(needed)]
+      // English is always there (its whole table follows the first draw).
       .filter((tag): tag is string => tag !== undefined && !this.tables.has(tag))
       .map((tag) => {
         const loader = LOCALE_LOADERS.find(([t]) => t === tag);
@@ -115,14 +143,22 @@ class TranslationStore {
       const text = table.get(key);
       if (text !== undefined) return text;
     }
+    // Read for its observation: a view that drew a key before the whole
+    // English table came draws again when it does.
+    void this.englishComplete;
     return key;
   }
 
-  reset(): void {
+  reset(firstPageOnly: boolean): void {
     this._request++;
+    const english = this.englishComplete && !firstPageOnly ? this.tables.get(FALLBACK_LOCALE_TAG)! : intlEnUsFirstPage;
     this.tables.clear();
-    this.tables.set(FALLBACK_LOCALE_TAG, intlEnUs);
+    this.tables.set(FALLBACK_LOCALE_TAG, english);
     this._pending = Promise.resolve();
+    if (english === intlEnUsFirstPage) {
+      this._english = undefined;
+      this.englishComplete = false;
+    }
     this.apply({ languageCode: 'en', countryCode: 'US' });
   }
 }
@@ -166,7 +202,19 @@ export function localeSettled(): Promise<void> {
   return store.whenSettled();
 }
 
-/** Tests only: English, with only the English table loaded. */
-export function resetTranslations(): void {
-  store.reset();
+/**
+ * Loads the whole English table (the first bundle holds the first page's
+ * part); resolves once its texts answer. Never rejects: on a failure the part
+ * stays and the next call tries again.
+ */
+export function completeEnglishTable(): Promise<void> {
+  return store.completeEnglish();
+}
+
+/**
+ * Tests only: English, with only the English table loaded (the whole table
+ * once it has been loaded, unless `firstPageOnly`).
+ */
+export function resetTranslations({ firstPageOnly = false }: { firstPageOnly?: boolean } = {}): void {
+  runInAction(() => store.reset(firstPageOnly));
 }

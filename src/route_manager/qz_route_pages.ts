@@ -21,6 +21,10 @@ const subsystem3CameraList = () => import('../ui_interface/favorites/camera_list
 const subsystem3Tools = () => import('../ui_interface/more_tools_mgr/routes');
 const subsystem4 = () => import('../ui_interface/add_device/routes');
 const sharing = () => import('../ui_interface/share_device/routes');
+const subsystem5 = () => import('../ui_interface/device_operation/routes');
+// The configuration centre and its area pages, opened from the edit page.
+const subsystem5Config = () => import('../ui_interface/device_config/routes');
+const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
@@ -45,6 +49,19 @@ function buildPages(): QZRouteEntry[] {
     { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
     { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
+    { name: '/edit_device', page: () => subsystem5().then((m) => m.QZEditDevicePage) },
+    { name: '/device_config', page: () => subsystem5Config().then((m) => m.QZDeviceConfigPage) },
+    { name: '/device_edite_system_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemConfigPage) },
+    { name: '/device_edite_system_base_info_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemBaseInfoConfigPage) },
+    { name: '/device_edite_channel_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceChannelConfigPage) },
+    { name: '/device_edite_network_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceNetworkConfigPage) },
+    { name: '/device_edite_alarm_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceAlarmConfigPage) },
+    { name: '/device_edite_storage_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceStorageConfigPage) },
+    { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage) },
+    { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage) },
+    { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
+    { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
+    { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
     { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
     { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
     { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },

@@ -28,13 +28,18 @@ export type SeenEntry =
   | { kind: 'alert'; title: string; message: string; options: ShowAlertOptions }
   | { kind: 'sheet'; tag: string; items: readonly unknown[]; options: ActionSheetOptions }
   | { kind: 'loading'; text: string }
-  | { kind: 'loading-closed' };
+  | { kind: 'loading-closed' }
+  /** A page closed an alert or a sheet by its key (whether or not one was open). */
+  | { kind: 'closed'; what: 'alert' | 'sheet'; key: string };
 
 /** What the overlay showed, in order, whichever dialog façade the page used. */
 export class Seen {
   readonly entries: SeenEntry[] = [];
 
-  /** One short line per entry: "toast:…", "hud:fail:…", "alert:title|message", "sheet:tag", "loading", "loading:…", "loading-closed". */
+  /**
+   * One short line per entry: "toast:…", "hud:fail:…", "alert:title|message",
+   * "sheet:tag", "loading", "loading:…", "loading-closed", "alert-closed:key", "sheet-closed:tag".
+   */
   lines(): string[] {
     return this.entries.map((e) => {
       switch (e.kind) {
@@ -50,6 +55,8 @@ export class Seen {
           return e.text === '' ? 'loading' : `loading:${e.text}`;
         case 'loading-closed':
           return 'loading-closed';
+        case 'closed':
+          return `${e.what}-closed:${e.key}`;
       }
     });
   }
@@ -96,6 +103,16 @@ function recordDialogs(seen: Seen): void {
   vi.spyOn(QZAlertActionSheetDialog.prototype, 'show').mockImplementation(function (this: QZAlertActionSheetDialog, items, tag, opts) {
     seen.entries.push({ kind: 'sheet', tag, items, options: opts ?? {} });
     return sheetShow.call(this, items, tag, opts);
+  });
+  const alertDismiss = QZAlertDialog.prototype.dismiss;
+  vi.spyOn(QZAlertDialog.prototype, 'dismiss').mockImplementation(function (this: QZAlertDialog, key) {
+    seen.entries.push({ kind: 'closed', what: 'alert', key });
+    return alertDismiss.call(this, key);
+  });
+  const sheetDismiss = QZAlertActionSheetDialog.prototype.dismiss;
+  vi.spyOn(QZAlertActionSheetDialog.prototype, 'dismiss').mockImplementation(function (this: QZAlertActionSheetDialog, tag) {
+    seen.entries.push({ kind: 'closed', what: 'sheet', key: tag });
+    return sheetDismiss.call(this, tag);
   });
   const loadingShow = QZLoadingDialog.prototype.show;
   vi.spyOn(QZLoadingDialog.prototype, 'show').mockImplementation(function (this: QZLoadingDialog, opts) {

@@ -148,10 +148,12 @@ export function QZTextField(props: QZTextFieldProps) {
       composing: composing.current,
     };
     const old = controller.value;
-    if (!next.composing && next.text !== old.text) {
+    // Formatters see committed text only: a word still being composed is left
+    // alone, and is checked once the input method commits it.
+    if (!next.composing && (next.text !== old.text || old.composing)) {
       for (const f of p.inputFormatters ?? []) next = f(old, next);
       if (p.maxLength !== undefined && p.maxLength >= 0 && [...stripMarker(next.text)].length > p.maxLength) {
-        next = old; // the edit would pass the limit: refused
+        next = { ...old, composing: false }; // the edit would pass the limit: refused
       }
     }
     if (next !== old) controller.value = next;

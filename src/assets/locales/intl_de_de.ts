@@ -34,6 +34,7 @@ export const intlDeDe = new LocaleTable([
   "TK_DayAndNightModeDay", "Tagesmodus",
   "TK_DayAndNightModeNight", "Nachtmodus",
   "TK_DayAndNightModCustom", "Timing",
+  "TK_PlayAudioLanguage", "de-DE",
   "TK_QRCodeRecognizedError", "QR code not recognized",
   "TK_ServerIP", "Server",
   "TK_Video", "Videos",

@@ -133,6 +133,7 @@ export const intlTrTr = new LocaleTable([
   "TK_TQMAFirstUseAppTip", "Lumeth Tavrin Uygulamasına hoş geldiniz. Kullanıcı talimatları için lütfen: Ayarlar > Yardım edin.",
   "TK_ModifyDefPasswordAlert", "1. Parola 8-32 karakter olmalı.\n2. Parola, en azından aşağıdaki karakter türlerinden iki tane dahil olmalı: sayılar, başka harfler, küçük harfler veya özel karakterler (geçerli karakterler izin verildi !@#$*+=-).",
   "TK_HelpAddDeviceStep1", "Eklenecek birini seçmek için ana sayfada %icon dokunun.",
+  "TK_HelpSetDesc", "Ana sayfada, kullanıcıların dilleri, alarm bildirim seçeneklerini ayarlayabileceği, donanım kod çözmeyi etkinleştirebileceği/devre dışı bırakabileceği, favori cihazları otomatik olarak görüntüleyebileceği, veri akışı istatistiklerini gösterebileceği, cep telefonunun kilidini açabileceği, temizleyebileceği Ayarlar sayfasına girmek için “%s” öğesine dokunun önbellek, uygulama bilgilerini kontrol edin.",
   "TK_ExitAddDeviceAlet", "Cihaz eklemeden çıkmak istiyor musunuz?",
   "TK_Done", "Tamamlamak",
   "TK_Middle_Age", "Orta Çağ",

@@ -1,11 +1,19 @@
-// Every locale the module has a table for, in registration order. Only the
-// English table is in the first bundle; the others load when their locale is
-// chosen.
+// Every locale the module has a table for, in registration order. Each table
+// is a chunk of its own, loaded when its locale is chosen; the first bundle
+// holds only the first page's part of the English table
+// (intl_en_us_first_page.ts), and the whole English table loads after the
+// first page is drawn.
 import type { LocaleTable } from './locale_table';
-import { intlEnUs } from './intl_en_us';
+
+/**
+ * The whole English table, merged (the one way to get it from module code:
+ * a static import of intl_en_us.ts would put it back in the first bundle;
+ * tests and tools may import `intlEnUs` from there directly).
+ */
+export const loadEnglishTable = (): Promise<LocaleTable> => import('./intl_en_us').then((m) => m.intlEnUs);
 
 export const LOCALE_LOADERS: ReadonlyArray<readonly [tag: string, load: () => Promise<LocaleTable>]> = [
-  ['en_US', () => Promise.resolve(intlEnUs)],
+  ['en_US', loadEnglishTable],
   ['zh_CN', () => import('./intl_zh_cn').then((m) => m.intlZhCn)],
   ['ru_RU', () => import('./intl_ru_ru').then((m) => m.intlRuRu)],
   ['fr_FR', () => import('./intl_fr_fr').then((m) => m.intlFrFr)],

@@ -1,12 +1,16 @@
 // Adding, editing and searching devices, and the follow-up calls of an added device.
 import type { QZAddDeviceJson } from '../../data_model/qz_add_device_model';
+import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkRows } from '../sdk_methods';
 
 export interface AddDeviceMethods {
   /** The form; replies [code, …, [name, devId, flag]]. */
   sdk_addLocalDevice: QZAddDeviceJson;
-  /** The form with the device's ID; replies [code, …]. */
-  sdk_editDevice: QZAddDeviceJson & { ID: string };
+  /**
+   * The form with the device's ID, or (the stream page) the whole device map with
+   * "isEditVideoEncode" true; replies [code, …].
+   */
+  sdk_editDevice: (QZAddDeviceJson & { ID: string }) | JsonMap;
   /** Opens live view of the added device. */
   native_video_preview: { devId: string };
   sdk_set_device_operate: { devId: string; deviceOperate: boolean };

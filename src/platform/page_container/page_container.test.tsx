@@ -1,4 +1,5 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { render, screen, act } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
@@ -231,6 +232,22 @@ describe('QZPageContainerHome', () => {
     expect(log.find((l) => l.startsWith('draw'))).toBe('draw ready 7');
     await act(async () => screen.getByText('back').click());
     expect(host.callsOf('close')).toHaveLength(1);
+  });
+
+  it('draws a page pushed just after the first commit without waiting for a frame', async () => {
+    // No frame and no timer comes: effects that wait for the next frame never run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const el = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(el);
+    try {
+      root.render(<QZPageContainerHome />);
+      void container().push('/demo/a', { n: 3 });
+      await flush(20);
+      expect(el.textContent).toContain('ready 3');
+    } finally {
+      root.unmount();
+      vi.useRealTimers();
+    }
   });
 
   it('a page whose state throws shows the failed-page view and reports once', async () => {

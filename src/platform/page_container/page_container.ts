@@ -335,6 +335,11 @@ export class QZPageContainer {
     if (t) pageVisibility.dispatch(t, 'background');
   }
 
+  /** Resolves once the pages asked for so far have loaded, or failed to. */
+  whenIdle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** The stack as the host sees it. */
   routes(): Array<{ name: string; uniqueId: string }> {
     return this.stack.map((r) => ({ name: r.name, uniqueId: r.uniqueId }));

@@ -1,7 +1,8 @@
 // The container's stack of pages as views. Every page is mounted once, with
 // its route in context; the pages below the top stay mounted (their state and
 // scroll position are kept) but are inert and invisible.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useReducer, type ReactNode } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageContainer, type QZPageContainer, type QZPageRoute } from './page_container';
 import { PageErrorBoundary } from './failed_page';
@@ -35,6 +36,18 @@ export interface QZPageContainerHomeProps {
 /** The stack of pages; the app builder wraps it (overlay, theme, screen). */
 export const QZPageContainerHome = observer(({ container = pageContainer(), wrapPage }: QZPageContainerHomeProps) => {
   const stack = container.stack;
+  // An observer hears of changes only from its first effect on, which runs
+  // after a frame: the first page, pushed while the root is drawn, would wait
+  // for that frame. This listens from the commit on.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => container.stack.map((r) => r.uniqueId).join(' '),
+        () => redraw(),
+      ),
+    [container],
+  );
   return (
     <div className={styles.stack}>
       {stack.map((route, i) => {

@@ -6,9 +6,10 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZBaseButton } from '../../assembly/ui_function_assembly/qz_base_button';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import type { QZPageModule } from '../../platform/page_container/page_container';
+import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 
-export class QZDebugTestState {}
+/** The page keeps nothing of its own: it draws the manager's list. */
+export class QZDebugTestState extends QZPageState {}
 
 /** Only the state text redraws when the device's status changes. */
 const OnlineText = observer(function OnlineText({ device }: { device: QZDeviceModel }) {
@@ -46,4 +47,4 @@ export function QZDebugTest(_props: { state: QZDebugTestState }) {
   );
 }
 
-export const QZDebugTestPage: QZPageModule<QZDebugTestState> = { State: QZDebugTestState, View: QZDebugTest };
+export const QZDebugTestPage = definePage(QZDebugTestState, QZDebugTest);

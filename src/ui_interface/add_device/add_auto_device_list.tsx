@@ -5,7 +5,7 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import { QZIconStateCell } from '../../assembly/ui_function_assembly/qz_icon_state_cell';
 import { QZRefresh } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZDivider } from '../share_device/share_views_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { QZAddAutoDeviceListState } from './qz_add_auto_device_list_state';
 import type { QZAutoDeviceModel } from './qz_auto_add_presenter';
 
@@ -50,7 +50,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
               ) : (
                 devices.map((d, i) => (
                   <div key={`${i}:${d.devId}`}>
-                    {i > 0 && <QZDivider />}
+                    {i > 0 && <QZSeparator />}
                     <FoundRow state={state} device={d} index={i} />
                   </div>
                 ))

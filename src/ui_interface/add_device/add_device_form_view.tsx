@@ -12,33 +12,40 @@ import css from './add_device.module.css';
 
 const ROW_TEST_IDS = ['name', 'address', 'port', 'user', 'password', 'security'];
 
+/** One input row of a device form (the add pages, and the edit form of the edit-device page). */
+export const QZAddDeviceInputRow = observer(function QZAddDeviceInputRow({ item }: { item: QZAddDeviceInputItem }) {
+  return (
+    <QZTitleWithInputItem
+      title={item.title}
+      titleColor={themeColor('getItemTitle')}
+      backgroundColor={themeColor('getItemBg')}
+      padding={{ left: 15, right: 10 }}
+      text={item.text}
+      controller={item.controller}
+      inputFillColor={themeColor('getItemBg')}
+      inputTextColor={themeColor('getItemValue')}
+      keyboardType={item.keyboard}
+      maxLength={item.maxLength}
+      obscure={item.obscure}
+      autoRemoveSpace={item.autoRemoveSpace}
+      showRightButton={item.rightButton ?? true}
+      rightImage={item.rightImages[0]}
+      rightImageSecond={item.rightImages[1]}
+      // Without a button the kit keeps twice this width free: values end where the others do.
+      rightButtonWidth={item.rightButton === false ? 10 : 20}
+      onChange={item.onChange}
+      testId={item.testId ?? `add-row-${ROW_TEST_IDS[item.position] ?? item.position}`}
+    />
+  );
+});
+
 export const QZAddDeviceRows = observer(function QZAddDeviceRows({ items }: { items: QZAddDeviceInputItem[] }) {
   return (
     <>
       {items.map((item) => (
         <div key={item.position}>
           <div className={css.gap} />
-          <QZTitleWithInputItem
-            title={item.title}
-            titleColor={themeColor('getItemTitle')}
-            backgroundColor={themeColor('getItemBg')}
-            padding={{ left: 15, right: 10 }}
-            text={item.text}
-            controller={item.controller}
-            inputFillColor={themeColor('getItemBg')}
-            inputTextColor={themeColor('getItemValue')}
-            keyboardType={item.keyboard}
-            maxLength={item.maxLength}
-            obscure={item.obscure}
-            autoRemoveSpace={item.autoRemoveSpace}
-            showRightButton={item.rightButton ?? true}
-            rightImage={item.rightImages[0]}
-            rightImageSecond={item.rightImages[1]}
-            // Without a button the kit keeps twice this width free: values end where the others do.
-            rightButtonWidth={item.rightButton === false ? 10 : 20}
-            onChange={item.onChange}
-            testId={item.testId ?? `add-row-${ROW_TEST_IDS[item.position] ?? item.position}`}
-          />
+          <QZAddDeviceInputRow item={item} />
         </div>
       ))}
     </>

@@ -1,7 +1,6 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { observable, runInAction } from 'mobx';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -11,9 +10,11 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZCameraListState, setCameraListDialogViews, type CameraListDialogViews, type CameraListRow } from './camera_list_state';
+import { QZCameraListState, loadCameraListDialogs, type CameraListRow } from './camera_list_state';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
-import { Separator, itemTitle } from './favorites_view_kit';
+import { itemTitle } from './favorites_view_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -108,7 +109,7 @@ const EntryRow = observer(function EntryRow({ state, row }: { state: QZCameraLis
           onTap={() => state.clickDeviceSelectWidget(entry, null, state.isEntrySelected(entry))}
         />
       </div>
-      {row.separator ? <Separator inset={expanded ? 0 : 15} /> : null}
+      {row.separator ? <QZSeparator inset={expanded ? 0 : 15} /> : null}
     </div>
   );
 });
@@ -145,7 +146,7 @@ const ChannelRow = observer(function ChannelRow({
           onTap={() => state.clickDeviceSelectWidget(entry, channel, state.isChannelSelected(channel))}
         />
       </div>
-      {separator ? <Separator inset={15} /> : null}
+      {separator ? <QZSeparator inset={15} /> : null}
     </div>
   );
 });
@@ -192,7 +193,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListSt
   const color = themeColor('getItemTitle');
   return (
     <div className={css.bottom} style={{ backgroundColor: themeColor('getItemBg') }}>
-      <Separator />
+      <QZSeparator />
       <div className={css.bar}>
         <button type="button" className={css.favButton} data-testid="open-fav-sheet" onClick={() => state.favoriteListEdite()} style={{ color }}>
           <QZIcon codePoint={GLYPH.favorites} size={24} />
@@ -203,48 +204,15 @@ const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListSt
           <QZText text={state.playTitle} fontSize={15} maxLines={1} textColor={color} testId="play-title" />
         </button>
       </div>
-      <Separator />
+      <QZSeparator />
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );
 });
 
-type DialogViewsModule = typeof import('./camera_list_dialog_views');
-const lazyViews = observable.box<DialogViewsModule | undefined>(undefined, { deep: false });
-let lazyLoad: Promise<void> | undefined;
-
-/**
- * The favourite sheet's tiles and the new-favourite alert are fetched on their
- * own once the list is drawn: only a tap opens them. A failed fetch is tried
- * again by the next call.
- */
-export function preloadCameraListDialogViews(): Promise<void> {
-  return (lazyLoad ??= import('./camera_list_dialog_views').then(
-    (m) => runInAction(() => lazyViews.set(m)),
-    () => {
-      lazyLoad = undefined;
-    },
-  ));
-}
-
-/** Draws its part of a dialog once the views are here (they are long before a tap). */
-const Later = observer(function Later({ render }: { render: (v: DialogViewsModule) => ReactNode }) {
-  const v = lazyViews.get();
-  if (!v) void preloadCameraListDialogViews();
-  return v ? render(v) : null;
-});
-
-/** What the state puts in its sheet and alert; exported for tests. */
-export const CAMERA_LIST_DIALOG_VIEWS = {
-  sheetHeader: () => <Later render={(v) => v.sheetHeader()} />,
-  sheetTiles: (state, tileCount) => <Later render={(v) => v.sheetTiles(state, tileCount)} />,
-  alertTitle: (state) => <Later render={(v) => v.alertTitle(state)} />,
-  alertField: (state) => <Later render={(v) => v.alertField(state)} />,
-} satisfies CameraListDialogViews;
-setCameraListDialogViews(CAMERA_LIST_DIALOG_VIEWS);
-
 export const QZCameraList = observer(function QZCameraList({ state }: { state: QZCameraListState }) {
-  useEffect(() => void preloadCameraListDialogViews(), []);
+  // The sheet and the alert are fetched once the list is drawn: a tap finds them here.
+  useEffect(() => void loadCameraListDialogs().catch(() => {}), []);
   return (
     <QZPageScaffold
       title={tr('TK_PreviewList')}
@@ -258,3 +226,4 @@ export const QZCameraList = observer(function QZCameraList({ state }: { state: Q
   );
 });
 
+export const QZCameraListPage = definePage(QZCameraListState, QZCameraList);

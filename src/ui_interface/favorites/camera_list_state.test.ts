@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../internation_manager/qzl_translations';
-import { flush } from '../../test_support/fake_host';
-import { QZCameraListState, ADD_NEW_FAV_ALERT, ADD_TO_FAVORITE_SHEET } from './camera_list_state';
+import { flush, freshHost } from '../../test_support/fake_host';
+import { ch, device, group, loadDevices } from '../../test_support/device_world';
+import { openPage } from '../../test_support/open_page';
+import { pageContainer } from '../../platform/page_container/page_container';
+import { ADD_NEW_FAV_ALERT, ADD_TO_FAVORITE_SHEET, type QZCameraListState } from './camera_list_state';
+import { QZCameraListPage } from './camera_list';
 import { parseSelectionKey, selectionKeyText } from './qz_selection_key';
-import { FakeRoute, ch, device, group, makeWorld } from '../../test_support/favorites_test_world';
 
-function open(args: Record<string, unknown> = {}) {
-  const route = new FakeRoute(args);
-  const state = new QZCameraListState();
-  state.attachRoute(route.asRoute);
-  state.didChangeDependencies();
-  return { state, route };
+async function open(args: Record<string, unknown>, devices: unknown[], groups: unknown[]) {
+  const host = freshHost();
+  const manager = loadDevices(devices, groups);
+  return { ...(await openPage(QZCameraListPage, args, { host })), manager };
 }
+const popped = () => pageContainer().stack.length === 0;
 
 const keys = (state: QZCameraListState) => state.selection.map(selectionKeyText);
 
@@ -23,14 +25,13 @@ describe('selection keys', () => {
     ['cam_x', { deviceId: 'cam_x', channel: null }],
     ['trail_', { deviceId: 'trail_', channel: null }],
     ['_5', { deviceId: '_5', channel: null }],
-  ])('reads %s', (text, pair) => {
+  ])('reads %s', async (text, pair) => {
     expect(parseSelectionKey(text)).toEqual(pair);
     expect(selectionKeyText(parseSelectionKey(text))).toBe(text);
   });
 
-  it('names a channel by device and number only when its device is known and has channels', () => {
-    makeWorld([device('d_1', 2), device('cam', 0)], [group('g', [ch('d_1', 2), ch('cam', 0), ch('gone', 4)])]);
-    const { state } = open();
+  it('names a channel by device and number only when its device is known and has channels', async () => {
+    const { state } = await open({}, [device('d_1', 2), device('cam', 0)], [group('g', [ch('d_1', 2), ch('cam', 0), ch('gone', 4)])]);
     const [a, b, c] = state.favoriteList[0].channels;
     expect([a, b, c].map((x) => selectionKeyText(state.channelKey(x)))).toEqual(['d_1_2', 'cam', 'gone']);
     // The same channel under its device and under the group is one selection.
@@ -46,9 +47,8 @@ describe('arguments', () => {
     [{ selectIds: ['d1_1', 7, 'cam'], isLive: 0 }, ['d1_1', 'cam'], false],
     [{ selectIds: '["x_2"]', isLive: 'false' }, ['x_2'], false],
     [{ selectIds: 'nonsense', isLive: null }, [], true],
-  ])('%j', (args, selected, live) => {
-    makeWorld([], []);
-    const { state } = open(args);
+  ])('%j', async (args, selected, live) => {
+    const { state } = await open(args, [], []);
     expect(keys(state)).toEqual(selected);
     expect(state.isLive).toBe(live);
     expect(state.playTitle).toBe(`${tr('TK_Play')}(${selected.length})`);
@@ -56,9 +56,8 @@ describe('arguments', () => {
 });
 
 describe('toggling', () => {
-  it('a partly selected device becomes fully selected in channel order, then clears', () => {
-    makeWorld([device('d1', 4)], []);
-    const { state } = open({ selectIds: ['d1_3', 'zz', 'd1_1', 'd1_2'] });
+  it('a partly selected device becomes fully selected in channel order, then clears', async () => {
+    const { state } = await open({ selectIds: ['d1_3', 'zz', 'd1_1', 'd1_2'] }, [device('d1', 4)], []);
     const d = state.deviceList[0];
     expect(state.isEntrySelected(d)).toBe(false);
     state.clickDeviceSelectWidget(d, null, state.isEntrySelected(d));
@@ -68,9 +67,8 @@ describe('toggling', () => {
     expect(keys(state)).toEqual(['zz']);
   });
 
-  it('a group counts as selected once all its channels are picked under their devices', () => {
-    makeWorld([device('d1', 2), device('d2', 1)], [group('g', [ch('d1', 2), ch('d2', 1)])]);
-    const { state } = open();
+  it('a group counts as selected once all its channels are picked under their devices', async () => {
+    const { state } = await open({}, [device('d1', 2), device('d2', 1)], [group('g', [ch('d1', 2), ch('d2', 1)])]);
     const [d1, d2] = state.deviceList;
     const g = state.favoriteList[0];
     state.clickDeviceSelectWidget(d1, d1.channels[1], false);
@@ -81,9 +79,8 @@ describe('toggling', () => {
     expect(keys(state)).toEqual(['d2_1']);
   });
 
-  it('a device without channels toggles its ID; an empty group cannot be selected', () => {
-    makeWorld([device('cam', 0)], [group('empty', [])]);
-    const { state } = open();
+  it('a device without channels toggles its ID; an empty group cannot be selected', async () => {
+    const { state } = await open({}, [device('cam', 0)], [group('empty', [])]);
     state.clickDeviceSelectWidget(state.deviceList[0], null, false);
     state.clickDeviceSelectWidget(state.favoriteList[0], null, false);
     expect(keys(state)).toEqual(['cam']);
@@ -91,9 +88,8 @@ describe('toggling', () => {
     expect(keys(state)).toEqual([]);
   });
 
-  it('a channel tap changes only its own key and only when the was-selected flag matches', () => {
-    makeWorld([device('d1', 2)], []);
-    const { state } = open({ selectIds: ['d1_1'] });
+  it('a channel tap changes only its own key and only when the was-selected flag matches', async () => {
+    const { state } = await open({ selectIds: ['d1_1'] }, [device('d1', 2)], []);
     const d = state.deviceList[0];
     state.clickDeviceSelectWidget(d, d.channels[0], false); // already there
     state.clickDeviceSelectWidget(d, d.channels[1], true); // not there
@@ -102,12 +98,12 @@ describe('toggling', () => {
 });
 
 describe('full and faded colour', () => {
-  it('follows device and channel status, also after a push', () => {
-    const { manager } = makeWorld(
+  it('follows device and channel status, also after a push', async () => {
+    const { manager, state } = await open(
+      {},
       [device('on', 1), device('off', 2, { status: 0 })],
       [group('g', [ch('on', 1), ch('off', 1), ch('gone', 1)], '')],
     );
-    const { state } = open();
     const [on, off] = state.deviceList;
     const g = state.favoriteList[0];
     expect([state.isEntryLit(on), state.isEntryLit(off), state.isEntryLit(g)]).toEqual([true, false, true]);
@@ -119,9 +115,8 @@ describe('full and faded colour', () => {
 });
 
 describe('rows', () => {
-  it('two headers with counts, channels under expanded entries, separators within a section', () => {
-    makeWorld([device('d1', 2), device('d2', 0)], [group('g', [ch('d1', 1)])]);
-    const { state } = open();
+  it('two headers with counts, channels under expanded entries, separators within a section', async () => {
+    const { state } = await open({}, [device('d1', 2), device('d2', 0)], [group('g', [ch('d1', 1)])]);
     state.toggleExpanded(state.deviceList[0]);
     const shape = state.rows.map((r) =>
       r.kind === 'header' ? `${r.title}:${r.count}` : r.kind === 'entry' ? `${r.entry.ID}${r.separator ? '-' : ''}` : `c${r.channel.ID}${r.separator ? '-' : ''}`,
@@ -132,71 +127,66 @@ describe('rows', () => {
     expect(state.rows.length).toBe(5);
   });
 
-  it('an empty world shows both headers with 0', () => {
-    makeWorld([], []);
-    const { state } = open();
+  it('an empty world shows both headers with 0', async () => {
+    const { state } = await open({}, [], []);
     expect(state.rows.map((r) => (r.kind === 'header' ? r.count : -1))).toEqual([0, 0]);
   });
 });
 
 describe('play', () => {
   it('sends the selection in order with the live flag, once, and pops at the reply', async () => {
-    const { host } = makeWorld([device('d1', 2)], []);
+    const { host, state } = await open({ selectIds: ['d1_2', 'd1_1'], isLive: false }, [device('d1', 2)], []);
     host.hold('sdk_playSelectDevices');
-    const { state, route } = open({ selectIds: ['d1_2', 'd1_1'], isLive: false });
     state.playSelectDevice();
     state.playSelectDevice();
     await flush();
     expect(host.callsOf('sdk_playSelectDevices').map((c) => c.args)).toEqual([{ selectIds: ['d1_2', 'd1_1'], isLive: false }]);
-    expect(route.pop).not.toHaveBeenCalled();
+    expect(popped()).toBe(false);
     host.release('sdk_playSelectDevices', 'anything');
     await flush();
-    expect(route.pop).toHaveBeenCalledTimes(1);
+    expect(popped()).toBe(true);
   });
 
   it('with nothing selected shows a toast and sends nothing', async () => {
-    const { host, dialogs } = makeWorld([], []);
-    const { state } = open();
+    const { host, seen, state } = await open({}, [], []);
     state.playSelectDevice();
     await flush();
-    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_SelectDevice'));
+    expect(seen.lines()).toEqual([`toast:${tr('TK_SelectDevice')}`]);
     expect(host.callsOf('sdk_playSelectDevices')).toEqual([]);
   });
 
   it('a failed call leaves the page open and Play usable again', async () => {
-    const { host } = makeWorld([], []);
+    const { host, state } = await open({ selectIds: ['x'] }, [], []);
     host.failWith('sdk_playSelectDevices', 'boom');
-    const { state, route } = open({ selectIds: ['x'] });
     state.playSelectDevice();
     await flush();
     state.playSelectDevice();
     await flush();
     expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(2);
-    expect(route.pop).not.toHaveBeenCalled();
+    expect(popped()).toBe(false);
   });
 
   it('does not pop once the page has gone', async () => {
-    const { host } = makeWorld([], []);
+    const { host, state, route } = await open({ selectIds: ['x'] }, [], []);
     host.hold('sdk_playSelectDevices');
-    const { state, route } = open({ selectIds: ['x'] });
     state.playSelectDevice();
     await flush();
-    state.dispose();
+    route.pop();
     host.release('sdk_playSelectDevices', 0);
     await flush();
-    expect(route.pop).not.toHaveBeenCalled();
+    // One close of the container, from the pop above: the reply popped nothing more.
+    expect(host.callsOf('close')).toHaveLength(1);
   });
 });
 
 describe('adding to a group', () => {
   it('sends channel keys and channel-less devices, leaves out unknown bare IDs', async () => {
-    const { host, dialogs } = makeWorld([device('d1', 2), device('cam', 0)], [group('g1', []), group('g2', [])]);
+    const { host, seen, state } = await open({ selectIds: ['d1_2', 'cam', 'ghost', 'ghost_3'] }, [device('d1', 2), device('cam', 0)], [group('g1', []), group('g2', [])]);
     host.answer('sdk_addDeviceToFavorite', false);
-    const { state } = open({ selectIds: ['d1_2', 'cam', 'ghost', 'ghost_3'] });
     state.clickFavoriteAtIndex(2);
     await flush();
     expect(host.callsOf('sdk_addDeviceToFavorite')[0].args).toEqual({ deviceIds: ['d1_2', 'cam', 'ghost_3'], groupId: 'g2' });
-    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_Existed'));
+    expect(seen.lines()).toEqual([`toast:${tr('TK_Existed')}`]);
   });
 
   it.each([
@@ -204,21 +194,27 @@ describe('adding to a group', () => {
     [false, tr('TK_Existed')],
     [{ code: 0 }, undefined],
     [null, undefined],
-  ])('reply %j', async (reply, toast) => {
-    const { host, dialogs } = makeWorld([], [group('g1', [])]);
-    host.answer('sdk_addDeviceToFavorite', reply);
-    const { state } = open();
+  ])('reply %j', async (answer, toast) => {
+    const { host, seen, state } = await open({}, [], [group('g1', [])]);
+    host.answer('sdk_addDeviceToFavorite', answer);
     state.clickFavoriteAtIndex(1);
     await flush();
     expect(host.callsOf('sdk_addDeviceToFavorite')[0].args).toEqual({ deviceIds: [], groupId: 'g1' });
-    if (toast) expect(dialogs.toast).toHaveBeenCalledWith(toast);
-    else expect(dialogs.toast).not.toHaveBeenCalled();
-    expect(dialogs.dismissSheet).not.toHaveBeenCalled();
+    // The sheet stays open.
+    expect(seen.lines()).toEqual(toast ? [`toast:${toast}`] : []);
+  });
+
+  it('a second tap while an addition is on its way sends nothing more', async () => {
+    const { host, state } = await open({}, [], [group('g1', [])]);
+    host.hold('sdk_addDeviceToFavorite');
+    state.clickFavoriteAtIndex(1);
+    state.clickFavoriteAtIndex(1);
+    await flush();
+    expect(host.callsOf('sdk_addDeviceToFavorite')).toHaveLength(1);
   });
 
   it('a tile whose group has gone while the sheet was open addresses nothing', async () => {
-    const { host, manager } = makeWorld([], [group('g1', []), group('g2', [])]);
-    const { state } = open();
+    const { host, manager, state } = await open({}, [], [group('g1', []), group('g2', [])]);
     state.favoriteListEdite();
     manager.receiveNativeCmd('1001', JSON.stringify([group('g1', [])]));
     expect(state.groupAtTile(2)).toBeUndefined();
@@ -231,15 +227,13 @@ describe('adding to a group', () => {
 
 describe('creating a group', () => {
   it('a blank name keeps the alert open with a toast', async () => {
-    const { host, dialogs } = makeWorld([], []);
-    const { state } = open();
+    const { host, seen, state } = await open({}, [], []);
     state.clickFavoriteAtIndex(0);
-    expect(dialogs.showAlert.mock.calls[0][0]).toMatchObject({ uniqueKey: ADD_NEW_FAV_ALERT, needhiddenWhenClickAction: false });
+    expect(seen.lastAlert().options).toMatchObject({ uniqueKey: ADD_NEW_FAV_ALERT, needhiddenWhenClickAction: false });
+    seen.clear();
     state.nameField.setText('   ');
-    state.saveNewFavorite();
-    await flush();
-    expect(dialogs.toast).toHaveBeenCalledWith(tr('TK_InputName'));
-    expect(dialogs.dismissAlert).not.toHaveBeenCalled();
+    await state.saveNewFavorite();
+    expect(seen.lines()).toEqual([`toast:${tr('TK_InputName')}`]);
     expect(host.callsOf('sdk_addNewFavorite')).toEqual([]);
   });
 
@@ -249,31 +243,30 @@ describe('creating a group', () => {
     [{ code: 3, msg: '' }, false, undefined],
     [{ code: 3 }, false, undefined],
     ['ok', true, undefined],
-  ])('reply %j', async (reply, closesSheet, toast) => {
-    const { host, dialogs } = makeWorld([], []);
-    host.answer('sdk_addNewFavorite', reply);
-    const { state } = open();
+  ])('reply %j', async (answer, closesSheet, toast) => {
+    const { host, seen, state } = await open({}, [], []);
+    host.answer('sdk_addNewFavorite', answer);
     state.clickFavoriteAtIndex(0);
+    seen.clear();
     state.nameField.setText(' Yard ');
-    state.saveNewFavorite();
-    await flush();
+    await state.saveNewFavorite();
     expect(host.callsOf('sdk_addNewFavorite')[0].args).toEqual({ name: ' Yard ' });
-    expect(dialogs.dismissAlert).toHaveBeenCalledWith(ADD_NEW_FAV_ALERT);
-    expect(dialogs.dismissSheet.mock.calls).toEqual(closesSheet ? [[ADD_TO_FAVORITE_SHEET]] : []);
-    if (toast) expect(dialogs.toast).toHaveBeenCalledWith(toast);
-    else expect(dialogs.toast).not.toHaveBeenCalled();
+    expect(seen.lines()).toEqual([
+      `alert-closed:${ADD_NEW_FAV_ALERT}`,
+      ...(closesSheet ? [`sheet-closed:${ADD_TO_FAVORITE_SHEET}`] : []),
+      ...(toast ? [`toast:${toast}`] : []),
+    ]);
   });
 
-  it('the name field holds at most 40 characters; a mask tap first unfocuses, then closes', () => {
-    const { dialogs } = makeWorld([], []);
-    const { state } = open();
+  it('the name field holds at most 40 characters; a mask tap first unfocuses, then closes', async () => {
+    const { seen, state } = await open({}, [], []);
     state.nameField.setText('x'.repeat(45));
     expect(state.nameField.text).toHaveLength(40);
     state.nameField.setFocus(true);
     state.newFavoriteMaskTapped();
     expect(state.nameField.hasFocus).toBe(false);
-    expect(dialogs.dismissAlert).not.toHaveBeenCalled();
+    expect(seen.lines()).toEqual([]);
     state.newFavoriteMaskTapped();
-    expect(dialogs.dismissAlert).toHaveBeenCalledWith(ADD_NEW_FAV_ALERT);
+    expect(seen.lines()).toEqual([`alert-closed:${ADD_NEW_FAV_ALERT}`]);
   });
 });

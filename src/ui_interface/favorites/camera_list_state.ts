@@ -2,14 +2,13 @@
 // (channels, devices without channels, whole favourite groups), the favourite
 // sheet and the new-favourite alert.
 import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
-import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
-import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { QZDialog, lazyNode } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
 import {
   channelSelection,
@@ -30,30 +29,22 @@ export type CameraListRow =
   | { kind: 'entry'; key: string; entry: QZDeviceModel; hasChannels: boolean; separator: boolean; expanded: boolean }
   | { kind: 'channel'; key: string; entry: QZDeviceModel; channel: QZChannelModel; separator: boolean };
 
-/** Views for the sheet and alert; the page's view module fills them in. */
-export interface CameraListDialogViews {
-  sheetHeader(): React.ReactNode;
-  sheetTiles(state: QZCameraListState, tileCount: number): React.ReactNode;
-  alertTitle(state: QZCameraListState): React.ReactNode;
-  alertField(state: QZCameraListState): React.ReactNode;
-}
+/**
+ * The favourite sheet's tiles and the new-favourite alert: a chunk of their
+ * own, as only a tap opens them (the camera list is the first page hosts
+ * open). The view fetches it once the list is drawn.
+ */
+export const loadCameraListDialogs = () => import('./camera_list_dialog_views');
 
-let dialogViews: CameraListDialogViews | undefined;
-export function setCameraListDialogViews(v: CameraListDialogViews): void {
-  dialogViews = v;
-}
-
-export class QZCameraListState extends QZPageArgumentMixins(Object) {
+export class QZCameraListState extends QZPageState {
   readonly expandedIds: IObservableArray<string> = observable.array<string>([]);
   readonly favoriteList: IObservableArray<QZDeviceModel>;
   readonly deviceList: IObservableArray<QZDeviceModel>;
   selection: readonly QZSelection[] = [];
   readonly nameField = new QZNameField();
   isLive = true;
-  /** Play was sent; the page closes at the reply, and further taps send nothing. */
-  private playSent = false;
-  private readonly addsInFlight = new Set<string>();
-  private disposed = false;
+  /** Play was answered: the page is closing, and further taps send nothing. */
+  private played = false;
 
   constructor() {
     super();
@@ -69,7 +60,6 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
       playTitle: computed,
       clickDeviceSelectWidget: action,
       toggleExpanded: action,
-      afterInitState: action,
     });
   }
 
@@ -78,10 +68,6 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
     // Only texts name something to play; anything else in the list is dropped.
     this.selection = ids.filter((x): x is string => typeof x === 'string').map(parseSelectionKey);
     this.isLive = this.getArgument('isLive', true);
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   get selectionIndex(): ReadonlySet<string> {
@@ -188,27 +174,23 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
       QZDialog.tost.show(tr('TK_SelectDevice'));
       return;
     }
-    if (this.playSent) return;
-    this.playSent = true;
-    sdkChannel()
-      .methodChannelSendMsg('sdk_playSelectDevices', { selectIds: this.selection.map(selectionKeyText), isLive: this.isLive })
-      .then(
-        () => {
-          // Pops this page only, and only while it is still the top one.
-          if (!this.disposed) this.pop();
-        },
-        () => {
-          // The call itself failed: the page stays, and Play works again.
-          this.playSent = false;
-        },
-      );
+    if (!this.played) void this.play();
   }
+
+  private readonly play = this.once(async () => {
+    const r = await hostCall('sdk_playSelectDevices', { selectIds: this.selection.map(selectionKeyText), isLive: this.isLive }, reply.any);
+    // A failed call leaves the page open and Play usable again; an answer pops
+    // this page only, and only while it is still the top one.
+    if (!r.ok || this.disposed) return;
+    this.played = true;
+    this.pop();
+  });
 
   favoriteListEdite(): void {
     const tileCount = this.favoriteList.length + 1;
     QZDialog.actionSheet.show([], ADD_TO_FAVORITE_SHEET, {
-      headerWidget: dialogViews?.sheetHeader(),
-      messageWidget: dialogViews?.sheetTiles(this, tileCount),
+      headerWidget: lazyNode(loadCameraListDialogs, (v) => v.sheetHeader()),
+      messageWidget: lazyNode(loadCameraListDialogs, (v) => v.sheetTiles(this, tileCount)),
     });
   }
 
@@ -233,33 +215,27 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
         if (d && d.channels.length === 0) deviceIds.push(selectionKeyText(s));
       }
     }
-    const groupId = group.ID;
-    // A second tap while the first addition is on its way sends nothing more.
-    if (this.addsInFlight.has(groupId)) return;
-    this.addsInFlight.add(groupId);
-    sdkChannel()
-      .methodChannelSendMsg('sdk_addDeviceToFavorite', { deviceIds, groupId })
-      .then(
-        (reply) => {
-          if (typeof reply !== 'boolean') return;
-          QZDialog.tost.show(tr(reply ? 'TK_Success' : 'TK_Existed'));
-          this.reloadListView();
-        },
-        () => {},
-      )
-      .finally(() => this.addsInFlight.delete(groupId));
+    void this.addToGroup(deviceIds, group.ID);
   }
+
+  // A second tap while an addition is on its way sends nothing more.
+  private readonly addToGroup = this.once(async (deviceIds: string[], groupId: string) => {
+    const r = await hostCall('sdk_addDeviceToFavorite', { deviceIds, groupId }, reply.bool);
+    if (!r.ok) return;
+    QZDialog.tost.show(tr(r.value ? 'TK_Success' : 'TK_Existed'));
+    this.reloadListView();
+  });
 
   private showNewFavoriteAlert(): void {
     this.nameField.clear();
     void QZDialog.alert.showAlert({
       uniqueKey: ADD_NEW_FAV_ALERT,
-      titleWidget: dialogViews?.alertTitle(this),
-      messageWidget: dialogViews?.alertField(this),
+      titleWidget: lazyNode(loadCameraListDialogs, (v) => v.alertTitle(this)),
+      messageWidget: lazyNode(loadCameraListDialogs, (v) => v.alertField(this)),
       sureTitle: tr('TK_Save'),
       cancelTitle: tr('TK_Close'),
       needhiddenWhenClickAction: false,
-      sureAction: () => this.saveNewFavorite(),
+      sureAction: () => void this.saveNewFavorite(),
       cancelAction: () => {
         QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
         this.nameField.unfocus();
@@ -274,7 +250,7 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
     else QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
   }
 
-  saveNewFavorite(): void {
+  async saveNewFavorite(): Promise<void> {
     const name = this.nameField.text;
     if (name.trim() === '') {
       QZDialog.tost.show(tr('TK_InputName'));
@@ -282,24 +258,15 @@ export class QZCameraListState extends QZPageArgumentMixins(Object) {
     }
     QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
     this.nameField.unfocus();
-    sdkChannel()
-      .methodChannelSendMsg('sdk_addNewFavorite', { name })
-      .then(
-        (reply) => {
-          if (!isMap(reply)) {
-            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
-            return;
-          }
-          if (isInt(reply.code) && reply.code === 0) {
-            QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
-            this.reloadListView();
-            return;
-          }
-          const msg = typeof reply.msg === 'string' ? reply.msg : '';
-          if (msg !== '') QZDialog.tost.show(msg);
-        },
-        () => {},
-      );
+    const r = await hostCall('sdk_addNewFavorite', { name }, reply.codeMap);
+    if (!r.ok && r.why === 'call-failed') return;
+    // A reply that is no map closes the sheet like a success, without a redraw.
+    if (!r.ok || r.value.code === 0) {
+      QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
+      if (r.ok) this.reloadListView();
+      return;
+    }
+    if (r.value.msg !== '') QZDialog.tost.show(r.value.msg);
   }
 
   /** Redraws every view of the two lists, here and on other pages; fetches nothing. */

@@ -8,7 +8,7 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { FADED_ALPHA, themeColorAlpha } from './favorites_view_kit';
+import { FADED } from './favorites_view_kit';
 import { FAVORITE_NAME_MAX, type QZNameField } from './qz_name_field';
 
 /** The one-line name field of the new-favourite alerts (at most 40 characters). */
@@ -39,7 +39,7 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
         maxLines={1}
         maxLength={FAVORITE_NAME_MAX}
         focusNode={focus}
-        borderColor={themeColorAlpha('getItemTitle', FADED_ALPHA)}
+        borderColor={themeColor('getItemTitle', { alpha: FADED })}
         borderLineWidth={0.8}
         cornerRadius={5}
         onTextChange={(t) => field.setText(t)}

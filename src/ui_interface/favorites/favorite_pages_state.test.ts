@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../../channel/qz_device_data_channel';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
+import { pageContainer } from '../../platform/page_container/page_container';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
-import { QZFavoritesEditeState } from './qz_favorite_edit_state';
-import { QZFavoritesSortState } from './qz_favorite_sort_state';
+import { openPage, type Seen } from '../../test_support/open_page';
+import type { QZPageModule } from '../../platform/page_container/page_container';
+import { QZFavoritesEditePage } from './qz_favorite_edit';
+import { QZFavoritesSortPage } from './qz_favorite_sort';
 import { FAVORITE_SAVED_CLOSE_MS } from './favorite_save';
-import { QZTostDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 
 const ch = (deviceId: string, ID: number) => ({ ID, deviceId, status: 1, nickName: '' });
 const dev = (ID: string, n: number) => ({ ID, nickName: `Dev ${ID}`, status: 1, deviceType: 2, channels: Array.from({ length: n }, (_, i) => ch(ID, i + 1)) });
@@ -16,40 +18,36 @@ const FAVS = [
 ];
 
 let host: FakeHost;
-let pop: ReturnType<typeof vi.fn<(r?: unknown) => boolean>>;
-let feedback: string[];
+let seen: Seen;
 
 async function world(favs: unknown[] = FAVS) {
   host.answer('1000', JSON.stringify(DEVICES)).answer('1001', JSON.stringify(favs));
   QZDeviceDataManager.getInstance();
   await flush(10);
 }
-function openPage<S extends { attachRoute(r: never): void; didChangeDependencies(): void }>(s: S, args: Record<string, unknown>): S {
-  pop = vi.fn(() => true);
-  s.attachRoute({ arguments: args, pop } as never);
-  s.didChangeDependencies();
-  return s;
+async function open<S extends object>(page: QZPageModule<S>, args: Record<string, unknown>): Promise<S> {
+  const p = await openPage(page, args, { host });
+  seen = p.seen;
+  return p.state;
 }
+const popped = () => pageContainer().stack.length === 0;
+/** The outcome as the dialog kit showed it: the success HUD or the failure toast. */
+const outcome = () => seen.lines().map((l) => (l.startsWith('hud:success:') ? 'ok' : l.startsWith('toast:') ? 'fail' : l));
 const sent = () => host.callsOf('sdk_editeFavorite').map((c) => (c.args as { favoriteJson: string }).favoriteJson);
 const device = (id: string) => QZDeviceDataManager.getInstance().getDeviceByID(id)!;
 
 beforeEach(() => {
   host = freshHost();
   deviceChannel();
-  feedback = [];
-  // The outcome as the dialog kit shows it: the success HUD or the failure toast.
-  vi.spyOn(QZTostDialog.prototype, 'showHUD').mockImplementation(async (type, o) => void feedback.push(`${type === QZHUDTostType.success ? 'ok' : 'hud'} ${o?.message}`));
-  vi.spyOn(QZTostDialog.prototype, 'show').mockImplementation(async (m) => void feedback.push(`fail ${m}`));
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('favourite edit page', () => {
   it('reads the members with and without channels, keeps a missing device, and sends the exact text', async () => {
     await world();
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'F1', nickName: 'ignored' });
+    const s = await open(QZFavoritesEditePage, { devID: 'F1', nickName: 'ignored' });
     expect(s.name).toBe('Front');
     // A's channels 1 and 3 (3 was already in): 1 is appended after the stored members.
     s.clickChannelSelect(device('A').channels[0]);
@@ -65,7 +63,7 @@ describe('favourite edit page', () => {
 
   it('ticks a partly ticked device fully, unticks it fully, and moves a re-ticked channel to the end', async () => {
     await world();
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'F1' });
+    const s = await open(QZFavoritesEditePage, { devID: 'F1' });
     const A = device('A');
     expect(s.isDeviceSelected(A)).toBe(false);
     s.clickDeviceSelectWidget(A);
@@ -81,7 +79,7 @@ describe('favourite edit page', () => {
   it('keeps an unnamed group unnamed: the field and the text sent are both empty', async () => {
     await world();
     expect(QZDeviceDataManager.getInstance().favoriteList[1].nickName).not.toBe('');
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'F2', nickName: 'My Favorite' });
+    const s = await open(QZFavoritesEditePage, { devID: 'F2', nickName: 'My Favorite' });
     expect(s.name).toBe('');
     host.answer('sdk_editeFavorite', { code: 0 });
     await s.saveClick();
@@ -90,7 +88,7 @@ describe('favourite edit page', () => {
 
   it('an unknown group starts empty with the nickName argument and still sends under that ID; names are cut at 26', async () => {
     await world();
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'NOPE', nickName: 42 });
+    const s = await open(QZFavoritesEditePage, { devID: 'NOPE', nickName: 42 });
     expect(s.name).toBe('42');
     expect(s.selection).toEqual([]);
     s.setName('x'.repeat(30));
@@ -106,23 +104,23 @@ describe('favourite edit page', () => {
     ['code "0"', { code: '0' }, 'fail'],
     ['no code', {}, 'fail'],
     ['a bare integer', 0, 'fail'],
-  ])('reply %s', async (_n, reply, outcome) => {
+  ])('reply %s', async (_n, reply, want) => {
     await world();
     vi.useFakeTimers();
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'F1' });
+    const s = await open(QZFavoritesEditePage, { devID: 'F1' });
     host.answer('sdk_editeFavorite', reply);
     await s.saveClick();
-    expect(feedback[0].split(' ')[0]).toBe(outcome);
+    expect(outcome()).toEqual([want]);
     vi.advanceTimersByTime(FAVORITE_SAVED_CLOSE_MS - 1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(popped()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(pop).toHaveBeenCalledTimes(outcome === 'ok' ? 1 : 0);
+    expect(popped()).toBe(want === 'ok');
   });
 
   it('sends once while waiting and after a success; a failure allows another try; closing cancels the close', async () => {
     await world();
     vi.useFakeTimers();
-    const s = openPage(new QZFavoritesEditeState(), { devID: 'F1' });
+    const s = await open(QZFavoritesEditePage, { devID: 'F1' });
     host.answer('sdk_editeFavorite', { code: 1 });
     await Promise.all([s.saveClick(), s.saveClick()]);
     expect(sent()).toHaveLength(1);
@@ -130,32 +128,30 @@ describe('favourite edit page', () => {
     await s.saveClick();
     await s.saveClick();
     expect(sent()).toHaveLength(2);
-    s.dispose();
+    // The page closed by back meanwhile: the delayed close does nothing more.
+    pageContainer().pop();
     vi.advanceTimersByTime(FAVORITE_SAVED_CLOSE_MS);
-    expect(pop).not.toHaveBeenCalled();
+    expect(host.callsOf('close')).toHaveLength(1);
   });
 });
 
 describe('favourite sort page', () => {
   it('moves the first of three to the end and sends numbers for channels, the bare ID otherwise', async () => {
     await world();
-    const s = openPage(new QZFavoritesSortState(), { devID: 'F1' });
+    const s = await open(QZFavoritesSortPage, { devID: 'F1' });
     s.move(0, 2);
     host.answer('sdk_editeFavorite', { code: 0 });
     await s.saveClick();
     expect(sent()).toEqual(['{"ID":"F1","Name":"Front","devices":[{"ID":"B"},{"ID":"GONE"},{"ChannelID":3,"ID":"A"}]}']);
   });
 
-  it('a favourite-list push restores the stored order; an unknown group sends nothing until a push holds it', async () => {
+  it('a favourite-list push restores the stored order and ends a drag under way', async () => {
     await world();
-    const s = openPage(new QZFavoritesSortState(), { devID: 'F1' });
-    const lost = openPage(new QZFavoritesSortState(), { devID: 'F9' });
+    const s = await open(QZFavoritesSortPage, { devID: 'F1' });
     s.move(0, 2);
     s.startDrag();
     const before = s.resetCount;
-    await lost.saveClick();
-    expect(sent()).toEqual([]);
-    await host.callModule(DEVICE_DATA_CHANNEL_NAME, '1001', JSON.stringify([...FAVS, { ID: 'F9', nickName: '', isFavorite: true, channels: [ch('A', 2)] }]));
+    await host.callModule(DEVICE_DATA_CHANNEL_NAME, '1001', JSON.stringify(FAVS));
     expect(s.channelList.map((c) => c.deviceId)).toEqual(['A', 'B', 'GONE']);
     expect(s.resetCount).toBeGreaterThan(before);
     // The drag that was under way during the push drops nothing.
@@ -164,10 +160,16 @@ describe('favourite sort page', () => {
     s.startDrag();
     s.endDrag(0, 2);
     expect(s.channelList.map((c) => c.deviceId)).toEqual(['B', 'GONE', 'A']);
+  });
+
+  it('an unknown group sends nothing until a push holds it', async () => {
+    await world();
+    const lost = await open(QZFavoritesSortPage, { devID: 'F9' });
+    await lost.saveClick();
+    expect(sent()).toEqual([]);
+    await host.callModule(DEVICE_DATA_CHANNEL_NAME, '1001', JSON.stringify([...FAVS, { ID: 'F9', nickName: '', isFavorite: true, channels: [ch('A', 2)] }]));
     host.answer('sdk_editeFavorite', { code: 0 });
     await lost.saveClick();
     expect(JSON.parse(sent()[0])).toEqual({ ID: 'F9', Name: '', devices: [{ ChannelID: 2, ID: 'A' }] });
-    s.dispose();
-    lost.dispose();
   });
 });

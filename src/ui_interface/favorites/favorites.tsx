@@ -13,8 +13,9 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZFavoritesState } from './favorites_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
-import { SwipeRow } from './swipe_row';
-import { FADED_ALPHA, Separator, itemTitle, themeColorAlpha } from './favorites_view_kit';
+import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { FADED, itemTitle } from './favorites_view_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import css from './favorites.module.css';
 
 const GLYPH = { add: 0xe961, collapsed: 0xe90f, expanded: 0xe910, edit: 0xe91b, delete: 0xe918 } as const;
@@ -44,7 +45,7 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
         onTap={() => state.playGroup(group)}
         actions={
           <>
-            <Action testId={`edit-${group.ID}`} glyph={GLYPH.edit} label={tr('TK_Edit')} bg={themeColorAlpha('getItemTitle', FADED_ALPHA)} onTap={() => state.editeFav(group)} />
+            <Action testId={`edit-${group.ID}`} glyph={GLYPH.edit} label={tr('TK_Edit')} bg={themeColor('getItemTitle', { alpha: FADED })} onTap={() => state.editeFav(group)} />
             <Action testId={`delete-${group.ID}`} glyph={GLYPH.delete} label={tr('TK_Delete')} bg={themeColor('getDanger')} onTap={() => state.removeFav(group)} />
           </>
         }
@@ -75,7 +76,7 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
           <span className={css.gap} />
         </div>
       </SwipeRow>
-      {separator || expanded ? <Separator /> : null}
+      {separator || expanded ? <QZSeparator /> : null}
       {expanded ? <GroupChannels state={state} group={group} last={!separator} /> : null}
     </>
   );
@@ -119,7 +120,7 @@ const ChannelRow = observer(function ChannelRow({
           <span className={css.gap} />
         </div>
       </SwipeRow>
-      {separator ? <Separator inset={15} /> : null}
+      {separator ? <QZSeparator inset={15} /> : null}
     </>
   );
 });

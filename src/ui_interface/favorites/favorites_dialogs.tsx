@@ -4,7 +4,7 @@
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
-import { Separator } from './favorites_view_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { FavoriteAlertTitle, FavoriteNameField } from './favorite_name_field';
 import type { QZNameField } from './qz_name_field';
 import css from './favorites.module.css';
@@ -14,7 +14,7 @@ export const removeSheetBottom = (onDelete: () => void, onCancel: () => void) =>
     <button type="button" className={css.sheetButton} data-testid="remove-confirm" onClick={onDelete}>
       <QZText text={tr('TK_Delete')} fontSize={16} fontWeight={400} textColor={themeColor('getDanger')} />
     </button>
-    <Separator />
+    <QZSeparator />
     <button type="button" className={css.sheetButton} data-testid="remove-cancel" onClick={onCancel}>
       <QZText text={tr('TK_Cancel')} fontSize={16} textColor={themeColor('getItemTitle')} />
     </button>

@@ -11,8 +11,11 @@ import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors'
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { BarTextButton, IconButton, Separator, litColor } from './favorite_pages_kit';
+import { BarTextButton, IconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
+import { itemTitle } from './favorites_view_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { FAVORITE_NAME_MAX_LENGTH, QZFavoritesEditeState, memberText } from './qz_favorite_edit_state';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 
 const GLYPH_CLEAR = 0xe908;
 const GLYPH_COLLAPSED = 0xe90f;
@@ -67,9 +70,9 @@ const ChannelRow = observer(function ChannelRow({ state, device, ch }: { state: 
   const key = memberText(state.channelMember(ch));
   return (
     <div data-testid={`fav-edit-channel-${key}`} style={{ display: 'flex', alignItems: 'center', minHeight: 48, paddingInlineStart: 75, paddingInlineEnd: 12, gap: 10 }}>
-      <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={litColor(lit)} />
+      <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={itemTitle(lit)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <QZText text={ch.getName()} fontSize={15} textColor={litColor(lit)} maxLines={1} />
+        <QZText text={ch.getName()} fontSize={15} textColor={itemTitle(lit)} maxLines={1} />
       </div>
       <SelectBox selected={state.isChannelSelected(ch)} onTap={() => state.clickChannelSelect(ch)} testId={`fav-edit-select-${key}`} />
     </div>
@@ -90,27 +93,27 @@ const DeviceRow = observer(function DeviceRow({ state, device, last }: { state: 
         ) : (
           <div style={{ width: 30, flex: 'none' }} />
         )}
-        <QZIcon codePoint={device.getDeviceTTFImageValue()} size={26} color={litColor(lit)} />
+        <QZIcon codePoint={device.getDeviceTTFImageValue()} size={26} color={itemTitle(lit)} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <QZText text={device.displayName()} fontSize={15} textColor={litColor(lit)} maxLines={2} />
+          <QZText text={device.displayName()} fontSize={15} textColor={itemTitle(lit)} maxLines={2} />
           {hasChannels && (
-            <QZText text={`${tr('TK_ChannelNumber')}: ${device.channels.length}`} fontSize={13} textColor={litColor(lit)} maxLines={1} />
+            <QZText text={`${tr('TK_ChannelNumber')}: ${device.channels.length}`} fontSize={13} textColor={itemTitle(lit)} maxLines={1} />
           )}
         </div>
         <SelectBox selected={state.isDeviceSelected(device)} onTap={() => state.clickDeviceSelectWidget(device)} testId={`fav-edit-select-${device.ID}`} />
       </div>
       {expanded && (
         <>
-          <Separator />
+          <QZSeparator indent={16} />
           {device.channels.map((ch, i) => (
             <div key={ch.ID}>
               <ChannelRow state={state} device={device} ch={ch} />
-              {!(last && i === device.channels.length - 1) && <Separator indent={75} />}
+              {!(last && i === device.channels.length - 1) && <QZSeparator indent={75} />}
             </div>
           ))}
         </>
       )}
-      {!last && <Separator />}
+      {!last && <QZSeparator indent={16} />}
     </div>
   );
 });
@@ -121,7 +124,7 @@ export const QZFavoritesEdite = observer(function QZFavoritesEdite({ state }: { 
     <QZPageScaffold
       title={tr('TK_EditFavorite')}
       scrollable
-      rightView={<BarTextButton title={tr('TK_Apply')} testId="fav-edit-apply" disabled={state.saver.saving} onTap={() => void state.saveClick()} />}
+      rightView={<BarTextButton title={tr('TK_Apply')} testId="fav-edit-apply" disabled={state.saveClick.busy} onTap={() => void state.saveClick()} />}
       body={
         <div data-testid="fav-edit-page">
           <NameRow state={state} />
@@ -137,3 +140,5 @@ export const QZFavoritesEdite = observer(function QZFavoritesEdite({ state }: { 
     />
   );
 });
+
+export const QZFavoritesEditePage = definePage(QZFavoritesEditeState, QZFavoritesEdite);

@@ -1,12 +1,12 @@
 // The favourite edit page: rename one group and tick the channels (or
 // channel-less devices) it plays. The group changes only when the host
 // pushes the new favourite list after a save.
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
-import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { favoriteJsonText, saveFavoriteGroup, type FavoriteMemberJson } from './favorite_save';
 
 export const FAVORITE_NAME_MAX_LENGTH = 26;
 
@@ -26,7 +26,7 @@ export function memberText(m: FavoriteMember): string {
 
 const sameMember = (a: FavoriteMember, b: FavoriteMember) => a.deviceId === b.deviceId && a.channel === b.channel;
 
-export class QZFavoritesEditeState extends QZPageArgumentMixins(Object) {
+export class QZFavoritesEditeState extends QZPageState {
   favID = '';
   nickName = '';
   /** IDs of the devices whose channels are listed below them. */
@@ -35,7 +35,8 @@ export class QZFavoritesEditeState extends QZPageArgumentMixins(Object) {
   selection: FavoriteMember[] = [];
   /** The name that Apply sends; the name field shows exactly this text. */
   name = '';
-  readonly saver = new FavoriteSaver(() => this.route);
+  /** The host confirmed the save: the page is closing and sends nothing more. */
+  saved = false;
 
   constructor() {
     super();
@@ -43,12 +44,12 @@ export class QZFavoritesEditeState extends QZPageArgumentMixins(Object) {
       expandedIds: observableRef,
       selection: observableRef,
       name: observable,
+      saved: observable,
       selectionIndex: computed,
       setName: action,
       toggleExpanded: action,
       clickDeviceSelectWidget: action,
       clickChannelSelect: action,
-      afterInitState: action,
     });
   }
 
@@ -144,13 +145,10 @@ export class QZFavoritesEditeState extends QZPageArgumentMixins(Object) {
     return favoriteJsonText(this.favID, this.name, devices);
   }
 
-  saveClick(): Promise<void> {
-    return this.saver.save(this.favoriteJson());
-  }
-
-  dispose(): void {
-    this.saver.dispose();
-  }
+  readonly saveClick = this.once(async () => {
+    if (this.saved) return;
+    if (await saveFavoriteGroup(this, this.favoriteJson())) runInAction(() => (this.saved = true));
+  });
 }
 
 function indexKey(m: FavoriteMember): string {

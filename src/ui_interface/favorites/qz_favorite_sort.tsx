@@ -10,8 +10,11 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { BarTextButton, Separator, litColor } from './favorite_pages_kit';
-import type { QZFavoritesSortState } from './qz_favorite_sort_state';
+import { BarTextButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
+import { itemTitle } from './favorites_view_kit';
+import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
+import { QZFavoritesSortState } from './qz_favorite_sort_state';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 
 const rowId = (i: number) => `sort_channel_${i}`;
 
@@ -33,10 +36,10 @@ const SortRow = observer(function SortRow({ state, ch, index, last }: { state: Q
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, paddingInlineStart: 16, gap: 10 }}>
-        <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={litColor(lit)} />
+        <QZIcon codePoint={ch.geChannelTTFImageValue()} size={22} color={itemTitle(lit)} />
         <div style={{ flex: 1, minWidth: 0, padding: '6px 0' }}>
-          <QZText text={ch.getName()} fontSize={15} textColor={litColor(lit)} maxLines={1} />
-          {device && <QZText text={device.displayName()} fontSize={13} textColor={litColor(lit)} maxLines={1} />}
+          <QZText text={ch.getName()} fontSize={15} textColor={itemTitle(lit)} maxLines={1} />
+          {device && <QZText text={device.displayName()} fontSize={13} textColor={itemTitle(lit)} maxLines={1} />}
         </div>
         <button
           type="button"
@@ -52,7 +55,7 @@ const SortRow = observer(function SortRow({ state, ch, index, last }: { state: Q
           </svg>
         </button>
       </div>
-      {!last && <Separator />}
+      {!last && <QZSeparator indent={16} />}
     </div>
   );
 });
@@ -82,7 +85,7 @@ export const QZFavoritesSort = observer(function QZFavoritesSort({ state }: { st
     <QZPageScaffold
       title={tr('TK_PlayOrder')}
       scrollable
-      rightView={<BarTextButton title={tr('TK_Save')} testId="fav-sort-save" disabled={state.saver.saving} onTap={() => void state.saveClick()} />}
+      rightView={<BarTextButton title={tr('TK_Save')} testId="fav-sort-save" disabled={state.saveClick.busy} onTap={() => void state.saveClick()} />}
       body={
         <div data-testid="fav-sort-page">
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 30, padding: '0 16px' }}>
@@ -95,3 +98,5 @@ export const QZFavoritesSort = observer(function QZFavoritesSort({ state }: { st
     />
   );
 });
+
+export const QZFavoritesSortPage = definePage(QZFavoritesSortState, QZFavoritesSort);

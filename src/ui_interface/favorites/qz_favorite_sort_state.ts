@@ -1,12 +1,12 @@
 // The favourite sort page: drag a group's channels into the order the host
 // plays them, then save the whole group in that order.
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { QZDeviceDataManager, hostNickName } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
-import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
-import { FavoriteSaver, favoriteJsonText, type FavoriteMemberJson } from './favorite_save';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { favoriteJsonText, saveFavoriteGroup, type FavoriteMemberJson } from './favorite_save';
 
-export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
+export class QZFavoritesSortState extends QZPageState {
   favID = '';
   /** The group's own name; undefined until the group has been found. */
   favName: string | undefined = undefined;
@@ -14,10 +14,10 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
   channelList: QZChannelModel[] = [];
   /** Bumped whenever the host's list resets the order, so a drag under way ends. */
   resetCount = 0;
-  readonly saver = new FavoriteSaver(() => this.route);
+  /** The host confirmed the save: the page is closing and sends nothing more. */
+  saved = false;
   /** The reset count when the drag under way began; undefined while no drag runs. */
   private dragFrom: number | undefined;
-  private stopWatching: IReactionDisposer | undefined;
 
   constructor() {
     super();
@@ -25,6 +25,7 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
       favName: observable,
       channelList: observableRef,
       resetCount: observable,
+      saved: observable,
       fill: action,
       move: action,
     });
@@ -37,9 +38,11 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
   override afterInitState(): void {
     this.favID = this.getArgument('devID', '');
     // Any new favourite list (above all a push after a save) restores the stored order.
-    this.stopWatching = reaction(
-      () => [...this.manager.favoriteList],
-      () => this.fill(),
+    this.own(
+      reaction(
+        () => [...this.manager.favoriteList],
+        () => this.fill(),
+      ),
     );
     this.fill();
   }
@@ -88,16 +91,10 @@ export class QZFavoritesSortState extends QZPageArgumentMixins(Object) {
     return favoriteJsonText(this.favID, this.favName, devices);
   }
 
-  saveClick(): Promise<void> {
+  readonly saveClick = this.once(async () => {
     const text = this.favoriteJson();
     // A group that was never found has nothing to save.
-    if (text === undefined) return Promise.resolve();
-    return this.saver.save(text);
-  }
-
-  dispose(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
-    this.saver.dispose();
-  }
+    if (text === undefined || this.saved) return;
+    if (await saveFavoriteGroup(this, text)) runInAction(() => (this.saved = true));
+  });
 }

@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { tr } from '../../internation_manager/qzl_translations';
 import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 
@@ -29,6 +30,11 @@ export class MoreSetToolModel {
   badgeType = 0;
   ID = 0;
   selIconName = '';
+
+  constructor() {
+    // The editor changes badges in place: the cells that show them redraw.
+    makeObservable(this, { badgeType: observable });
+  }
 
   /** Every key is required with its type; anything else fails the whole read. */
   static fromJson(json: unknown): MoreSetToolModel {

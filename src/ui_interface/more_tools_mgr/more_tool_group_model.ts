@@ -1,4 +1,5 @@
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { makeObservable, observableShallow } from 'mobx';
+import { hostCall, reply } from '../../channel/host_reply';
 import { QZValueCheckTool, isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { tr } from '../../internation_manager/qzl_translations';
@@ -33,7 +34,12 @@ export class MoreToolGroupModel {
   cellHeight = 0;
   centerHeight = 0;
   ID = 0;
-  toolModelArray: MoreSetToolModel[] | undefined;
+  toolModelArray: MoreSetToolModel[] | undefined = undefined;
+
+  constructor() {
+    // The editor adds, removes and reorders tools in place: the grids redraw.
+    makeObservable(this, { toolModelArray: observableShallow });
+  }
 
   static fromJson(json: unknown): MoreToolGroupModel {
     if (!isMap(json)) throw new MoreToolsFormatError('group is not a map');
@@ -131,16 +137,12 @@ export class MoreToolGroupModel {
     const groups = await MoreToolGroupModel.readGroups();
     if (!groups) return undefined;
     if (groups.length === 0) throw new MoreToolsFormatError('catalogue is empty');
-    let reply: unknown;
-    try {
-      reply = await sdkChannel().methodChannelSendMsg('get_video_menu_edite_ids');
-    } catch {
-      // A host that cannot tell its stored choice leaves the catalogue's default on the bar.
-      reply = undefined;
-    }
-    if (isMap(reply) && Object.keys(reply).length > 0 && QZValueCheckTool.valueToBool(reply.localExistId)) {
+    // A host that cannot tell its stored choice leaves the catalogue's default on the bar.
+    const r = await hostCall('get_video_menu_edite_ids', undefined, reply.map);
+    const stored = r.ok ? r.value : {};
+    if (Object.keys(stored).length > 0 && QZValueCheckTool.valueToBool(stored.localExistId)) {
       // Stored IDs that are not whole numbers are coerced where they can be, else dropped.
-      const ids = QZValueCheckTool.valueToList<unknown>(reply.ids, [])
+      const ids = QZValueCheckTool.valueToList<unknown>(stored.ids, [])
         .map((v) => (typeof v === 'number' || typeof v === 'string' ? QZValueCheckTool.valueToInt(v, NaN) : NaN))
         .filter((v) => Number.isInteger(v));
       const seen = new Set<number>();
@@ -179,8 +181,6 @@ export class MoreToolGroupModel {
   static saveMoreToolGroupModelsToFile(groups: MoreToolGroupModel[]): void {
     if (groups.length === 0) return;
     const modelIds = (groups[0].toolModelArray ?? []).map((t) => t.ID);
-    sdkChannel()
-      .methodChannelSendMsg('sdk_save_video_menu_edite_ids', { modelIds })
-      .catch(() => {});
+    void hostCall('sdk_save_video_menu_edite_ids', { modelIds }, reply.any);
   }
 }

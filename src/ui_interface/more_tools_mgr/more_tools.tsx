@@ -12,7 +12,8 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { screenUtil } from '../../platform/screen/screen_util';
 import type { MoreSetToolModel } from './more_set_tool_model';
 import type { MoreToolGroupModel } from './more_tool_group_model';
-import type { MoreToolsState } from './more_tools_state';
+import { MoreToolsState } from './more_tools_state';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 
 // The module's own width (the phone frame in the simulated host), observable: a rotation redraws.
 const screenWidth = () => Math.min(screenUtil.width || 414, 10000);
@@ -21,7 +22,6 @@ const frameScale = () => (screenWidth() >= 768 ? screenWidth() / 768 : screenWid
 const cellScale = () => screenWidth() / 414;
 
 const ToolCell = observer(function ToolCell({ state, tool, style }: { state: MoreToolsState; tool: MoreSetToolModel; style?: CSSProperties }) {
-  void state.revision;
   const s = cellScale();
   const badge = tool.badgeType === 2 ? 'add.png' : tool.badgeType === 1 ? 'Remove.png' : undefined;
   return (
@@ -79,7 +79,6 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
 });
 
 const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state: MoreToolsState; group: MoreToolGroupModel }) {
-  void state.revision;
   const f = frameScale();
   // A touch drags after a short hold, so that a swipe over the grid still
   // scrolls the page; the mouse drags after a few pixels.
@@ -137,7 +136,6 @@ const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state:
 });
 
 const NormalToos = observer(function NormalToos({ state, group }: { state: MoreToolsState; group: MoreToolGroupModel }) {
-  void state.revision;
   const f = frameScale();
   return (
     <div data-testid={`more-tools-group-${group.ID}`} style={{ marginTop: 16 * f, borderRadius: 10 * f, backgroundColor: themeColor('getItemBg'), minHeight: group.getCellHigh(screenWidth()), paddingBottom: 8 * f }}>
@@ -163,7 +161,6 @@ const TopButton = observer(function TopButton({ title, onTap, testId }: { title:
 });
 
 export const MoreTools = observer(function MoreTools({ state }: { state: MoreToolsState }) {
-  void state.revision;
   const f = frameScale();
   const groups = state.groups;
   return (
@@ -195,3 +192,5 @@ export const MoreTools = observer(function MoreTools({ state }: { state: MoreToo
     </div>
   );
 });
+
+export const MoreToolsPage = definePage(MoreToolsState, MoreTools);

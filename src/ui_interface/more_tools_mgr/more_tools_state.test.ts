@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MoreToolsState } from './more_tools_state';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MoreToolsState } from './more_tools_state';
+import { MoreToolsPage } from './more_tools';
 import { setAssetLoader } from './more_tool_group_model';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
+import { openPage } from '../../test_support/open_page';
 
 const tool = (ID: number) => ({ ID, imageName: `i${ID}`, title: `T${ID}`, isSelected: false, iconName: 'e917', badgeType: 0, selIconName: '' });
 const catalogue = JSON.stringify([
@@ -11,18 +13,16 @@ const catalogue = JSON.stringify([
 ]);
 
 let host: FakeHost;
-let pop: ReturnType<typeof vi.fn<(r?: unknown) => boolean>>;
 async function open(stored: unknown = {}): Promise<MoreToolsState> {
   host.answer('get_video_menu_edite_ids', stored);
   host.answer('sdk_save_video_menu_edite_ids', null);
-  const s = new MoreToolsState();
-  pop = vi.fn(() => true);
-  s.attachRoute({ pop } as never);
-  s.didChangeDependencies();
-  s.didChangeDependencies();
+  const { state } = await openPage(MoreToolsPage, {}, { host });
+  state.didChangeDependencies();
   await flush(20);
-  return s;
+  return state;
 }
+/** Pages popped so far (the editor is the only page: a pop closes the container). */
+const pops = () => host.callsOf('close').length;
 const bar = (s: MoreToolsState) => s.groups![0].toolModelArray!.map((t) => t.ID);
 const badges = (s: MoreToolsState, g: number) => s.groups![g].toolModelArray!.map((t) => [t.ID, t.badgeType]);
 const catalogueTool = (s: MoreToolsState, g: number, id: number) => s.groups![g].toolModelArray!.find((t) => t.ID === id)!;
@@ -70,7 +70,7 @@ describe('the tool-bar editor', () => {
     s.apply();
     await flush();
     expect(saves()).toEqual([{ modelIds: [9, 8, 0] }]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pops()).toBe(1);
   });
 
   it('cancel sends nothing', async () => {
@@ -80,7 +80,7 @@ describe('the tool-bar editor', () => {
     s.apply();
     await flush();
     expect(saves()).toEqual([]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pops()).toBe(1);
   });
 
   it.each<[string, () => Promise<string>]>([
@@ -93,18 +93,15 @@ describe('the tool-bar editor', () => {
     s.apply();
     await flush();
     expect(saves()).toEqual([]);
-    expect(pop).not.toHaveBeenCalled();
+    expect(pops()).toBe(0);
   });
 
   it('apply while loading closes without sending', async () => {
     host.hold('get_video_menu_edite_ids');
-    const s = new MoreToolsState();
-    pop = vi.fn(() => true);
-    s.attachRoute({ pop } as never);
-    s.didChangeDependencies();
+    const { state: s } = await openPage(MoreToolsPage, {}, { host });
     s.apply();
     await flush();
     expect(saves()).toEqual([]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pops()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { QZPageArgumentMixins } from '../../app_mix_tool/qz_page_argument_mixins';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { debugPrint } from '../../utils/debug_print';
 import { MoreToolGroupModel } from './more_tool_group_model';
 import type { MoreSetToolModel } from './more_set_tool_model';
@@ -9,19 +9,16 @@ import type { MoreSetToolModel } from './more_set_tool_model';
  * `groups` is [] while loading, the groups once loaded, and undefined when the
  * catalogue could not be read.
  */
-export class MoreToolsState extends QZPageArgumentMixins(Object) {
+export class MoreToolsState extends QZPageState {
   groups: MoreToolGroupModel[] | undefined = [];
-  /** Bumped on every change of the models, which are plain objects edited in place. */
-  revision = 0;
+  /** Apply or Cancel was tapped: the page is closing. */
   private closed = false;
-  private disposed = false;
 
   constructor() {
     super();
     makeObservable(this, {
       groups: observableRef,
-      revision: observable,
-      touch: action,
+      tapBadge: action,
       updateMoreTools: action,
       moveBarTool: action,
     });
@@ -40,30 +37,19 @@ export class MoreToolsState extends QZPageArgumentMixins(Object) {
     MoreToolGroupModel.loadMoreTools().then(
       (groups) => {
         if (this.disposed) return;
-        runInAction(() => {
-          this.groups = groups;
-          this.revision++;
-        });
+        runInAction(() => (this.groups = groups));
       },
       (e: unknown) => {
         // A malformed catalogue shows the failure row rather than a page that never loads.
         debugPrint(`MoreTools load failed ${e instanceof Error ? e.message : String(e)}`);
         if (this.disposed) return;
-        runInAction(() => {
-          this.groups = undefined;
-          this.revision++;
-        });
+        runInAction(() => (this.groups = undefined));
       },
     );
   }
 
   get loaded(): boolean {
     return !!this.groups && this.groups.length > 0;
-  }
-
-  /** Redraws the views of the models, which are edited in place. */
-  touch(): void {
-    this.revision++;
   }
 
   /** A badge tap: add a catalogue tool to the end of the bar, or take a bar tool off it. */
@@ -97,7 +83,6 @@ export class MoreToolsState extends QZPageArgumentMixins(Object) {
       if (i >= 0) list.splice(i, 1);
     }
     MoreToolGroupModel.refreshCatalogueBadges(groups);
-    this.touch();
   }
 
   /** A drag on the bar that ended at a new place. */
@@ -106,7 +91,6 @@ export class MoreToolsState extends QZPageArgumentMixins(Object) {
     if (!list || from === to || from < 0 || to < 0 || from >= list.length || to >= list.length) return;
     const [t] = list.splice(from, 1);
     list.splice(to, 0, t);
-    this.touch();
   }
 
   apply(): void {
@@ -123,9 +107,5 @@ export class MoreToolsState extends QZPageArgumentMixins(Object) {
     debugPrint('点击了取消');
     this.closed = true;
     this.close();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

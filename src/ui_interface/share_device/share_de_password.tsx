@@ -4,7 +4,7 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareDePasswordState } from './qz_share_de_password_state';
-import { QZPasswordRow, QZWideButton } from './share_views_kit';
+import { QZPasswordRow, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
 
 export { QZShareDePasswordState };
 

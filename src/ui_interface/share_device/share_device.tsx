@@ -8,7 +8,7 @@ import { QZIconStateCell } from '../../assembly/ui_function_assembly/qz_icon_sta
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareDeviceState, shareRowTitle } from './qz_share_device_state';
-import { QZDivider, QZNote, QZWideButton } from './share_views_kit';
+import { QZNote, QZSeparator, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
 
 export { QZShareDeviceState };
 
@@ -57,11 +57,11 @@ export const QZShareDevice = observer(function QZShareDevice({ state }: { state:
               onTap={() => state.selectAll()}
             />
           </div>
-          <QZDivider />
+          <QZSeparator />
           <div data-testid="share-list" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
             {state.devices.map((d, i) => (
               <div key={d.ID}>
-                {i > 0 && <QZDivider />}
+                {i > 0 && <QZSeparator />}
                 <ShareRow state={state} device={d} selected={d.select} />
               </div>
             ))}

@@ -4,7 +4,7 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZSharePasswordState } from './qz_share_password_state';
-import { QZNote, QZPasswordRow, QZWideButton } from './share_views_kit';
+import { QZNote, QZPasswordRow, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
 
 export { QZSharePasswordState };
 

@@ -28,16 +28,26 @@ const LazyBox = observer(function LazyBox<M>({ box, render }: { box: IObservable
   return m === undefined ? null : render(m);
 });
 
+// Modules already loaded, by their loader: content over them draws at once.
+const loaded = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * Dialog content whose code loads later: nothing until `load` resolves, then
- * `render(module)`. Only for content that must stay out of the first page's
- * bundle; everywhere else a state passes its content straight in.
+ * `render(module)` (at once when that loader has loaded before, so pass a
+ * loader that lives as long as the module). Only for content that must stay
+ * out of the first page's bundle; everywhere else a state passes its content
+ * straight in.
  */
 export function lazyNode<M>(load: () => Promise<M>, render: (m: M) => ReactNode): ReactNode {
-  const box = observable.box<M | undefined>(undefined, { deep: false });
-  load().then(
-    (m) => runInAction(() => box.set(m)),
-    (e: unknown) => debugPrint(`lazyNode load failed ${e instanceof Error ? e.message : String(e)}`),
-  );
+  const box = observable.box<M | undefined>(loaded.get(load) as M | undefined, { deep: false });
+  if (box.get() === undefined) {
+    load().then(
+      (m) => {
+        loaded.set(load, m);
+        runInAction(() => box.set(m));
+      },
+      (e: unknown) => debugPrint(`lazyNode load failed ${e instanceof Error ? e.message : String(e)}`),
+    );
+  }
   return <LazyBox box={box as IObservableValue<unknown>} render={render as (m: unknown) => ReactNode} />;
 }

@@ -77,6 +77,13 @@ describe('QZMenuLinkPicker', () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(['1', '1-b'], [2, 1]);
   });
 
+  it('starts at given positions, so of two equal texts the second can be the one selected', () => {
+    const onConfirm = vi.fn();
+    act(() => picker.showMenuPicker(null, ['Hall', 'Gate', 'Hall'], 1, onConfirm, ['Hall'], { positions: [2] }));
+    fireEvent.click(q('picker-confirm')!);
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(['Hall'], [2]);
+  });
+
   it.each<[string, () => void]>([
     ['cancel', () => fireEvent.click(q('picker-cancel')!)],
     ['a mask tap', () => fireEvent.click(q('picker-mask')!)],

@@ -7,7 +7,7 @@ import { themeColor } from '../../ui_foundation_assembly/qz_kit_colors';
 import { QZPickerWheel } from './qz_picker_wheel';
 import '../qz_kit.css';
 import { presentPickerSheet } from './qz_picker_sheet';
-import { changeColumn, indicesOfValues, isEmptyLinkData, selectedValues, type LinkedColumns, type QZPickerLinkData } from './qz_picker_data';
+import { changeColumn, indicesOfValues, isEmptyLinkData, linkColumns, selectedValues, type LinkedColumns, type QZPickerLinkData } from './qz_picker_data';
 
 export type QZMenuPickerConfirm = (values: string[], positions: number[]) => void;
 export type QZSinglePickerConfirm = (value: string, position: number) => void;
@@ -91,11 +91,12 @@ export class QZMenuLinkPicker {
     columnNum: number,
     onConfirm: QZMenuPickerConfirm,
     selectData: readonly string[],
-    options: { title?: string } = {},
+    options: { title?: string; positions?: readonly number[] } = {},
   ): void {
     if (isEmptyLinkData(data)) return;
     const columns = Math.max(1, Math.floor(columnNum) || 1);
-    const start = indicesOfValues(data, columns, selectData);
+    // Positions, where given, say which of two equal texts is the one selected.
+    const start = options.positions ? linkColumns(data, columns, options.positions) : indicesOfValues(data, columns, selectData);
     presentPickerSheet((close) => (
       <PickerSheet
         kind="menu"

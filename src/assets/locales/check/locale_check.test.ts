@@ -4,6 +4,7 @@ import { LocaleTable } from '../locale_table';
 import { LOCALE_LOADERS } from '../locale_loaders';
 import { MANIFESTS } from './manifests';
 import { checkTable } from './locale_check';
+import { checkOne, sameLanguageTag } from './locale_report';
 import type { TableManifest } from './manifest_types';
 
 describe('the translation tables', () => {
@@ -11,13 +12,13 @@ describe('the translation tables', () => {
     expect(Object.keys(MANIFESTS).sort()).toEqual(LOCALE_LOADERS.map(([t]) => t).filter((t) => t !== 'en_US').sort());
   });
 
-  it.each(LOCALE_LOADERS.map(([tag, load]) => [tag, load] as const))(
-    '%s keeps its structure, its fixed rows and the rules pages rely on',
-    async (tag, load) => {
-      const result = checkTable(tag, await load(), intlEnUs, MANIFESTS[tag]);
-      expect(result.errors).toEqual([]);
-    },
-  );
+  it.each(LOCALE_LOADERS.map(([tag]) => tag))('%s keeps its structure, its fixed rows and the rules pages rely on', async (tag) => {
+    expect((await checkOne(tag)).errors).toEqual([]);
+  });
+
+  it('reach the same-language table before English only for zh_CN', () => {
+    expect(LOCALE_LOADERS.map(([t]) => [t, sameLanguageTag(t)]).filter(([, l]) => l)).toEqual([['zh_CN', 'zh_TW']]);
+  });
 });
 
 describe('the check', () => {
@@ -53,6 +54,7 @@ describe('the check', () => {
     ['a fixed row off by one code point', ['TK_Mine', 'Ich\u00A0'], /TK_Mine: reads "Ich\u00A0", fixed as "Ich"/],
     ['a row that must be English', ['TK_PTZ', 'Ptz'], /TK_PTZ: .*English "PTZ"/],
     ['a lacked key', ['TK_Create', 'Konto'], /TK_Create: the table should not hold/],
+    ['an English text left in place', ['TK_Add', 'Add'], /TK_Add: reads the English text/],
     ['a key given twice unasked', ['TK_Add', 'a', 'TK_Add', 'b'], /TK_Add: stands 2 times, not 1/],
     ['a repeat with the wrong first text', ['TK_Done', 'X', 'TK_Done', 'B'], /TK_Done: pair 1 .* not "A"/],
     ['two rows that must match', ['TK_Save', 'S', 'TK_Apply', 'A'], /TK_Apply: .*TK_Save/],
@@ -62,6 +64,7 @@ describe('the check', () => {
     ['a translated deletion word', ['TK_Delete_Account_Type_Delete', 'Geben Sie „löschen“ ein'], /untranslated word "delete"/],
     ['two config rows alike', ['TK_Camera', 'Kanal', 'TK_Channel', 'Kanal'], /TK_Channel and TK_Camera \(configCentre\)/],
     ['Enable and Disable alike', ['TK_Enable', 'An', 'TK_Disable', 'An'], /TK_Enable and TK_Disable/],
+    ['a firmware text without its links', ['TK_FirmwareUpdateDesc', 'Aktualisieren Sie die Firmware.'], /TK_FirmwareUpdateDesc: does not name/],
     ['an empty text', ['TK_Add', ''], /TK_Add: the text is empty/],
     ['a text equal to its key', ['TK_Add', 'TK_Add'], /TK_Add: the text is the key itself/],
     ['a tab', ['TK_Add', 'a\tb'], /control character/],
@@ -79,5 +82,24 @@ describe('the check', () => {
     const full = check(...pairs, 'TK_Done', 'A', 'TK_Photo', 'Bild');
     expect(full.missing).toEqual([]);
     expect(full.errors.join('\n')).toMatch(/the table has 1441 pairs, not 1442/);
+  });
+});
+
+describe('the table writer', () => {
+  it('puts moved pairs back in the table order, repeats included, and writes invisible characters as escapes', async () => {
+    const { orderPairs, tableModule } = await import('./table_writer');
+    const table = await LOCALE_LOADERS.find(([t]) => t === 'zh_CN')![1]();
+    const pairs: [string, string][] = [];
+    for (let i = 0; i < table.pairs.length; i += 2) pairs.push([table.pairs[i]!, table.pairs[i + 1]!]);
+    // Same-key pairs keep their relative order: the later one sets the map's text.
+    const shuffled = [...pairs.slice(10), ...pairs.slice(0, 10)].flat();
+    expect(orderPairs(shuffled, intlEnUs, MANIFESTS['zh_CN']!)).toEqual(pairs);
+    const text = tableModule('xx_XX', 'intlXxXx', [
+      ['TK_A', 'a\u00A0b\u200Bc\nd"e'],
+      ['TK_Email_Input_Hint_One', intlEnUs.get('TK_Email_Input_Hint_One')!],
+    ]);
+    expect(text).toContain('"TK_A", "a\\u00A0b\\u200Bc\\nd\\"e",');
+    expect(text).toContain('"TK_Email_Input_Hint_One", EDITION_TEXT_VALUES.exampleEmail,');
+    expect(text).toContain("import { EDITION_TEXT_VALUES } from '../../app_info_manager/qz_edition_texts';");
   });
 });

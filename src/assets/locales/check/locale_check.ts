@@ -3,6 +3,7 @@
 // it takes the tables and returns what it found; the unit test and the
 // report script print or assert it.
 import type { LocaleTable } from '../locale_table';
+import { EDITION_TEXT_VALUES } from '../../../app_info_manager/qz_edition_texts';
 import type { TableManifest, TextRule, TableRule, OrderSpec } from './manifest_types';
 
 export interface CheckResult {
@@ -112,12 +113,19 @@ export function expectedOrder(
   return [...seq, ...[...keySet].filter((k) => !placed.has(k))];
 }
 
-function effective(table: LocaleTable, english: LocaleTable, key: string): string {
-  return table.get(key) ?? english.get(key) ?? key;
+/** What a page shows for the key: this table, then the table of the same language (zh_TW for zh_CN), then English. */
+function effective(table: LocaleTable, english: LocaleTable, key: string, language?: LocaleTable): string {
+  return table.get(key) ?? language?.get(key) ?? english.get(key) ?? key;
 }
 
 /** The rules other pages rely on, for all tables; `waived` maps a rule id to why a table keeps it otherwise. */
-function checkShared(table: LocaleTable, english: LocaleTable, waived: (id: string) => boolean, errors: string[]): void {
+function checkShared(
+  table: LocaleTable,
+  english: LocaleTable,
+  language: LocaleTable | undefined,
+  waived: (id: string) => boolean,
+  errors: string[],
+): void {
   for (const [key, text] of table.map) {
     if (text === '' && !waived('notEmpty')) errors.push(`${key}: the text is empty`);
     if (text === key && !waived('notKey')) errors.push(`${key}: the text is the key itself`);
@@ -137,6 +145,11 @@ function checkShared(table: LocaleTable, english: LocaleTable, waived: (id: stri
     if (edges(text)[1] !== edges(reference)[1])
       errors.push(`${key}: ends with ${show(edges(text)[1])} where the joined value expects ${show(edges(reference)[1])}`);
   }
+  // The firmware help page turns these two values into links where it finds them.
+  const firmware = table.get('TK_FirmwareUpdateDesc');
+  for (const value of [EDITION_TEXT_VALUES.firmwareDownloadUrl, EDITION_TEXT_VALUES.supportTelephone])
+    if (firmware !== undefined && !firmware.includes(value) && !waived('firmwareLinks'))
+      errors.push(`TK_FirmwareUpdateDesc: does not name ${show(value)} as the firmware help page links it`);
   const deletion = table.get('TK_Delete_Account_Type_Delete');
   if (deletion !== undefined && !DELETE_WORD.test(deletion) && !waived('deleteWord'))
     errors.push(`TK_Delete_Account_Type_Delete: does not ask for the untranslated word "delete": ${show(deletion)}`);
@@ -148,8 +161,8 @@ function checkShared(table: LocaleTable, english: LocaleTable, waived: (id: stri
         for (const a of sets[i]!)
           for (const b of sets[j]!) {
             if (a === b) continue;
-            const ta = effective(table, english, a);
-            if (ta === effective(table, english, b)) errors.push(`${a} and ${b} (${group}): both read ${show(ta)}`);
+            const ta = effective(table, english, a, language);
+            if (ta === effective(table, english, b, language)) errors.push(`${a} and ${b} (${group}): both read ${show(ta)}`);
           }
   }
 }
@@ -236,7 +249,17 @@ function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlyS
   }
 }
 
-export function checkTable(tag: string, table: LocaleTable, english: LocaleTable, m?: TableManifest): CheckResult {
+/**
+ * `language`: the table the look-up tries between this one and English (the
+ * one registered last for the same language, when it is another table).
+ */
+export function checkTable(
+  tag: string,
+  table: LocaleTable,
+  english: LocaleTable,
+  m?: TableManifest,
+  language?: LocaleTable,
+): CheckResult {
   const errors: string[] = [];
   const info: string[] = [];
   const englishKeys = [...english.map.keys()];
@@ -288,7 +311,7 @@ export function checkTable(tag: string, table: LocaleTable, english: LocaleTable
     }
   }
 
-  checkShared(table, english, waived, errors);
+  checkShared(table, english, language, waived, errors);
   if (!m) return { tag, errors, missing, info, pairCount: table.pairCount, keyCount: table.map.size };
 
   // Fixed rows, to the code point.
@@ -300,6 +323,11 @@ export function checkTable(tag: string, table: LocaleTable, english: LocaleTable
     const text = table.get(key);
     if (text !== undefined && text !== english.get(key)) errors.push(`${key}: reads ${show(text)}, fixed as the English ${show(english.get(key))}`);
   }
+  // Each description lists the rows that keep the English text; every other row is translated.
+  const keepsEnglish = new Set(m.asEnglish);
+  for (const [key, text] of table.map)
+    if (text === english.get(key) && !keepsEnglish.has(key) && m.fixed[key] !== text)
+      errors.push(`${key}: reads the English text, which only the rows listed as English keep`);
   for (const [key, other] of Object.entries(m.sameAs)) {
     const a = table.get(key);
     const b = table.get(other);

@@ -6,12 +6,22 @@ import { MANIFESTS } from './manifests';
 import { checkTable, type CheckResult } from './locale_check';
 import { orderPairs, tableModule } from './table_writer';
 
+/** The table the look-up tries after this one: the one registered last for the same language, if another. */
+export function sameLanguageTag(tag: string): string | undefined {
+  const language = tag.split('_')[0];
+  const last = LOCALE_LOADERS.filter(([t]) => t.split('_')[0] === language).at(-1)![0];
+  return last === tag ? undefined : last;
+}
+
+export async function checkOne(tag: string): Promise<CheckResult> {
+  const load = (t: string) => LOCALE_LOADERS.find(([x]) => x === t)![1]();
+  const language = sameLanguageTag(tag);
+  return checkTable(tag, await load(tag), intlEnUs, MANIFESTS[tag], language ? await load(language) : undefined);
+}
+
 export async function checkAll(tags?: readonly string[]): Promise<CheckResult[]> {
   const results: CheckResult[] = [];
-  for (const [tag, load] of LOCALE_LOADERS) {
-    if (tags?.length && !tags.includes(tag)) continue;
-    results.push(checkTable(tag, await load(), intlEnUs, MANIFESTS[tag]));
-  }
+  for (const [tag] of LOCALE_LOADERS) if (!tags?.length || tags.includes(tag)) results.push(await checkOne(tag));
   return results;
 }
 

@@ -69,7 +69,7 @@ export interface TableManifest {
   readonly order?: OrderSpec;
   /** Rows whose text is known to the code point (the text the map ends with). */
   readonly fixed: Readonly<Record<string, string>>;
-  /** Rows whose text is the English text of the key unchanged. */
+  /** Rows whose text is the English text of the key unchanged; no other row may read as English but a fixed one. */
   readonly asEnglish: readonly string[];
   /** Rows whose text equals the text of another row of the table. */
   readonly sameAs: Readonly<Record<string, string>>;

@@ -11,15 +11,10 @@ export const MAX_SUBSCRIPTIONS = -536;
 
 type PushFlags = Pick<QZDeviceModel, 'notShowAlarmInfo' | 'setAPPPush'>;
 
-/** A device's app push counts as on while alarm information is shown, or while app push is set. */
-export function devicePushEnabled(d: PushFlags): boolean {
-  return d.notShowAlarmInfo === 0 || d.setAPPPush === 1;
-}
-
 /**
  * The master switch: on while any device has alarm information other than
- * hidden (1) or app push set. Unlike a row's state, a `notShowAlarmInfo` of
- * 2 keeps the master on.
+ * hidden (1) or app push set. Unlike a row's state (`QZDeviceModel.pushEnabled`),
+ * a `notShowAlarmInfo` of 2 keeps the master on.
  */
 export function masterSwitchValue(devices: readonly PushFlags[]): boolean {
   return devices.some((d) => d.notShowAlarmInfo !== 1 || d.setAPPPush === 1);

@@ -8,7 +8,8 @@ import { device, loadDevices } from '../../../test_support/device_world';
 import { flush, freshHost, settle } from '../../../test_support/fake_host';
 import { openPage } from '../../../test_support/open_page';
 import { isSettingHeader, type QZDeviceSettingModel } from '../../me/setting/Model/device_setting_model';
-import { alarmSwitchReply, devicePushEnabled, masterFailureMessage, masterSwitchTitle, masterSwitchValue } from './push_rules';
+import { QZDeviceModel } from '../../../data_model/qz_device_model';
+import { alarmSwitchReply, masterFailureMessage, masterSwitchTitle, masterSwitchValue } from './push_rules';
 import { QZAlarmNotificationSettingPage } from './qz_alarm_notification_setting';
 import { QZAlarmNotificationDeviceSettingPage } from './qz_alarm_notification_device_setting';
 import { DEVICE_PUSH_ROUTE } from './qz_alarm_notification_setting_state';
@@ -28,7 +29,7 @@ describe('push rules', () => {
     ['one device on is enough', [flags(1, 0), flags(0, 1)], true, [false, true]],
   ])('%s', (_, devices, master, rows) => {
     expect(masterSwitchValue(devices)).toBe(master);
-    expect(devices.map(devicePushEnabled)).toEqual(rows);
+    expect(devices.map((d) => QZDeviceModel.fromMap(d).pushEnabled())).toEqual(rows);
   });
 
   it.each<[unknown, string]>([

@@ -15,7 +15,7 @@ import {
   type QZDeviceSettingListItem,
   type QZSettingDescriptor,
 } from '../../me/setting/Model/device_setting_model';
-import { MAX_SUBSCRIPTIONS, alarmSwitchReply, devicePushEnabled } from './push_rules';
+import { MAX_SUBSCRIPTIONS, alarmSwitchReply } from './push_rules';
 
 const SWITCH_CODE = 'switch';
 
@@ -71,7 +71,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
       this.loaded = true;
     }
     const rows = settingItemsFromDescriptors(ipcData(), { mapCustomType: true });
-    const on = this.loaded && devicePushEnabled(this.record) ? 1 : 0;
+    const on = this.loaded && this.record.pushEnabled() ? 1 : 0;
     for (const row of rows) {
       if (isSettingHeader(row)) continue;
       if (row.origValue === SWITCH_CODE) row.switchValue = on;

@@ -11,7 +11,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDeviceSettingHeaderModel } from '../../me/setting/Model/device_setting_model';
 import { QZDeviceSettingItemHeaderWidget } from '../../me/setting/View/device_setting_item_header_widget';
 import { PushSwitchRow } from './push_settings_kit';
-import { devicePushEnabled, masterSwitchTitle } from './push_rules';
+import { masterSwitchTitle } from './push_rules';
 import { QZAlarmNotificationSettingState } from './qz_alarm_notification_setting_state';
 import css from './push_settings.module.css';
 
@@ -22,7 +22,7 @@ const OFFLINE_VEIL = 0.6;
 const PushStateText = observer(function PushStateText({ device }: { device: QZDeviceModel }) {
   return (
     <QZText
-      text={tr(devicePushEnabled(device) ? 'TK_Enable' : 'TK_Disable')}
+      text={tr(device.pushEnabled() ? 'TK_Enable' : 'TK_Disable')}
       fontSize={14}
       textColor={themeColor('getItemValue')}
       maxLines={1}

@@ -42,6 +42,7 @@ export const deDe: TableManifest = {
     TK_Positive: "Positiv",
     TK_CordonHint: "Im Videobereich können eine oder mehrere Linien gezeichnet werden",
     TK_Tabbar_MeTitle: "Ich",
+    TK_PlayAudioLanguage: "de-DE",
     TK_PerimeterIntrusionAlarm: "Einbruch",
     TK_DoubleTripwireAlarm: "Doppelte Warnlinie",
     TK_RetrogradeAlarm: "Retrograd",

@@ -13,7 +13,7 @@ export const heIl: TableManifest = {
     "TK_SMTPServer",
   ],
   extra: [],
-  repeats: { TK_Done: ["בוצע", "נַעֲשָׂה"] },
+  repeats: { TK_Done: ["בוצע", "נַעֲשָׂה"] },
   order: { kind: "english", moves: [] },
   fixed: {
     TK_Mine: "הגדרות",
@@ -35,7 +35,7 @@ export const heIl: TableManifest = {
     TK_Cordon: "קו אזהרה",
     TK_Cordon_RX41: "קו אזהרה",
     TK_CordonHint: "ניתן לצייר קו אחד או יותר באזור הווידאו",
-    TK_Done: "נַעֲשָׂה",
+    TK_Done: "נַעֲשָׂה",
     TK_TQMAFirstUseAppTip: "ברוכים הבאים לאפליקציית Lumeth Tavrin. עבור ההוראות של המשתמש אנא לנווט ל: הגדרות > עזרה.",
     TK_HelpIconPlayPBOnCurrentDev: "הפעל את ההקלטה של ",
     TK_HelpAddDeviceStep1: "בדף הבית, הקש על סמל %icon כדי לבחור אחד להוספה.",

@@ -1,15 +1,33 @@
-// Small pieces the share, import and search pages draw with: the divider,
-// the wide main-colour button, the note and the password row with its eye.
+// Small pieces pages of more than one folder draw with: the separator, the
+// wide main-colour button, the note and the password row with its eye.
 import { observer } from 'mobx-react-lite';
-import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
-import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
-import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
-import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { QZConventionButton } from '../../assembly/ui_function_assembly/qz_convention_button';
+import type { CSSProperties } from 'react';
+import { QZText } from '../ui_foundation_assembly/qz_text';
+import { QZIcon } from '../ui_foundation_assembly/qz_icon';
+import { QZTextField } from '../ui_foundation_assembly/qz_text_field';
+import type { QZTextEditingController } from '../ui_foundation_assembly/qz_text_controller';
+import { themeColor } from '../ui_foundation_assembly/qz_kit_colors';
+import { QZConventionButton } from './qz_convention_button';
 
-export const QZDivider = observer(function QZDivider() {
-  return <div style={{ height: 1, backgroundColor: themeColor('getItemSeparatorLine') }} />;
+/**
+ * The one separator: `inset` on both sides, `indent` at the start only. A
+ * border, not a thin box: borders snap to whole device pixels, so the line
+ * never fades out between two rows at a fractional offset.
+ */
+export const QZSeparator = observer(function QZSeparator({ inset = 0, indent = 0, style }: { inset?: number; indent?: number; style?: CSSProperties }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        height: 0,
+        borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`,
+        marginInlineStart: inset + indent,
+        marginInlineEnd: inset,
+        flex: 'none',
+        ...style,
+      }}
+    />
+  );
 });
 
 /** The pages' main action: the kit's 49-high button, pale while it cannot act. */

@@ -4,7 +4,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useDrag } from '@use-gesture/react';
-import css from './favorites.module.css';
+import css from './qz_swipe_row.module.css';
 
 export interface SwipeOwner {
   readonly openSwipeKey: string | null;

@@ -1,0 +1,37 @@
+// The identity a device reports for its information page. The host answers
+// "sdk_getDeviceSystemConfig" with [code, …, JSON text of this map].
+import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+
+const text = (map: JsonMap, key: string): string => {
+  const v = map[key];
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+};
+
+export class QZDeviceSystemBaseInfoConfigModel {
+  dev_id = '';
+  dev_man_name = '';
+  dev_name = '';
+  prod_model = '';
+  sw_info = '';
+
+  /** The shown values of the host's map; a missing key reads as the empty text. */
+  static format(map: JsonMap): QZDeviceSystemBaseInfoConfigModel {
+    const m = new QZDeviceSystemBaseInfoConfigModel();
+    m.dev_id = text(map, 'dev_id');
+    m.dev_man_name = text(map, 'dev_man_name');
+    m.dev_name = text(map, 'dev_name');
+    m.prod_model = text(map, 'prod_model');
+    m.sw_info = text(map, 'sw_info');
+    return m;
+  }
+}
+
+/** The map of a successful reply: code 0 and a last element that is the JSON text of a map. */
+export function deviceSystemConfigMap(reply: unknown): JsonMap | undefined {
+  if (!Array.isArray(reply) || reply.length === 0 || !isInt(reply[0]) || reply[0] !== 0) return undefined;
+  const last: unknown = reply[reply.length - 1];
+  if (typeof last !== 'string' || last === '') return undefined;
+  const parsed = safeJsonParse(last);
+  return isMap(parsed) ? parsed : undefined;
+}

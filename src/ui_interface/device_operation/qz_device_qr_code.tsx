@@ -1,0 +1,86 @@
+// One text (a device's address or P2P identifier) as a QR code, with the text
+// under it. Drawn here; no host call.
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import QRCode from 'qrcode';
+import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
+import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
+import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { tr } from '../../internation_manager/qzl_translations';
+
+const SIZE = 200;
+const QUIET = 10;
+
+/**
+ * The dark modules of the smallest level-L symbol that holds `text`, as one
+ * SVG path in module units, and the symbol's width in modules. The empty
+ * text is an empty byte segment (the encoder refuses an empty string).
+ */
+export function qrModules(text: string): { size: number; path: string } {
+  const qr = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, { errorCorrectionLevel: 'L' });
+  const { size, data } = qr.modules;
+  let path = '';
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (data[y * size + x]) path += `M${x} ${y}h1v1h-1z`;
+    }
+  }
+  return { size, path };
+}
+
+export class QZDeviceQRCodeState extends QZPageState {
+  qrContent = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { qrContent: observable });
+  }
+
+  override afterInitState(): void {
+    this.qrContent = this.getArgument('qrCode', '');
+  }
+}
+
+const QRPicture = observer(function QRPicture({ text }: { text: string }) {
+  const { size, path } = qrModules(text);
+  const inner = SIZE - 2 * QUIET;
+  return (
+    <svg
+      data-testid="device-qr"
+      data-modules={size}
+      role="img"
+      aria-label={text}
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      shapeRendering="crispEdges"
+      style={{ display: 'block', backgroundColor: themeColor('getItemBg') }}
+    >
+      <g transform={`translate(${QUIET} ${QUIET}) scale(${inner / size})`}>
+        <path d={path} fill="#000" />
+      </g>
+    </svg>
+  );
+});
+
+export const QZDeviceQRCode = observer(function QZDeviceQRCode({ state }: { state: QZDeviceQRCodeState }) {
+  return (
+    <QZPageScaffold
+      title={tr('TK_QRCode')}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30 }}>
+          <QRPicture text={state.qrContent} />
+          <div style={{ height: 10 }} />
+          {state.qrContent !== '' && (
+            <div style={{ width: SIZE }}>
+              <QZText text={state.qrContent} fontSize={16} maxLines={10} textAlign="center" textColor={themeColor('getItemValue')} testId="device-qr-text" style={{ overflowWrap: 'anywhere' }} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+export const QZDeviceQRCodePage = definePage(QZDeviceQRCodeState, QZDeviceQRCode);

@@ -1,0 +1,205 @@
+// State of the face-library home page: the libraries of one recorder with
+// their person counts; create, rename and delete through the host. Person
+// changes made in a library's person list come back as "facePersonEvent" and
+// make the page reload its libraries once it is shown again.
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { hostCall, reply, type Reply } from '../../channel/host_reply';
+import '../../channel/methods/face_db';
+import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
+import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
+import { QZNotification, QZNotificationName, type QZNotificationEvent } from '../../assembly/notification/qz_notification';
+import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import { tr } from '../../internation_manager/qzl_translations';
+import { debugPrint } from '../../utils/debug_print';
+import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
+
+export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
+export const REMOVE_FACE_DB_SHEET = 'removeFaceDBSheet';
+
+function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
+  const r = reply.text(raw);
+  if (!r.ok) return r;
+  try {
+    return { ok: true, value: QZFaceDBModel.listFromJsonText(r.value) };
+  } catch (e) {
+    debugPrint(`Error fetching face database: ${e instanceof Error ? e.message : String(e)}`);
+    return { ok: false, why: 'bad-shape' };
+  }
+}
+
+export class QZFaceDbHomeState extends QZPageState {
+  readonly libraries: IObservableArray<QZFaceDBModel> = observable.array<QZFaceDBModel>([], { deep: false });
+  isLoading = true;
+  /** The row whose swipe actions are open (one at a time). */
+  openSwipeKey: string | null = null;
+  /** Set by person events; the next return to this page reloads once. */
+  private refreshNeeded = false;
+  readonly createController = new QZTextEditingController();
+  readonly renameController = new QZTextEditingController();
+  readonly nameFocus = new QZFocusNode();
+
+  constructor() {
+    super();
+    makeObservable<QZFaceDbHomeState, 'applyLibraries' | 'addLibrary' | 'removeLibraries'>(this, {
+      isLoading: observable,
+      openSwipeKey: observable,
+      setOpenSwipe: action,
+      applyLibraries: action,
+      addLibrary: action,
+      removeLibraries: action,
+    });
+  }
+
+  override afterInitState(): void {
+    void this.fetchFaceDbData();
+    this.own(QZNotification.share.observer((e) => this.onNotification(e)));
+    this.own(this.route.onVisibility((e) => e === 'shown' && this.onPageShow()));
+  }
+
+  get deviceID(): string {
+    return this.getArgument('deviceID', '');
+  }
+
+  setOpenSwipe(key: string | null): void {
+    this.openSwipeKey = key;
+  }
+
+  /** A failed fetch keeps the list; the page shows no error for it. */
+  async fetchFaceDbData(): Promise<void> {
+    const r = await hostCall('getFaceDataBase', { devId: this.deviceID }, decodeLibraries);
+    this.applyLibraries(r.ok ? r.value : undefined);
+  }
+
+  private applyLibraries(list: QZFaceDBModel[] | undefined): void {
+    if (list) this.libraries.replace(list);
+    this.isLoading = false;
+    this.refreshNeeded = false;
+  }
+
+  onPageShow(): void {
+    if (!this.refreshNeeded) return;
+    this.refreshNeeded = false;
+    void this.fetchFaceDbData();
+  }
+
+  onNotification(e: QZNotificationEvent): void {
+    if (e.notiName !== QZNotificationName.facePersonEvent || !isMap(e.obj)) return;
+    const { cmd } = e.obj;
+    if (cmd === FaceEventCmd.add) {
+      let group: string | undefined;
+      try {
+        group = QZFaceDBItemInfo.fromJsonText(e.obj.data).group;
+      } catch {
+        group = undefined;
+      }
+      if (group !== undefined) this.libraries.find((l) => l.name === group)?.addNum(1);
+    } else if (cmd === FaceEventCmd.delete) {
+      const type = e.obj.type;
+      if (typeof type === 'string') this.libraries.find((l) => l.name === type)?.addNum(-1);
+    } else {
+      return;
+    }
+    this.refreshNeeded = true;
+  }
+
+  openLibrary(lib: QZFaceDBModel): void {
+    this.setOpenSwipe(null);
+    void this.push(FACE_DB_LIBRARY_ROUTE, { faceDBModel: lib.toJson(), faceList: this.libraries });
+  }
+
+  /** Empty, or the name of another library: the toast to show; undefined when the name may go. */
+  private nameProblem(name: string, except?: QZFaceDBModel): string | undefined {
+    if (name === '') return tr('TK_LibraryNameIsEmpty');
+    if (this.libraries.some((l) => l !== except && l.name === name)) return tr('TK_LibraryAlreadyExists');
+    return undefined;
+  }
+
+  private showNameAlert(title: string, controller: QZTextEditingController, onSure: () => void): void {
+    void QZDialog.alert.showAlert({
+      title,
+      messageWidget: faceNameAlertField(controller, this.nameFocus),
+      sureTitle: tr('TK_Sure'),
+      cancelTitle: tr('TK_Cancel'),
+      sureAction: onSure,
+      cancelAction: () => this.nameFocus.unfocus(),
+      onMask: () => this.nameFocus.unfocus(),
+    });
+  }
+
+  showCreateAlert(): void {
+    this.createController.clear();
+    this.showNameAlert(tr('TK_CreateFaceDatabase'), this.createController, () => void this.addNewFaceDBRequest());
+  }
+
+  readonly addNewFaceDBRequest = this.once(async () => {
+    const name = this.createController.text.trim();
+    const problem = this.nameProblem(name);
+    if (problem) {
+      QZDialog.tost.show(problem);
+      return;
+    }
+    const r = await hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, reply.codeMap);
+    if (!r.ok || r.value.code !== 0) return;
+    const created = r.value.map.newFaceDbName;
+    if (typeof created === 'string') this.addLibrary(created);
+  });
+
+  private addLibrary(name: string): void {
+    this.libraries.push(new QZFaceDBModel({ name, num: 0, type: 0 }));
+  }
+
+  showRenameAlert(lib: QZFaceDBModel): void {
+    this.setOpenSwipe(null);
+    this.renameController.text = lib.name;
+    this.showNameAlert(tr('TK_ModifyLibraryName'), this.renameController, () => void this.editFaceDBRequest(lib));
+  }
+
+  readonly editFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
+    const name = this.renameController.text.trim();
+    if (name === lib.name) return;
+    const problem = this.nameProblem(name, lib);
+    if (problem) {
+      QZDialog.tost.show(problem);
+      return;
+    }
+    const r = await hostCall('editFaceDataBase', { editFaceDB: [{ old: lib.name, new: name, type: lib.type }] }, reply.codeMap);
+    if (r.ok && r.value.code === 0 && this.libraries.includes(lib)) lib.setName(name);
+  });
+
+  showDeleteSheet(lib: QZFaceDBModel): void {
+    this.setOpenSwipe(null);
+    const close = () => QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
+    QZDialog.actionSheet.show([], REMOVE_FACE_DB_SHEET, {
+      bottomWidget: faceDbDeleteSheet(() => {
+        close();
+        void this.deleteFaceDBRequest(lib);
+      }, close),
+    });
+  }
+
+  readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
+    const r = await withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), tr('TK_Deleting'));
+    QZDialog.dismissAllAlert();
+    // A call that failed counts as a failed reply.
+    if (!r.ok || r.value.code !== 0) {
+      if (!r.ok && r.why === 'bad-shape') return;
+      QZDialog.tost.show(tr('TK_Failed'));
+      return;
+    }
+    const gone = r.value.map.delFaceDbName;
+    if (typeof gone === 'string') this.removeLibraries(gone);
+  });
+
+  private removeLibraries(name: string): void {
+    this.libraries.replace(this.libraries.filter((l) => l.name !== name));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.createController.dispose();
+    this.renameController.dispose();
+  }
+}
