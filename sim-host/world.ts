@@ -156,6 +156,7 @@ export interface SimWorld {
   armingCode: number | 'never';
   deleteDeviceCode: number | 'never';
   systemConfigCode: number | 'never';
+  editDeviceCode: number | 'never';
   /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
   dayNightModes: Record<string, unknown>;
   /** Device ID -> armed; devices start disarmed. */
@@ -242,6 +243,7 @@ export function defaultWorld(): SimWorld {
     armingCode: 0,
     deleteDeviceCode: 0,
     systemConfigCode: 0,
+    editDeviceCode: 0,
     dayNightModes: {},
     armedDevices: {},
     appNoti: {
