@@ -32,6 +32,9 @@ const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
 const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
 const subsystem9Help = () => import('../ui_interface/me/help/routes');
+// The push settings: opened by the host and from the edit-device page.
+const pushSettings = () => import('../ui_interface/device_operation/alarm_notification/routes');
+const subsystem6Linkage = () => import('../ui_interface/alarm_link/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -93,6 +96,9 @@ function buildPages(): QZRouteEntry[] {
     { name: '/help/video_description', page: () => subsystem9Help().then((m) => m.QZHelpVideoDescriptionPage) },
     { name: '/help/firmware_update', page: () => subsystem9Help().then((m) => m.QZHelpUpdateFirmwarePage) },
     { name: '/help/contact_to_us', page: () => subsystem9Help().then((m) => m.QZHelpContactUsPage) },
+    { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage) },
+    { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage) },
+    { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage) },
   ];
 }
 
