@@ -4,6 +4,7 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
 
 export type DeviceMap = Record<string, any>;
@@ -99,7 +100,8 @@ function startEdition(): string {
   return fromUrl && (EDITION_CODES as readonly string[]).includes(fromUrl) ? fromUrl : 'ZN00';
 }
 
-export interface SimWorld {
+// The cloud service's keys are told in cloud/cloud_service.ts.
+export interface SimWorld extends SimCloudWorld {
   /** The recorders and cameras, as the host lists them ("1000"). */
   devices: DeviceMap[];
   /** The favourite groups ("1001"). */
@@ -192,6 +194,7 @@ export type SimWorldKey = keyof SimWorld;
 
 export function defaultWorld(): SimWorld {
   return {
+    ...initialCloudWorld(),
     devices: initialDevices(),
     favorites: initialFavorites(),
     startRoute: null,

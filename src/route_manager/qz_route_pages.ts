@@ -27,6 +27,9 @@ const subsystem5Config = () => import('../ui_interface/device_config/routes');
 const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+// The cloud sign-in is opened by the host directly: a chunk of its own.
+const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
+const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
 
 function buildPages(): QZRouteEntry[] {
@@ -66,6 +69,13 @@ function buildPages(): QZRouteEntry[] {
     { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage) },
     { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage) },
     { name: '/face_db/face_picture_viewer', page: () => faceLibrary().then((m) => m.QZFacePictureViewerPage) },
+    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
+    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
+    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage) },
+    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
     { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
     { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
     { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
