@@ -215,6 +215,10 @@ export interface SimWorld extends SimCloudWorld {
   /** The picture picker is cancelled: no picture comes back. */
   faceSelectCancel: boolean;
   facePicksMade: number;
+  /** Whether "native_make_phone_call" fails; the numbers called and the addresses opened, in order. */
+  phoneCallFails: boolean;
+  phoneCalls: string[];
+  openedUrls: string[];
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -281,5 +285,8 @@ export function defaultWorld(): SimWorld {
     facePersonTypes: FACE_PERSON_TYPES,
     faceSelectCancel: false,
     facePicksMade: 0,
+    phoneCallFails: false,
+    phoneCalls: [],
+    openedUrls: [],
   };
 }
