@@ -2,7 +2,7 @@
 // the back key, keeps the stack as the host sees it (module pages and its own
 // pages) and shows a host page "NAME (host page)" for each name the module
 // hands to it.
-import type { SimHost } from '../sim_host';
+import { nativeHandlers, type SimHost } from '../sim_host';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
 
@@ -70,6 +70,15 @@ export class SimPageContainer {
       this.changed();
       return null;
     });
+    // The module closes its container: the host takes down that container's
+    // pages (module and host pages, newest first); pages of the containers
+    // under it stay.
+    nativeHandlers(h, {
+      native_dismiss: () => {
+        void this.closeTopContainer();
+        return null;
+      },
+    });
     on('openNative', (a) => {
       const route: HostRoute = { name: String(a.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
       return new Promise((resolve) => {
@@ -107,6 +116,26 @@ export class SimPageContainer {
     entry.resolve(result);
     this.changed();
     return true;
+  }
+
+  /** The pages of the newest container: from the newest page opened in a container of its own up. */
+  async closeTopContainer(): Promise<void> {
+    let from = 0;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].newContainer) {
+        from = i;
+        break;
+      }
+    }
+    const pages = this.stack.slice(from).reverse();
+    for (const r of pages) {
+      if (r.native) {
+        const entry = this.hostPages.find((p) => p.route === r);
+        if (entry && this.hostPages[this.hostPages.length - 1] === entry) this.closeHostPage();
+      } else {
+        await this.host.callModule(PAGE_CONTAINER_CHANNEL, 'pop', { uniqueId: r.uniqueId }).catch(() => false);
+      }
+    }
   }
 
   routes(): HostRoute[] {
