@@ -282,7 +282,7 @@ ${table(
       [code(DEVICE_DATA_CHANNEL_NAME), 'the device and favourite lists and their key changes, both ways'],
       // A channel the module starts to listen to: its row says so here.
       [code('qz_face_db_data_channel'), 'face-library persons, one at a time (listened to once a person list has opened)'],
-      [code('qz_face_select_picture_channel'), 'a picked picture\'s path (not listened to yet)'],
+      [code('qz_face_select_picture_channel'), 'a picked picture\'s path: `selectImageUri` with the path as a text (listened to only while the photo source page is open)'],
       [code(PAGE_CONTAINER_CHANNEL), 'the page container: which module page is shown'],
       [code(PLATFORM_CHANNEL), 'what the module needs of the phone that no other channel carries: writing a file'],
     ],

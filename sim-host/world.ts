@@ -4,6 +4,7 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
 
 export type DeviceMap = Record<string, any>;
@@ -99,7 +100,8 @@ function startEdition(): string {
   return fromUrl && (EDITION_CODES as readonly string[]).includes(fromUrl) ? fromUrl : 'ZN00';
 }
 
-export interface SimWorld {
+// The cloud service's keys are told in cloud/cloud_service.ts.
+export interface SimWorld extends SimCloudWorld {
   /** The recorders and cameras, as the host lists them ("1000"). */
   devices: DeviceMap[];
   /** The favourite groups ("1001"). */
@@ -139,6 +141,7 @@ export interface SimWorld {
   armingCode: number | 'never';
   deleteDeviceCode: number | 'never';
   systemConfigCode: number | 'never';
+  editDeviceCode: number | 'never';
   /** "<device ID>_<channel ID>" -> the channel's day/night mode map, once saved (or set by a test). */
   dayNightModes: Record<string, unknown>;
   /** Device ID -> armed; devices start disarmed. */
@@ -191,6 +194,7 @@ export type SimWorldKey = keyof SimWorld;
 
 export function defaultWorld(): SimWorld {
   return {
+    ...initialCloudWorld(),
     devices: initialDevices(),
     favorites: initialFavorites(),
     startRoute: null,
@@ -215,6 +219,7 @@ export function defaultWorld(): SimWorld {
     armingCode: 0,
     deleteDeviceCode: 0,
     systemConfigCode: 0,
+    editDeviceCode: 0,
     dayNightModes: {},
     armedDevices: {},
     appNoti: {

@@ -3,6 +3,7 @@
 // answer can be switched to a failure code, or to no reply at all, from the
 // panel (world keys "dayNightQueryCode" … "systemConfigCode").
 import { sdkHandlers, type SimHost } from '../sim_host';
+import { pushDevices } from './devices';
 
 type DeviceMap = Record<string, any>;
 
@@ -21,6 +22,8 @@ export const EDIT_DEVICE_KNOBS = {
   deleteDeviceCode: [0, -2, 1, 'never'],
   /** "sdk_getDeviceSystemConfig": 1 a failure code, 2 code 0 with an empty text. */
   systemConfigCode: [0, 1, 2, 'never'],
+  /** The first element of the "sdk_editDevice" reply: -5 no privilege, -4/-3 exists, -2 name exists, -1 failed. */
+  editDeviceCode: [0, -1, -2, -3, -4, -5, -9, 'never'],
 } as const satisfies Record<string, readonly Knob[]>;
 export type EditDeviceKnob = keyof typeof EDIT_DEVICE_KNOBS;
 
@@ -41,6 +44,14 @@ export function defaultDayNightMode(): Record<string, string> {
   return { dn_mode: '0', d2n_hour: '18', d2n_min: '0', n2d_hour: '6', n2d_min: '30' };
 }
 
+// What each form of "sdk_editDevice" changes: the base-info form its fields; the
+// stream page, which sends the whole device, only the two streams.
+const FORM_KEYS = [
+  'nickName', 'address', 'localPort', 'user', 'password', 'phoneNum', 'netLinkType', 'UUID', 'deviceType',
+  'liveVideoEncode', 'playBackVideoEncode', 'setAPPPush', 'notShowAlarmInfo',
+] as const;
+const STREAM_KEYS = ['liveVideoEncode', 'playBackVideoEncode'] as const;
+
 const modeKey = (devId: unknown, channelId: unknown) => `${String(devId)}_${String(channelId)}`;
 
 /** The answer the deletion knob asks for, or undefined to delete. */
@@ -52,6 +63,23 @@ export function deleteDeviceOverride(host: SimHost): Promise<never> | number | u
 
 export function register(host: SimHost): void {
   sdkHandlers(host, {
+    sdk_editDevice: async (args) => {
+      const code = knob(host, 'editDeviceCode');
+      if (code === 'never') return never();
+      if (code !== 0) return [code];
+      const a: DeviceMap = { ...args };
+      const list = devices(host);
+      const i = list.findIndex((d) => d.ID === a.ID);
+      if (i < 0) return [-1];
+      const changes: DeviceMap = {};
+      for (const k of a.isEditVideoEncode === true ? STREAM_KEYS : FORM_KEYS) if (a[k] !== undefined) changes[k] = a[k];
+      list[i] = { ...list[i], ...changes };
+      host.set('devices', [...list]);
+      // The phone app tells the module of the change on the device-data channel before it answers.
+      await pushDevices(host);
+      return [0];
+    },
+
     getDayAndNightMode: (args) => {
       const code = knob(host, 'dayNightQueryCode');
       if (code === 'never') return never();

@@ -67,6 +67,13 @@ export class SimPageContainer {
       this.changed();
       return null;
     });
+    // The module closes its container: the host takes down that container's
+    // pages (module and host pages, newest first); pages of the containers
+    // under it stay.
+    h.handle('qz_native_method_channel', 'native_dismiss', () => {
+      void this.closeTopContainer();
+      return null;
+    });
     h.handle(PAGE_CONTAINER_CHANNEL, 'openNative', (a: any) => {
       const route: HostRoute = { name: String(a?.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
       return new Promise((resolve) => {
@@ -104,6 +111,26 @@ export class SimPageContainer {
     entry.resolve(result);
     this.changed();
     return true;
+  }
+
+  /** The pages of the newest container: from the newest page opened in a container of its own up. */
+  async closeTopContainer(): Promise<void> {
+    let from = 0;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].newContainer) {
+        from = i;
+        break;
+      }
+    }
+    const pages = this.stack.slice(from).reverse();
+    for (const r of pages) {
+      if (r.native) {
+        const entry = this.hostPages.find((p) => p.route === r);
+        if (entry && this.hostPages[this.hostPages.length - 1] === entry) this.closeHostPage();
+      } else {
+        await this.host.callModule(PAGE_CONTAINER_CHANNEL, 'pop', { uniqueId: r.uniqueId }).catch(() => false);
+      }
+    }
   }
 
   routes(): HostRoute[] {

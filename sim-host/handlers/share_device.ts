@@ -1,6 +1,6 @@
-// The simulated host's side of the LAN search, editing a device and sharing
-// devices. The search answers after "searchDelayMs" (panel), so the module's
-// 60 s cap and a late reply can be tried. "sdk_qrcode_share" draws a real QR
+// The simulated host's side of the LAN search and sharing devices. The search
+// answers after "searchDelayMs" (panel), so the module's 60 s cap and a late
+// reply can be tried. "sdk_qrcode_share" draws a real QR
 // picture of the text it got and answers with its data: URL; the share is
 // kept so that "sdk_share_add_device" can check its password and add the
 // devices. The share text holds device passwords: it stays in memory.
@@ -55,18 +55,6 @@ export function register(host: SimHost): void {
       if (ms > 0) await new Promise((r) => setTimeout(r, ms));
       const found = host.get('searchDevices');
       return [1, Array.isArray(found) ? found : []];
-    },
-
-    sdk_editDevice: (args) => {
-      const a: DeviceMap = { ...args };
-      const list = devices(host);
-      const i = list.findIndex((d) => d.ID === a.ID);
-      if (i < 0) return [-1];
-      const { isEditVideoEncode: _e, ...rest } = a;
-      list[i] = { ...list[i], ...rest };
-      host.set('devices', [...list]);
-      void pushDevices(host);
-      return [0];
     },
 
     sdk_qrcode_share: async (args) => {

@@ -27,6 +27,9 @@ const subsystem5Config = () => import('../ui_interface/device_config/routes');
 const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+// The cloud sign-in is opened by the host directly: a chunk of its own.
+const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
+const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
 
 function buildPages(): QZRouteEntry[] {
@@ -47,6 +50,10 @@ function buildPages(): QZRouteEntry[] {
     { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
     { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
     { name: '/edit_device', page: () => subsystem5().then((m) => m.QZEditDevicePage) },
+    { name: '/device_edite_base_info', page: () => subsystem5().then((m) => m.QZEditeDeviceBaseInfoPage) },
+    { name: '/device/video_encode', page: () => subsystem5().then((m) => m.QZDeviceVideoEncodePage) },
+    { name: '/device/night_vision', page: () => subsystem5().then((m) => m.QZDeviceNightVisionPage) },
+    { name: '/device_qr_code', page: () => subsystem5().then((m) => m.QZDeviceQRCodePage) },
     { name: '/device_config', page: () => subsystem5Config().then((m) => m.QZDeviceConfigPage) },
     { name: '/device_edite_system_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemConfigPage) },
     { name: '/device_edite_system_base_info_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemBaseInfoConfigPage) },
@@ -59,6 +66,16 @@ function buildPages(): QZRouteEntry[] {
     { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
     { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
     { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
+    { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage) },
+    { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage) },
+    { name: '/face_db/face_picture_viewer', page: () => faceLibrary().then((m) => m.QZFacePictureViewerPage) },
+    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
+    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
+    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage) },
+    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
     { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
     { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
     { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },

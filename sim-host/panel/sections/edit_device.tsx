@@ -10,12 +10,14 @@ const LABELS: Record<EditDeviceKnob, string> = {
   armingCode: 'One-key arming',
   deleteDeviceCode: 'Delete device',
   systemConfigCode: 'Device information',
+  editDeviceCode: 'Edit device',
 };
 
 const CODE_NAMES: Partial<Record<EditDeviceKnob, Record<string, string>>> = {
   armingCode: { '2': '2 server busy', '4': '4 parameter error' },
   deleteDeviceCode: { '-2': '-2 no privilege' },
   systemConfigCode: { '1': '1 failure', '2': 'empty text' },
+  editDeviceCode: { '-5': '-5 no privilege', '-4': '-4 exists', '-3': '-3 exists', '-2': '-2 name exists', '-9': '-9 unnamed' },
 };
 
 type Arming = 'edition' | 'on' | 'off';

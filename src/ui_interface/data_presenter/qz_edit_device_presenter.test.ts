@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshHost, type FakeHost } from '../../test_support/fake_host';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeHost } from '../../test_support/fake_host';
 import { tr } from '../../internation_manager/qzl_translations';
-import { resetAddDeviceEnv } from '../add_device/add_device_env';
-import { TestRoute, installTestEnv } from '../add_device/add_device_test_env';
+import { setEdition } from '../../test_support/app_config';
+import { routeStub } from '../../test_support/page_calls';
 import { QZEditDevicePresenter, QZEditDeviceType, type QZEditDeviceItem } from './qz_edit_device_presenter';
 
 let host: FakeHost;
-beforeEach(() => {
-  host = freshHost();
-  installTestEnv('zn00');
+beforeEach(async () => {
+  host = await setEdition('zn00');
 });
-afterEach(() => resetAddDeviceEnv());
 
 const localMap = { ID: 'D7', address: '10.0.0.9', user: 'admin', password: 'pw1', localPort: 9000, netLinkType: 1, deviceType: 2 };
 
@@ -76,7 +74,7 @@ describe('edit presenter: the rows', () => {
 
   it('typed text survives a rebuild; the port keeps digits only; QR shows what was typed', () => {
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
-    const route = new TestRoute();
+    const route = routeStub();
     p.route = route;
     p.setDeviceInfo(localMap);
     const rows = inputs(p.getAllItems());
@@ -122,6 +120,7 @@ describe('edit presenter: check and save', () => {
     [[-2], [-2, 'TK_DeviceNickNameExists']],
     [[-1], [-1, 'TK_ModifyFail']],
     [[7], [7, '']],
+    [[-9], [-9, 'TK_ModifyFail']],
     [null, [-1, 'TK_ModifyFail']],
     [['0'], [-1, 'TK_ModifyFail']],
     [{ code: 0 }, [-1, 'TK_ModifyFail']],
@@ -130,6 +129,14 @@ describe('edit presenter: check and save', () => {
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
     p.setDeviceInfo(localMap);
     expect(await p.saveAction()).toEqual([code, key === '' ? '' : tr(key as string)]);
+  });
+
+  it("sends the device's own streams and push settings, not the form's defaults", async () => {
+    host.answer('sdk_editDevice', [0]);
+    const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
+    p.setDeviceInfo({ ...localMap, liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
+    await p.saveAction();
+    expect(host.callsOf('sdk_editDevice')[0].args).toMatchObject({ liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
   });
 
   it('a failed call is a failed change', async () => {

@@ -2,12 +2,11 @@
 // The rows, their model fields and the port's digit rule are the add form's:
 // the edit presenter drives an add presenter and changes only what differs
 // (lengths, no space removal, the read-only rows, the check and the save).
-import { QZValueCheckTool, isInt, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZValueCheckTool, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { hostCall, reply } from '../../channel/host_reply';
 import { QZAddDeviceType, type QZAddDeviceModel } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import type { AddDeviceRoute } from '../add_device/add_device_env';
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
 
@@ -33,6 +32,7 @@ export type QZEditDeviceItem =
   | { kind: 'qrcode'; title: string; glyph: number; onTap(): void };
 
 const EDIT_MAX_LENGTH = 32;
+const KEPT_ON_EDIT = ['liveVideoEncode', 'playBackVideoEncode', 'setAPPPush', 'notShowAlarmInfo'] as const;
 const PORT_POSITION = 2;
 const QR_CODE_GLYPH = 0xe90f;
 
@@ -47,7 +47,7 @@ export class QZEditDevicePresenter {
   readonly addPatternsAndTypes: string[];
   deviceId = '';
   /** The page route the QR-code row pushes on. */
-  route: AddDeviceRoute | undefined;
+  route: { push(name: string, args?: Record<string, unknown>): unknown } | undefined;
   private readonly form: QZAddDevicePresenter;
 
   constructor(editDeviceType: QZEditDeviceType, securityCodeUi: number) {
@@ -84,6 +84,12 @@ export class QZEditDevicePresenter {
     this.deviceId = mapText(map, 'ID');
     const nick = mapText(map, 'nickName');
     m.nickName = nick !== '' ? nick : m.netLinkType === 1 ? m.address : m.UUID;
+    // An edit sends the device's own streams and push settings back: the
+    // form's edition defaults are for a new device, and would change them.
+    for (const key of KEPT_ON_EDIT) {
+      const v = map[key];
+      if (v !== null && v !== undefined) m[key] = QZValueCheckTool.valueToInt(v, m[key]);
+    }
   }
 
   setInputStr(text: string, position: number): void {
@@ -140,15 +146,10 @@ export class QZEditDevicePresenter {
 
   async saveAction(): Promise<QZEditDeviceResult> {
     const failed: QZEditDeviceResult = [-1, tr('TK_ModifyFail')];
-    let reply: unknown;
-    try {
-      reply = await sdkChannel().methodChannelSendMsg('sdk_editDevice', { ...this.addDeviceModel.toJson(), ID: this.deviceId });
-    } catch {
-      return failed;
-    }
+    const r = await hostCall('sdk_editDevice', { ...this.addDeviceModel.toJson(), ID: this.deviceId }, reply.codeList);
     // A reply of another shape is no verdict: it counts as a failed change.
-    if (!Array.isArray(reply) || reply.length === 0 || !isInt(reply[0])) return failed;
-    const code = reply[0];
+    if (!r.ok || r.value.code === undefined) return failed;
+    const code = r.value.code;
     switch (code) {
       case -5:
         return [code, tr('TK_NOPrivilege')];
@@ -160,7 +161,8 @@ export class QZEditDevicePresenter {
       case -1:
         return [code, tr('TK_ModifyFail')];
       default:
-        return [code, ''];
+        // A failure the host does not name still says that it failed.
+        return [code, code < 0 ? tr('TK_ModifyFail') : ''];
     }
   }
 

@@ -25,7 +25,7 @@ export interface OperationRowProps {
   title: string;
   /** The text at the right, before the accessory. */
   value?: string;
-  /** A chevron (the row leads to a page) unless an accessory is given. */
+  /** A chevron (the row leads to a page) unless an accessory, or null for none, is given. */
   accessory?: ReactNode;
   onTap?: () => void;
   testId?: string;
@@ -53,7 +53,7 @@ export const OperationRow = observer(function OperationRow({ title, value, acces
       {value !== undefined && value !== '' && (
         <QZText text={value} fontSize={15} textColor={themeColor('getItemValue')} maxLines={1} testId={testId && `${testId}-value`} style={{ flex: '0 1 auto', minWidth: 0 }} />
       )}
-      {accessory ?? <QZIcon codePoint={CHEVRON} size={24} color={themeColor('getItemNote')} />}
+      {accessory === undefined ? <QZIcon codePoint={CHEVRON} size={24} color={themeColor('getItemNote')} /> : accessory}
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 
 const SIZE = 200;
 const QUIET = 10;
+const QR_LIGHT = '#ffffff';
 
 /**
  * The dark modules of the smallest level-L symbol that holds `text`, as one
@@ -55,7 +56,8 @@ const QRPicture = observer(function QRPicture({ text }: { text: string }) {
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', backgroundColor: themeColor('getItemBg') }}
+      // Light behind the dark modules in both themes: a code on the dark theme's item colour cannot be scanned.
+      style={{ display: 'block', backgroundColor: QR_LIGHT }}
     >
       <g transform={`translate(${QUIET} ${QUIET}) scale(${inner / size})`}>
         <path d={path} fill="#000" />

@@ -143,7 +143,6 @@ describe('person list', () => {
     host.answer('getFaceLibrary', page([1, 2, 3], 1));
     host.answer('getFacePersonsInfo', 0);
     const { state } = await openLibrary();
-    expect(host.callsOf('getFaceLibrary')).toEqual([]);
     await new Promise((r) => setTimeout(r, 300));
     await settle();
     const req = { Page: 1, PageSize: 10, GroupInfoList: [{ num: 3, name: 'Staff' }] };

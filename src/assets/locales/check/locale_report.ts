@@ -1,7 +1,6 @@
 // The report of `npm run check:locales`: every table (or the ones named),
 // its faults, its missing rows as a count and its statistics.
-import { intlEnUs } from '../intl_en_us';
-import { LOCALE_LOADERS } from '../locale_loaders';
+import { LOCALE_LOADERS, loadEnglishTable } from '../locale_loaders';
 import { MANIFESTS } from './manifests';
 import { checkTable, type CheckResult } from './locale_check';
 import { orderPairs, tableModule } from './table_writer';
@@ -16,7 +15,8 @@ export function sameLanguageTag(tag: string): string | undefined {
 export async function checkOne(tag: string): Promise<CheckResult> {
   const load = (t: string) => LOCALE_LOADERS.find(([x]) => x === t)![1]();
   const language = sameLanguageTag(tag);
-  return checkTable(tag, await load(tag), intlEnUs, MANIFESTS[tag], language ? await load(language) : undefined);
+  const english = await loadEnglishTable();
+  return checkTable(tag, await load(tag), english, MANIFESTS[tag], language ? await load(language) : undefined);
 }
 
 export async function checkAll(tags?: readonly string[]): Promise<CheckResult[]> {
@@ -51,5 +51,5 @@ export async function sortedModule(tag: string, source: string): Promise<string>
   const global = /export const (\w+) = new LocaleTable/.exec(source)?.[1];
   if (!loader || !manifest || !global) throw new Error(`no table to sort for ${tag}`);
   const table = await loader[1]();
-  return tableModule(tag, global, orderPairs(table.pairs, intlEnUs, manifest));
+  return tableModule(tag, global, orderPairs(table.pairs, await loadEnglishTable(), manifest));
 }

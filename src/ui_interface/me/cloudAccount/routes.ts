@@ -1,0 +1,8 @@
+// The cloud-account pages, loaded together when the first of them opens
+// (the sign-in page has a chunk of its own: login_route.ts).
+export { QZCloudAccountRegistPage } from './cloud_account_regist';
+export { QZCloudAccountForgetPwdPage } from './cloud_account_forget_pswd';
+export { QZCloudAccountForgetPwdInputemailPage } from './cloud_account_forget_pswd_input_email';
+export { QZCloudAccountForgetPwdInputverifyCodePage } from './cloud_account_forget_pswd_inputVerifyCode';
+export { QZCloudAccountForgetPwdResetPwdPage } from './cloud_account_forget_pswd_resetPswd';
+export { QZCloudAccountForgetPwdSelUsernamePage } from './cloud_account_forget_pswd_selUsername';
