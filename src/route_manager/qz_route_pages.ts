@@ -31,6 +31,10 @@ const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
 const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
+const subsystem9Help = () => import('../ui_interface/me/help/routes');
+// The push settings: opened by the host and from the edit-device page.
+const pushSettings = () => import('../ui_interface/device_operation/alarm_notification/routes');
+const subsystem6Linkage = () => import('../ui_interface/alarm_link/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -93,6 +97,16 @@ function buildPages(): QZRouteEntry[] {
     { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
     { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
     { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
+    { name: '/help', page: () => subsystem9Help().then((m) => m.QZHelpPage) },
+    { name: '/help/icon_description', page: () => subsystem9Help().then((m) => m.QZHelpIconDescriptionPage) },
+    { name: '/help/add_device_description', page: () => subsystem9Help().then((m) => m.QZHelpAddDevDescriptionPage) },
+    { name: '/help/set_description', page: () => subsystem9Help().then((m) => m.QZHelpSetDevDescriptionPage) },
+    { name: '/help/video_description', page: () => subsystem9Help().then((m) => m.QZHelpVideoDescriptionPage) },
+    { name: '/help/firmware_update', page: () => subsystem9Help().then((m) => m.QZHelpUpdateFirmwarePage) },
+    { name: '/help/contact_to_us', page: () => subsystem9Help().then((m) => m.QZHelpContactUsPage) },
+    { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage) },
+    { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage) },
+    { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage) },
   ];
 }
 

@@ -54,6 +54,8 @@ describe('rows', () => {
     const p2p = new QZAddDevicePresenter(0, { addDeviceType: QZAddDeviceType.p2p });
     p2p.getInputItems()[1].onChange('UID1');
     expect([p2p.addDeviceModel.UUID, p2p.addDeviceModel.address, p2p.addDeviceModel.netLinkType]).toEqual(['UID1', '', 2]);
+    local.getInputItems()[4].onChange(' pass word ');
+    expect(local.addDeviceModel.password).toBe(' pass word ');
   });
 });
 

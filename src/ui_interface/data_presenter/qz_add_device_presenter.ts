@@ -36,6 +36,7 @@ export interface QZAddDeviceInputItem {
 }
 
 const MAX_LENGTHS = [40, 40, 5, 40, 32, 40];
+export const PASSWORD_POSITION = 4;
 
 /** What the add call's reply carries, before a form maps it to its texts. */
 interface AddReply {
@@ -112,10 +113,11 @@ export class QZAddDevicePresenter {
         text: this.fieldOf(i),
         maxLength: MAX_LENGTHS[i],
         keyboard: i === 2 ? 'number' : 'text',
-        obscure: i === 4,
-        rightImages: i === 4 ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
+        obscure: i === PASSWORD_POSITION,
+        rightImages: i === PASSWORD_POSITION ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
         autoRemoveSpace: i === 1 || i === 2,
-        onChange: (text: string) => this.setInputStr(text.trim(), i),
+        // A password is taken as typed: spaces can be part of it.
+        onChange: (text: string) => this.setInputStr(i === PASSWORD_POSITION ? text : text.trim(), i),
       };
     });
   }

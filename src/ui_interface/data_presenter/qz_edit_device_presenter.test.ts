@@ -139,6 +139,16 @@ describe('edit presenter: check and save', () => {
     expect(host.callsOf('sdk_editDevice')[0].args).toMatchObject({ liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
   });
 
+  it('the stored password offers no eye until the user types, and is taken untrimmed', () => {
+    const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
+    p.setDeviceInfo(localMap);
+    const passwordRow = () => inputs(p.getAllItems())[4];
+    expect(passwordRow().rightButton).toBe(false);
+    passwordRow().onChange(' new pw ');
+    expect(passwordRow().rightButton).not.toBe(false);
+    expect(p.addDeviceModel.password).toBe(' new pw ');
+  });
+
   it('a failed call is a failed change', async () => {
     host.failWith('sdk_editDevice', 'E');
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
