@@ -318,7 +318,7 @@ export const intlKoKr = new LocaleTable([
   "TK_HardDecodingAlert", "휴대폰의 GPU로 카메라 영상을 디코딩합니다. 배터리가 더 빨리 소모될 수 있습니다.",
   "TK_DeviceNameTip", "원격 장치 이름으로 수정 여부",
   "TK_PreviewList", "카메라 목록",
-  "TK_Play", "재생하기",
+  "TK_Play", "재생",
   "TK_AddToFavorite", "즐겨찾기에 추가",
   "TK_AddFavorite", "새 즐겨찾기",
   "TK_Close", "닫기",
