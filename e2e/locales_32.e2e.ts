@@ -48,21 +48,28 @@ const visibleTexts = (page: Page) =>
     return out;
   });
 
-test('camera list, add-device form, settings and help read in simplified and traditional Chinese', async ({ page }) => {
-  test.setTimeout(90_000);
-  await startModule(page);
-  for (const [id, tag, table] of LANGUAGES) {
-    await page.evaluate((id) => window.simHost.callModule('qz_sdk_method_channel', 'language_environment', { currentLanguage: id }), id);
+for (const [id, tag, table] of LANGUAGES) {
+  test(`${tag}: camera list, add-device form, settings and help read in the table's language`, async ({ page }) => {
+    test.setTimeout(60_000);
+    // The host reports the language from the start, as a phone set to Chinese does.
+    await page.addInitScript((id) => {
+      const prev = window.__qzSimSetup;
+      window.__qzSimSetup = (host) => {
+        prev?.(host);
+        host.set('languageId', Number(id));
+      };
+    }, id);
+    await startModule(page);
     await expect(page.locator('html')).toHaveAttribute('lang', tag.replace('_', '-'));
     const english = leftovers(table);
     for (const [route, shot, key] of PAGES) {
       await open(page, route);
       await expect(top(page).getByText(table.get(key)!, { exact: true }).first()).toBeVisible();
       await settle(page);
-      expect((await visibleTexts(page)).filter((t) => english.has(t)), `${tag} ${route}`).toEqual([]);
+      expect((await visibleTexts(page)).filter((t) => english.has(t)), route).toEqual([]);
       await shots(page, `locale32_${tag}_${shot}`);
       await page.evaluate(() => window.simHost.back());
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     }
-  }
-});
+  });
+}
