@@ -1,18 +1,10 @@
 // The cloud account's way in: registering, signing in, and recovering a
 // password through a mailbox shared by three accounts. The codes come from
 // the simulated cloud service, as a tester reads them in the panel.
-import type { Page } from '@playwright/test';
 import { test, expect, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
+import { codeFor, logText, type } from './cloud_support';
 
-const codeFor = (page: Page, address: string) =>
-  page.evaluate((a) => window.simHost.get('cloudCodes')[a]?.code ?? '', address);
-const logText = async (page: Page) => (await page.evaluate(() => window.simHost.logs())).join('\n');
 
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = tid(page, `${testId}-field`);
-  await field.click();
-  await field.fill(text);
-}
 
 test('register alice, sign in anew with her name: a wrong password is refused, the right one closes the container', async ({ page }) => {
   await startModule(page);
@@ -95,12 +87,12 @@ test('recover by a mailbox of three accounts: masked address, running countdown,
   await settle(page);
   // Five characters are not a code.
   await page.getByTestId('cloud-code-input').last().fill(code.slice(0, 5));
-  await tid(page, 'cloud-next').getByRole('button').click();
+  await tid(page, 'cloud-action').getByRole('button').click();
   await expect(toast(page).last()).toContainText('Verification code error');
   await page.getByTestId('cloud-code-input').last().fill('');
   await page.getByTestId('cloud-code-input').last().fill(code);
   await shots(page, 'cloud_code');
-  await tid(page, 'cloud-next').getByRole('button').click();
+  await tid(page, 'cloud-action').getByRole('button').click();
 
   await expect(top(page)).toHaveAttribute('data-route', '/me/cloud_account_forget_pwd/resetPwd');
   await settle(page);

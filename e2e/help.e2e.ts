@@ -215,3 +215,47 @@ test('the firmware page: exactly two links in the English text, each tap sends i
   await links.nth(0).click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('openedUrls'))).toEqual([EDITION_TEXT_VALUES.firmwareDownloadUrl]);
 });
+
+test('the "%icon" marker at the start, at the end, twice and not at all draws the glyph where the text has it', async ({ page }) => {
+  for (const theme of ['light', 'dark']) {
+    await page.goto(`/sim-host/help_demo.html?theme=${theme}`);
+    // Each case as the screen shows it, in reading order: "G" for the glyph, the text runs between.
+    const read = (id: string) =>
+      page.getByTestId(`marker-${id}`).evaluate((p) => {
+        const parts: Array<{ kind: string; text: string; x: number; right: number; mid: number }> = [];
+        const walk = (n: Node) => {
+          if (n instanceof SVGSVGElement) {
+            const b = n.getBoundingClientRect();
+            parts.push({ kind: 'G', text: n.getAttribute('data-code-point') ?? '', x: b.x, right: b.right, mid: b.y + b.height / 2 });
+          } else if (n.nodeType === Node.TEXT_NODE && n.textContent) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            const b = range.getBoundingClientRect();
+            parts.push({ kind: 'T', text: n.textContent, x: b.x, right: b.right, mid: b.y + b.height / 2 });
+          } else n.childNodes.forEach(walk);
+        };
+        walk(p);
+        return parts;
+      });
+    const seq = async (id: string) => (await read(id)).map((p) => (p.kind === 'G' ? `G:${p.text}` : p.text));
+    expect(await seq('middle')).toEqual(['At home page, tap ', 'G:e900', ' to choose one to add.']);
+    expect(await seq('start')).toEqual(['G:e900', ' opens the list of ways to add a device.']);
+    expect(await seq('end')).toEqual(['To add a device, tap ', 'G:e900']);
+    expect(await seq('twice')).toEqual(['Tap ', 'G:e900', ', then ', 'G:e900', ' again on the next page.']);
+    expect(await seq('none')).toEqual(['No marker here, nor in another case: %ICON, %Icon.']);
+    // On the line, in order, 5 clear of the text on each side.
+    for (const id of ['middle', 'start', 'end', 'twice']) {
+      const parts = await read(id);
+      for (let i = 1; i < parts.length; i++) {
+        const [a, b] = [parts[i - 1], parts[i]];
+        if (Math.abs(a.mid - b.mid) > 8) continue;
+        expect(b.x - a.right, `${id} ${i}`).toBeGreaterThanOrEqual(a.kind === 'G' || b.kind === 'G' ? 4 : 0);
+      }
+      expect(Math.abs(parts[0].mid - parts[1].mid), id).toBeLessThan(6);
+    }
+    const box = (await page.getByTestId('marker-start').boundingBox())!;
+    expect((await read('start'))[0].x - box.x).toBeCloseTo(5, 0);
+    expect(await page.locator('[data-missing=true]').count()).toBe(0);
+    await page.screenshot({ path: `test-results/shots/help_marker_${theme}.png` });
+  }
+});

@@ -2,7 +2,7 @@
 // the back key, keeps the stack as the host sees it (module pages and its own
 // pages) and shows a host page "NAME (host page)" for each name the module
 // hands to it.
-import type { SimHost } from '../sim_host';
+import { nativeHandlers, type SimHost } from '../sim_host';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
 
@@ -37,32 +37,35 @@ export class SimPageContainer {
       const start = h.get('startRoute');
       if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
     }, 0);
-    h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
+    // The container's messages carry maps; anything else reads as an empty one.
+    const on = (method: string, fn: (a: Record<string, unknown>) => unknown) =>
+      h.handle(PAGE_CONTAINER_CHANNEL, method, (raw) => fn(raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}));
+    on('ready', () => {
       this.moduleReady = true;
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'startupFailed', (a: any) => {
-      this.startupFailure = String(a?.reason ?? '');
+    on('startupFailed', (a) => {
+      this.startupFailure = String(a.reason ?? '');
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'didPush', (a: any) => {
+    on('didPush', (a) => {
       this.containerClosed = false;
-      this.stack.push({ name: String(a?.name), uniqueId: String(a?.uniqueId), native: false, newContainer: a?.newContainer === true });
+      this.stack.push({ name: String(a.name), uniqueId: String(a.uniqueId), native: false, newContainer: a.newContainer === true });
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'didPop', (a: any) => {
-      const i = this.stack.findIndex((r) => !r.native && r.uniqueId === a?.uniqueId);
+    on('didPop', (a) => {
+      const i = this.stack.findIndex((r) => !r.native && r.uniqueId === a.uniqueId);
       if (i >= 0) {
         const [r] = this.stack.splice(i, 1);
-        this.closed.push({ ...r, result: a?.result ?? null });
+        this.closed.push({ ...r, result: a.result ?? null });
       }
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'close', () => {
+    on('close', () => {
       this.containerClosed = true;
       this.changed();
       return null;
@@ -70,12 +73,14 @@ export class SimPageContainer {
     // The module closes its container: the host takes down that container's
     // pages (module and host pages, newest first); pages of the containers
     // under it stay.
-    h.handle('qz_native_method_channel', 'native_dismiss', () => {
-      void this.closeTopContainer();
-      return null;
+    nativeHandlers(h, {
+      native_dismiss: () => {
+        void this.closeTopContainer();
+        return null;
+      },
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'openNative', (a: any) => {
-      const route: HostRoute = { name: String(a?.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
+    on('openNative', (a) => {
+      const route: HostRoute = { name: String(a.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
       return new Promise((resolve) => {
         const entry = { route, resolve, el: this.showHostPage(route) };
         this.hostPages.push(entry);

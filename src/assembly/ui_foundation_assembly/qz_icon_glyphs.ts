@@ -263,6 +263,12 @@ export const QZ_ICON_GLYPHS: ReadonlyMap<number, QZGlyph> = new Map<number, QZGl
   ...Object.entries(LABELS).map(([cp, label]) => [Number(cp), { label }] as [number, QZGlyph]),
 ]);
 
+/**
+ * Glyphs that carry letters or digits (HD, SD, REC, the speed labels): right
+ * to left they keep their drawing, since a mirrored "HD" no longer reads.
+ */
+export const QZ_UNMIRRORED_GLYPHS: ReadonlySet<number> = new Set<number>([0xE93F, 0xE940, 0xE968, ...Object.keys(LABELS).map(Number)]);
+
 /** Drawn for a code point we have no glyph for: a crossed box, never nothing. */
 export const QZ_MISSING_GLYPH: QZGlyph = {
   d: 'M4 3h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v14h14V5H5zm2.4 1 4.6 4.6L16.6 6 18 7.4 13.4 12l4.6 4.6-1.4 1.4-4.6-4.6L7.4 18 6 16.6l4.6-4.6L6 7.4 7.4 6z',

@@ -22,7 +22,7 @@ export interface CloudAccountMethods {
   sdk_clound_account_getUserEmail: { userName: string; isEmail: boolean };
   /** Sets a forgotten password with the code mailed to the account's address; 1000 wrong code. */
   sdk_clound_account_resetPwd: { userName: string; pwd: string; verifyCode: string };
-  /** Signs out; the reply is not read. */
+  /** Signs out; a map with a code other than 0 (and its "msg") keeps the page, any other reply counts as done. */
   sdk_clound_account_loginout: void;
   /** Binds the new address, with the code mailed to it. */
   sdk_clound_account_modifyEmail: { newEmail: string; verifyCode: string };
@@ -50,7 +50,7 @@ export const methods = sdkRows<CloudAccountMethods>({
   sdk_clound_account_register: 'codeMap',
   sdk_clound_account_getUserEmail: 'codeMap',
   sdk_clound_account_resetPwd: 'codeMap',
-  sdk_clound_account_loginout: 'any',
+  sdk_clound_account_loginout: 'codeMap',
   sdk_clound_account_modifyEmail: 'codeMap',
   sdk_clound_account_modifyPwd: 'codeMap',
   sdk_clound_account_delete: 'codeMap',

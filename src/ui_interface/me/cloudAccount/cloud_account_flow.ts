@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { pageContainer } from '../../../platform/page_container/page_container';
+import { pageContainer, type QZPageRoute } from '../../../platform/page_container/page_container';
 import { Utils } from '../../../utils/utils';
 
 export const LOGIN_ROUTE = '/me/cloud_account_login';
@@ -51,4 +51,42 @@ export function reopenSignIn(userName: string, delayMs: number): void {
   setTimeout(() => {
     void pageContainer().push(LOGIN_ROUTE, { userName, needPopMainVC: true }, { newContainer: true });
   }, delayMs);
+}
+
+/** The log-out question of the account pages; only its OK logs out. */
+export function confirmLogout(onSure: () => void): void {
+  void QZDialog.alert.showAlert({
+    title: tr('TK_ExitLogin'),
+    message: '',
+    sureTitle: tr('TK_Ok'),
+    cancelTitle: tr('TK_Cancel'),
+    sureAction: onSure,
+  });
+}
+
+/**
+ * A log-out the host refused: a map with a code other than 0. Its message (or
+ * the shared error text) is shown and the page stays; any other reply logs out.
+ */
+export function logoutRefused(r: Reply<CodeMap>): boolean {
+  if (!r.ok || r.value.code === undefined || r.value.code === 0) return false;
+  const a = cloudAnswer(r);
+  if (a) refusalToast(a);
+  return true;
+}
+
+/**
+ * Closes the pages above `name` (the page that asks among them), so that page
+ * is on top again; when no page of that name is open only the asking page closes.
+ */
+export function popBackTo(name: string, from: QZPageRoute): void {
+  if (!from.isTop) return;
+  const c = pageContainer();
+  if (!c.stack.some((r) => r.name === name)) {
+    from.pop();
+    return;
+  }
+  while (c.top && c.top.name !== name && c.pop()) {
+    // each pass closes the page on top
+  }
 }

@@ -1,4 +1,5 @@
 // Password recovery: the new password, for the chosen account.
+import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
@@ -30,7 +31,7 @@ export const QZCloudAccountForgetPwdResetPwd = observer(function QZCloudAccountF
           </span>
           {choose && <QZIcon codePoint={CHEVRON} size={16} color={themeColorValue('getItemNote')} />}
         </div>
-        <div className={css.separator} style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />
+        <QZSeparator indent={15} />
       </div>
       <CloudInputRow
         label={tr('TK_Password')}

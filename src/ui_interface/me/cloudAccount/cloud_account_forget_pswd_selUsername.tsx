@@ -1,4 +1,5 @@
 // Choosing the account of a mailbox with several.
+import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { CloudFormPage } from './cloud_account_kit';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
@@ -29,7 +30,7 @@ export const QZCloudAccountForgetPwdSelUsername = observer(function QZCloudAccou
               </span>
               {i === state.selIndex && <QZIcon codePoint={CHECK} size={18} color={themeColorValue('getMainColor')} />}
             </div>
-            {i < state.users.length - 1 && <div className={css.separator} style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />}
+            {i < state.users.length - 1 && <QZSeparator indent={15} />}
           </div>
         ))}
       </div>

@@ -1,6 +1,7 @@
 // The pieces the cloud-account pages are drawn with: the labelled input row
 // (with the password eye), the wide action button, the send-code button with
 // its countdown, the code entry of six boxes and the note lines.
+import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { OTPInput } from 'input-otp';
 import type { ReactNode } from 'react';
@@ -13,6 +14,10 @@ import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_but
 import { QZPageScaffold, dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { Utils } from '../../../utils/utils';
 import { IDLE, sendCodeTitle } from './cloud_code_countdown';
+import { isSettingHeader, settingRowNeedsLine, type QZDeviceSettingListItem, type QZDeviceSettingModel } from '../setting/Model/device_setting_model';
+import { QZDeviceSettingItemHeaderWidget } from '../setting/View/device_setting_item_header_widget';
+import { QZDeviceSettingItemWidget } from '../setting/View/device_setting_item_widget';
+import '../setting/View/device_setting.css';
 import css from './cloud_account.module.css';
 
 /** Shown while the text is visible / hidden, on every password field. */
@@ -92,7 +97,7 @@ export const CloudInputRow = observer(function CloudInputRow(p: CloudInputRowPro
           </button>
         )}
       </div>
-      {p.separator !== false && <div className={css.separator} style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />}
+      {p.separator !== false && <QZSeparator indent={15} />}
     </div>
   );
 });
@@ -211,3 +216,112 @@ export const CloudNote = observer(function CloudNote({ children, color }: { chil
 export function CloudFormPage({ title, rightView, children }: { title: string; rightView?: ReactNode; children: ReactNode }) {
   return <QZPageScaffold title={title} rightView={rightView} scrollable body={<div>{children}</div>} />;
 }
+
+/** The row code of the log-out entry. */
+export const LOGOUT_CODE = 'loginOut';
+
+/**
+ * The account pages' list: section headers, settings rows (55 high, a line
+ * under a row followed by a row) and the log-out entry as a centred danger
+ * text; `hideLogout` leaves an empty place for it.
+ */
+export const CloudSettingList = observer(function CloudSettingList({
+  items,
+  onTap,
+  onLogout,
+  hideLogout = false,
+}: {
+  items: readonly QZDeviceSettingListItem[];
+  onTap: (row: QZDeviceSettingModel) => void;
+  onLogout?: () => void;
+  hideLogout?: boolean;
+}) {
+  return (
+    <div data-qz="setting-list">
+      {items.map((item, i) => {
+        if (isSettingHeader(item)) return <QZDeviceSettingItemHeaderWidget key={i} model={item} />;
+        if (item.origValue === LOGOUT_CODE) {
+          if (hideLogout) return <div key={i} />;
+          return (
+            <button
+              key={i}
+              type="button"
+              className={`${css.logout} qz-setting-tap`}
+              data-testid="cloud-logout"
+              style={{ backgroundColor: themeColor('getItemBg'), color: themeColor('getDanger') }}
+              onClick={onLogout}
+            >
+              {item.title}
+            </button>
+          );
+        }
+        return (
+          <div key={i} className="qz-setting-tap" role="button" data-testid={`cloud-row-${String(item.origValue) || item.nextPage}`} onClick={() => onTap(item)}>
+            <QZDeviceSettingItemWidget model={item} showLine={settingRowNeedsLine(items, i)} minHeight={55} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** An e-mail row and "Next Step": the new address of the e-mail change, the full address of the recovery. */
+export const CloudEmailForm = observer(function CloudEmailForm({
+  controller,
+  onChange,
+  onNext,
+  testId,
+}: {
+  controller: QZTextEditingController;
+  onChange: (t: string) => void;
+  onNext: () => void;
+  testId: string;
+}) {
+  return (
+    <>
+      <CloudInputRow
+        label={tr('TK_Email')}
+        placeholder={tr('TK_InputEmail')}
+        controller={controller}
+        maxLength={40}
+        keyboard="emailAddress"
+        onChange={onChange}
+        separator={false}
+        testId={testId}
+      />
+      <CloudActionButton title={tr('TK_NextStep')} onTap={onNext} testId="cloud-next" />
+    </>
+  );
+});
+
+/** The code pages: where the code went, the six boxes, the send-code button and the page's action. */
+export const CloudCodeForm = observer(function CloudCodeForm({
+  sentTo,
+  code,
+  onCode,
+  countdown,
+  onSend,
+  actionTitle,
+  onAction,
+}: {
+  /** The hint's first line. */
+  sentTo: string;
+  code: string;
+  onCode: (c: string) => void;
+  countdown: number;
+  onSend: () => void;
+  actionTitle: string;
+  onAction: () => void;
+}) {
+  return (
+    <>
+      <CloudNote>
+        <div data-testid="cloud-code-hint">{sentTo}</div>
+        <div>{tr('TK_InputVerCodeSend')}</div>
+      </CloudNote>
+      <CloudCodeEntry value={code} onChange={onCode} />
+      <CloudSendCodeButton countdown={countdown} waitColor={themeColor('getItemNote')} onTap={onSend} />
+      <CloudActionButton title={actionTitle} onTap={onAction} testId="cloud-action" />
+    </>
+  );
+});

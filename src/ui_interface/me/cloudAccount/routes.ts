@@ -6,3 +6,11 @@ export { QZCloudAccountForgetPwdInputemailPage } from './cloud_account_forget_ps
 export { QZCloudAccountForgetPwdInputverifyCodePage } from './cloud_account_forget_pswd_inputVerifyCode';
 export { QZCloudAccountForgetPwdResetPwdPage } from './cloud_account_forget_pswd_resetPswd';
 export { QZCloudAccountForgetPwdSelUsernamePage } from './cloud_account_forget_pswd_selUsername';
+export { QZCloudAccountPage } from './cloud_account';
+export { QZCloudAccountPerSonCenterPage } from './cloud_account_person_center';
+export { QZCloudAccountModifyEmailPage } from './cloud_account_modify_email';
+export { QZCloudAccountModifyVerifyCodePage } from './cloud_account_modify_email_verify';
+export { QZCloudAccountModifyPwdPage } from './cloud_account_modify_pwd';
+export { QZCloundAccountLoginDevicePage } from './clound_account_near_loging_device';
+export { QZCloudAccoundDeleteAccountPage } from './cloud_account_delete_account';
+export { QZCloudAccountSynPage } from './cloud_account_synchronization';
