@@ -18,6 +18,16 @@ async function pressAndDrag(page: Page, from: Pt, to: Pt, holdMs = 650) {
   await cdp.detach();
 }
 
+/** Two taps within the 200 ms a double tap allows. */
+async function doubleTap(page: Page, at: Pt) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 const centre = async (page: Page, testId: string): Promise<Pt> => {
   const b = (await tid(page, testId).boundingBox())!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -152,6 +162,14 @@ test('the editor and the viewer in the dark theme; a cancelled picker leaves the
   await tid(sim, 'photo-0').tap();
   await settle(sim);
   await shot(sim, 'face_viewer_dark');
+  // A double tap zooms in, and the pager holds still until it is zoomed out again.
+  const page = await centre(sim, 'viewer-page-0');
+  await doubleTap(sim, page);
+  await sim.waitForTimeout(600);
+  await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', 'true');
+  await doubleTap(sim, page);
+  await sim.waitForTimeout(600);
+  await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', 'false');
   await setDark(sim, false);
 });
 
