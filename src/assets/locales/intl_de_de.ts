@@ -1174,7 +1174,7 @@ export const intlDeDe = new LocaleTable([
   "TK_LiveOpMenuPlayScreen", "Layout",
   "TK_Speed", "Geschwindigkeit",
   "TK_WhiteLight", "Weißlicht-LED",
-  "TK_FlashLight", "Blitzlicht",
+  "TK_FlashLight", "Blinklicht",
   "TK_RedBlueLight", "Rot & Blau",
   "TK_LightControl", "Steuerung",
   "TK_LightDuration", "Dauer",
