@@ -42,6 +42,7 @@ export default defineConfig(({ mode, command }) => {
               gallery: resolve(import.meta.dirname, 'sim-host/gallery.html'),
               dialogs: resolve(import.meta.dirname, 'sim-host/dialogs_demo.html'),
               kit3: resolve(import.meta.dirname, 'sim-host/kit3_demo.html'),
+              help: resolve(import.meta.dirname, 'sim-host/help_demo.html'),
             }
           : { main: resolve(import.meta.dirname, 'index.html') }) as Record<string, string>,
       },

@@ -80,6 +80,7 @@ const END_MARK = ([selector, event]: [string, string]) => {
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('.js'))
           .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
+        (window as any).__benchT0 = first ? first.responseEnd : 0;
         console.log(event, performance.now() - (first ? first.responseEnd : 0));
       });
       return;
@@ -113,7 +114,7 @@ const HOST_STUB = ({ route, replies }: HostSetup) => {
     postMessage(text: string) {
       const msg = JSON.parse(text);
       if (msg?.type !== 'call') return;
-      w.__benchCalls.push(msg.method);
+      w.__benchCalls.push({ method: msg.method, t: performance.now() });
       if (!named) {
         // The module listens from its first call on: the host names its page.
         named = true;
@@ -145,7 +146,14 @@ async function buildPages(): Promise<void> {
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: MODULE_OUT, emptyOutDir: true } });
 }
 
-async function openOnce(browser: Browser, url: string, host: HostSetup): Promise<{ ms: number; calls: string[] }> {
+interface Open {
+  ms: number;
+  calls: string[];
+  /** First script → first host call, that call → "ready" (the root renders), "ready" → the rows' frame. */
+  phases: [number, number, number];
+}
+
+async function openOnce(browser: Browser, url: string, host: HostSetup): Promise<Open> {
   const ctx = await browser.newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   try {
     const page = await ctx.newPage();
@@ -155,8 +163,14 @@ async function openOnce(browser: Browser, url: string, host: HostSetup): Promise
     await page.goto(url);
     const msg = await ended;
     const ms = Number(msg.text().slice(END_EVENT.length + 1));
-    const calls = (await page.evaluate(() => (window as any).__benchCalls)) as string[];
-    return { ms, calls };
+    // Read once the end is logged, so that it changes nothing before it.
+    const { t0, log } = (await page.evaluate(() => ({ t0: (window as any).__benchT0, log: (window as any).__benchCalls }))) as {
+      t0: number;
+      log: Array<{ method: string; t: number }>;
+    };
+    const first = log[0]?.t ?? t0;
+    const ready = log.find((c) => c.method === 'ready')?.t ?? first;
+    return { ms, calls: log.map((c) => c.method), phases: [first - t0, ready - first, t0 + ms - ready] };
   } finally {
     await ctx.close();
   }
@@ -190,13 +204,18 @@ test('start-up to the first page drawn, against a bare React page and the no-fra
   try {
     const names = Object.keys(pages);
     const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+    const phases: Record<string, Array<Open['phases']>> = Object.fromEntries(names.map((n) => [n, []]));
     const calls: Record<string, string[]> = {};
     // One warm-up round for the browser process itself, not counted.
     for (const n of names) calls[n] = (await openOnce(browser, pages[n], host)).calls;
     for (let i = 0; i < ROUNDS; i++) {
       // Rotate which goes first, so that none always gets the warmer browser.
       const order = names.map((_, k) => names[(k + i) % names.length]);
-      for (const n of order) times[n].push((await openOnce(browser, pages[n], host)).ms);
+      for (const n of order) {
+        const o = await openOnce(browser, pages[n], host);
+        times[n].push(o.ms);
+        phases[n].push(o.phases);
+      }
     }
     const med = Object.fromEntries(names.map((n) => [n, median(times[n])]));
     const m = med.module;
@@ -213,6 +232,10 @@ test('start-up to the first page drawn, against a bare React page and the no-fra
       `startup: medians of the per-round ratios: module / bare React ${paired('bare React')}x, module / floor ${paired('floor')}x` +
         (baseline ? `, module / baseline ${paired('baseline')}x` : ''),
     );
+    for (const n of names) {
+      const [a, b, c] = [0, 1, 2].map((k) => median(phases[n].map((p) => p[k])).toFixed(1));
+      console.log(`startup: ${n} phases (medians): first script → first host call ${a} ms, handshake to "ready" ${b} ms, "ready" → rows' frame ${c} ms`);
+    }
     for (const n of names) console.log(`startup: ${n} runs ${times[n].map((x) => x.toFixed(0)).join(' ')} ms`);
     // The yardstick is fair only while it holds the same conversation as the module.
     const same = names.filter((n) => n !== 'module' && n !== 'baseline' && calls[n].join(' ') !== calls.module.join(' '));

@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { LocaleTable } from '../src/assets/locales/locale_table';
 import { intlEnUs } from '../src/assets/locales/intl_en_us';
-import { setLocale, tr } from '../src/internation_manager/qzl_translations';
+import { completeEnglishTable, setLocale, tr } from '../src/internation_manager/qzl_translations';
 
 function time(fn: () => void, rounds: number): number {
   const t0 = performance.now();
@@ -17,6 +17,8 @@ it('translation lookups', async () => {
   const keys = [...intlEnUs.map.keys()];
   const plain = new Map(intlEnUs.map);
   const rounds = 200;
+  // As after the first draw: the whole English table is in.
+  await completeEnglishTable();
   // A locale without its own texts walks the whole order down to English.
   await setLocale('fr_FR');
   for (let i = 0; i < 3; i++) time(() => keys.forEach((k) => tr(k)), 10);

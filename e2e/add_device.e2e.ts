@@ -1,4 +1,4 @@
-import { test, expect, SIM_URL } from './support';
+import { test, expect, SIM_URL, alertBox, calls, hud, open as openPage, routeNames as routes, setDark, tid, toast } from './support';
 import type { Page } from '@playwright/test';
 
 /** Loads the simulated host with the edition's configuration, then waits for the module to serve. */
@@ -12,28 +12,14 @@ async function start(page: Page, config: Record<string, unknown> = { app_type: '
   await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.startsWith('QZ start-up finished')))).toBe(true);
 }
 
-const open = (page: Page, route: string, args?: Record<string, unknown>) =>
-  page.evaluate(([r, a]) => void window.simHost.open(r, a), [route, args] as const);
-const routes = (page: Page) => page.evaluate(() => (window.simHost.routes() as Array<{ name: string }>).map((r) => r.name));
-const calls = (page: Page, method: string) => page.evaluate((m) => window.simHost.calls(m).map((c) => c.args), method);
+const open = (page: Page, route: string, args?: Record<string, unknown>) => openPage(page, route, args);
 const nextAdd = (page: Page, outcome: string) => page.evaluate((o) => window.simHost.set('addDeviceNext', o), outcome);
 
-/** The page on top: pages beneath stay in the document, hidden. */
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
-const tid = (page: Page, id: string) => top(page).getByTestId(id);
 const row = (page: Page, id: string) => tid(page, `add-row-${id}`).locator('input');
 async function fill(page: Page, id: string, text: string): Promise<void> {
   const f = row(page, id);
   await f.click();
   await f.fill(text);
-}
-const hud = (page: Page) => page.locator('[data-tost="hud"]');
-const toast = (page: Page) => page.locator('[data-tost="toast"]');
-const alertBox = (page: Page) => page.locator('[data-alert-key]');
-
-async function setDark(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((d) => window.simHost.callModule('qz_sdk_method_channel', 'sdk_app_theme', { isDark: d }), dark);
-  await page.waitForTimeout(250);
 }
 
 test('adding by address: form checks, the 14-key map, the name question', async ({ page }) => {

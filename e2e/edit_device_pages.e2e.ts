@@ -50,11 +50,14 @@ test('the base-info form checks, reports the host\'s refusal, and closes on succ
   await settle(page);
   await expect(field(page, 'name')).toHaveValue('Lobby NVR');
   await expect(field(page, 'port')).toHaveValue('6036');
+  // The stored password offers no eye until the user types.
+  await expect(tid(page, 'add-row-password-button')).toHaveCount(0);
   await shots(page, 'device_base_info');
 
   await field(page, 'password').fill('');
   await applyRefused(page, 'Parameter is empty');
   await field(page, 'password').fill('Sim-Pass-02');
+  await expect(tid(page, 'add-row-password-button')).toBeVisible();
   await field(page, 'port').fill('70000');
   await applyRefused(page, 'Illegal Port');
 

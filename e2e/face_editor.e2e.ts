@@ -18,6 +18,16 @@ async function pressAndDrag(page: Page, from: Pt, to: Pt, holdMs = 650) {
   await cdp.detach();
 }
 
+/** Two taps within the 200 ms a double tap allows. */
+async function doubleTap(page: Page, at: Pt) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 const centre = async (page: Page, testId: string): Promise<Pt> => {
   const b = (await tid(page, testId).boundingBox())!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -152,6 +162,15 @@ test('the editor and the viewer in the dark theme; a cancelled picker leaves the
   await tid(sim, 'photo-0').tap();
   await settle(sim);
   await shot(sim, 'face_viewer_dark');
+  // A double tap zooms in, and the pager holds still until it is zoomed out again.
+  const page = await centre(sim, 'viewer-page-0');
+  // On a busy machine the two taps can arrive further apart than a double tap allows: tap again.
+  for (const zoomed of ['true', 'false']) {
+    await expect(async () => {
+      await doubleTap(sim, page);
+      await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', zoomed, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+  }
   await setDark(sim, false);
 });
 

@@ -1,10 +1,6 @@
 import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule } from './support';
-
-const hud = (sim: Page) => sim.locator('[data-tost="hud"]');
-const toast = (sim: Page) => sim.locator('[data-tost="toast"]');
-const routes = (sim: Page) => sim.evaluate(() => (window.simHost.routes() as Array<{ name: string }>).map((r) => r.name));
+import { hud, routeNames as routes, settle, startModule, toast } from './support';
 
 const sent = (sim: Page) => sim.evaluate(() => window.simHost.calls('sdk_editeFavorite').map((c) => (c.args as { favoriteJson: string }).favoriteJson));
 

@@ -1,13 +1,12 @@
 import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule, swipeStart } from './support';
+import { calls, settle, startModule, swipeStart } from './support';
 
 async function openFavorites(sim: Page, opts: Parameters<typeof startModule>[1] = {}) {
   await startModule(sim, opts);
   await sim.evaluate(() => window.simHost.open('/favorites'));
 }
 
-const calls = (sim: Page, m: string) => sim.evaluate((name) => window.simHost.calls(name).map((c) => c.args), m);
 
 test('no groups: the empty picture', async ({ sim }) => {
   await openFavorites(sim, { favorites: [] });

@@ -1,6 +1,6 @@
 import { test, expect } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule } from './support';
+import { settle, startModule, top } from './support';
 import { SIM_URL } from './support';
 
 const SDK = 'qz_sdk_method_channel';
@@ -21,11 +21,9 @@ test('the host gets tool maps in request order; an empty list gives an empty lis
   await expect.poll(async () => (await ask(sim, [4, 5])).map((t) => t.ID)).toEqual([5]);
 });
 
-/** The page on top: pages below it stay in the document, hidden. */
-const topPage = (sim: Page) => sim.locator('[data-route]').last();
 
 async function dragTool(sim: Page, fromId: number, toId: number) {
-  const bar = topPage(sim).getByTestId('more-tools-bar');
+  const bar = top(sim).getByTestId('more-tools-bar');
   const a = (await bar.getByTestId(`tool-${fromId}`).boundingBox())!;
   const b = (await bar.getByTestId(`tool-${toId}`).boundingBox())!;
   await sim.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10);
@@ -36,7 +34,7 @@ async function dragTool(sim: Page, fromId: number, toId: number) {
 
 /** A touch drag: hold, then move (the bar takes a touch after a short hold). */
 async function touchDragTool(sim: Page, fromId: number, toId: number) {
-  const bar = topPage(sim).getByTestId('more-tools-bar');
+  const bar = top(sim).getByTestId('more-tools-bar');
   const a = (await bar.getByTestId(`tool-${fromId}`).boundingBox())!;
   const b = (await bar.getByTestId(`tool-${toId}`).boundingBox())!;
   const cdp = await sim.context().newCDPSession(sim);
@@ -57,7 +55,7 @@ for (const dark of [false, true]) {
   test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
     await startModule(sim, { dark });
     await sim.evaluate(() => window.simHost.open('/more_tools'));
-    const bar = topPage(sim).getByTestId('more-tools-bar');
+    const bar = top(sim).getByTestId('more-tools-bar');
     await expect(bar.getByTestId('tool-13')).toBeVisible();
     // Add a PTZ tool, remove one from the bar.
     await sim.getByTestId('more-tools-group-3').getByTestId('tool-badge-14').tap();
@@ -85,11 +83,11 @@ for (const dark of [false, true]) {
 async function cellSizes(sim: Page) {
   await startModule(sim);
   await sim.evaluate(() => window.simHost.open('/more_tools'));
-  const cell = topPage(sim).getByTestId('more-tools-group-3').getByTestId('tool-14');
+  const cell = top(sim).getByTestId('more-tools-group-3').getByTestId('tool-14');
   await expect(cell).toBeVisible();
   await settle(sim);
   const c = (await cell.boundingBox())!;
-  const bar = (await topPage(sim).getByTestId('more-tools-bar').boundingBox())!;
+  const bar = (await top(sim).getByTestId('more-tools-bar').boundingBox())!;
   return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width) };
 }
 

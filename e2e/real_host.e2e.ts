@@ -79,6 +79,8 @@ test('a host of its own starts the production module, shows the camera list, red
   const font = await page.getByTestId('name-D10').evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toMatch(/^system-ui, -apple-system/);
   await expect(page.getByTestId('entry-D10')).toBeInViewport();
+  // The first page draws from the shell's part of the English table: no key shows.
+  expect(await page.locator('#root').innerText()).not.toMatch(/TK_/);
   await page.screenshot({ path: 'test-results/shots/real_host_light.png' });
 
   // A push of the whole list redraws the rows.

@@ -118,6 +118,9 @@ test('share with a password, then import it with a wrong and a right password', 
   await expect(alertBox(page)).toContainText('Device limit <b>reached</b>');
   await alertBox(page).locator('[data-alert-sure]').click();
   await expect.poll(async () => (await calls(page, 'native_dismiss')).length).toBe(1);
+  // The host closed the container with the import page: it opens it again.
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).not.toContain('/share_de_password');
+  await open(page, '/share_de_password', { aesEncryptionDeviceInfo: data });
 
   await input.fill('share_1');
   const before = (await world(page)).length;

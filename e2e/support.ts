@@ -82,6 +82,8 @@ export async function setDark(page: Page, dark: boolean): Promise<void> {
 /** The host's stack, module and host pages. */
 export const routes = (page: Page) =>
   page.evaluate(() => window.simHost.routes().map((r) => ({ name: r.name, newContainer: r.newContainer === true })));
+/** The names on the host's stack, bottom first. */
+export const routeNames = (page: Page) => page.evaluate(() => window.simHost.routes().map((r) => r.name));
 /** The arguments of each call of `method`, in order. */
 export const calls = <T = Record<string, any>>(page: Page, method: string) => page.evaluate((m) => window.simHost.calls(m).map((c) => c.args), method) as Promise<T[]>;
 

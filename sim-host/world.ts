@@ -4,6 +4,7 @@
 // that tests may set to odd shapes (to try the module's checks) is typed
 // `unknown` and read with a check where it is used.
 
+import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
 
 export type DeviceMap = Record<string, any>;
@@ -92,6 +93,23 @@ export function initialFound(): DeviceMap[] {
   ];
 }
 
+const recordActions = (delay: number, channels: number[]) =>
+  channels.map((ChannelId) => ({ ActionType: 0, ActionID: 0, ActionName: '', PreRecordFlag: 1, DelayRecordTime: delay, ChannelId }));
+
+/** Motion detection, three perimeter zones and one trip wire; some entries are JSON texts, as some hosts send them. */
+export function initialEventLinkage(): Record<string, unknown> {
+  const zone = (name: string, delay: number, channels: number[]) => ({
+    Name: name,
+    Enable: 1,
+    IntelligentEvent: { Sensitivity: 50, AlarmOutList: [], RecordActionParamList: recordActions(delay, channels) },
+  });
+  return {
+    MotionDetectEventList: [{ Enable: 1, Sensitivity: 3, RecordActionParamList: recordActions(30, [1]) }],
+    PerimeterParamList: [zone('Zone 1', 40, [2, 4]), JSON.stringify(zone('Zone 2', 30, [1])), zone('Zone 3', 50, [])],
+    TripWireParamList: [JSON.stringify({ Name: 'Line 1', Enable: 0, IntelligentEvent: { Direction: 2, RecordActionParamList: [] } })],
+  };
+}
+
 export const EDITION_CODES = ['ZN00', 'RX41', 'TQMA', 'LK27', 'PZ58', 'RX12', 'MV34'] as const;
 
 function startEdition(): string {
@@ -99,7 +117,8 @@ function startEdition(): string {
   return fromUrl && (EDITION_CODES as readonly string[]).includes(fromUrl) ? fromUrl : 'ZN00';
 }
 
-export interface SimWorld {
+// The cloud service's keys are told in cloud/cloud_service.ts.
+export interface SimWorld extends SimCloudWorld {
   /** The recorders and cameras, as the host lists them ("1000"). */
   devices: DeviceMap[];
   /** The favourite groups ("1001"). */
@@ -170,6 +189,16 @@ export interface SimWorld {
   appInfo: unknown;
   /** How often "sdk_open_privacy_policy" was asked. */
   privacyPolicyOpened: number;
+  /** How "sdk_device_alarm_switch" answers: a key of ALARM_SWITCH_OUTCOMES (handlers/push_settings). */
+  alarmSwitchOutcome: string;
+  /** The code of "sdk_getDeviceInfo"; 0 gives the device. */
+  deviceInfoCode: number;
+  /** The host's event lists, shared by every device and channel: "MotionDetectEventList", "PerimeterParamList", "TripWireParamList". */
+  eventLinkage: Record<string, unknown>;
+  /** How "getEventLinkageData" answers: a key of LINKAGE_REPLIES (handlers/alarm_link). */
+  eventLinkageReply: string;
+  /** The reply of "save_record_linkage"; 0 saves. */
+  saveLinkageCode: number;
   /** Face libraries and their persons, by device ID. */
   faceDb: SimFaceDb;
   /** The device whose libraries the host listed last: the later face calls name none. */
@@ -186,12 +215,27 @@ export interface SimWorld {
   /** The picture picker is cancelled: no picture comes back. */
   faceSelectCancel: boolean;
   facePicksMade: number;
+  /** Whether "native_make_phone_call" fails; the numbers called and the addresses opened, in order. */
+  phoneCallFails: boolean;
+  phoneCalls: string[];
+  openedUrls: string[];
+  /** Alarm logs by device ID, newest first; a device without one gets a generated two-week log (handlers/alarm_search). */
+  alarmLogs: Record<string, Array<Record<string, unknown>>>;
+  /** Alarms per page of "sdk_alarm_search". */
+  alarmPageSize: number;
+  /** How "sdk_alarm_search" answers: a key of ALARM_SEARCH_REPLIES (handlers/alarm_search). */
+  alarmSearchReply: string;
+  /** The date-time picker on screen: its title and start time; the panel answers it. */
+  timePickerRequest: { title: string; selectTime: string } | null;
+  /** The alarm "sdk_alarm_jumpToPlay" last asked to play. */
+  playingAlarm: unknown;
 }
 
 export type SimWorldKey = keyof SimWorld;
 
 export function defaultWorld(): SimWorld {
   return {
+    ...initialCloudWorld(),
     devices: initialDevices(),
     favorites: initialFavorites(),
     startRoute: null,
@@ -236,6 +280,11 @@ export function defaultWorld(): SimWorld {
     sharedImages: [],
     appInfo: { appName: 'Viewer', appVersion: '1.0.3', buildDateCode: '2026-12-26' },
     privacyPolicyOpened: 0,
+    alarmSwitchOutcome: 'success',
+    deviceInfoCode: 0,
+    eventLinkage: initialEventLinkage(),
+    eventLinkageReply: 'json',
+    saveLinkageCode: 0,
     faceDb: initialFaceDb(),
     faceDevice: '1001',
     faceDropPushes: 0,
@@ -246,5 +295,13 @@ export function defaultWorld(): SimWorld {
     facePersonTypes: FACE_PERSON_TYPES,
     faceSelectCancel: false,
     facePicksMade: 0,
+    phoneCallFails: false,
+    phoneCalls: [],
+    openedUrls: [],
+    alarmLogs: {},
+    alarmPageSize: 20,
+    alarmSearchReply: 'history',
+    timePickerRequest: null,
+    playingAlarm: null,
   };
 }

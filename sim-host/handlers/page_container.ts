@@ -2,7 +2,7 @@
 // the back key, keeps the stack as the host sees it (module pages and its own
 // pages) and shows a host page "NAME (host page)" for each name the module
 // hands to it.
-import type { SimHost } from '../sim_host';
+import { nativeHandlers, type SimHost } from '../sim_host';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
 
@@ -37,38 +37,50 @@ export class SimPageContainer {
       const start = h.get('startRoute');
       if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
     }, 0);
-    h.handle(PAGE_CONTAINER_CHANNEL, 'ready', () => {
+    // The container's messages carry maps; anything else reads as an empty one.
+    const on = (method: string, fn: (a: Record<string, unknown>) => unknown) =>
+      h.handle(PAGE_CONTAINER_CHANNEL, method, (raw) => fn(raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}));
+    on('ready', () => {
       this.moduleReady = true;
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'startupFailed', (a: any) => {
-      this.startupFailure = String(a?.reason ?? '');
+    on('startupFailed', (a) => {
+      this.startupFailure = String(a.reason ?? '');
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'didPush', (a: any) => {
+    on('didPush', (a) => {
       this.containerClosed = false;
-      this.stack.push({ name: String(a?.name), uniqueId: String(a?.uniqueId), native: false, newContainer: a?.newContainer === true });
+      this.stack.push({ name: String(a.name), uniqueId: String(a.uniqueId), native: false, newContainer: a.newContainer === true });
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'didPop', (a: any) => {
-      const i = this.stack.findIndex((r) => !r.native && r.uniqueId === a?.uniqueId);
+    on('didPop', (a) => {
+      const i = this.stack.findIndex((r) => !r.native && r.uniqueId === a.uniqueId);
       if (i >= 0) {
         const [r] = this.stack.splice(i, 1);
-        this.closed.push({ ...r, result: a?.result ?? null });
+        this.closed.push({ ...r, result: a.result ?? null });
       }
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'close', () => {
+    on('close', () => {
       this.containerClosed = true;
       this.changed();
       return null;
     });
-    h.handle(PAGE_CONTAINER_CHANNEL, 'openNative', (a: any) => {
-      const route: HostRoute = { name: String(a?.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
+    // The module closes its container: the host takes down that container's
+    // pages (module and host pages, newest first); pages of the containers
+    // under it stay.
+    nativeHandlers(h, {
+      native_dismiss: () => {
+        void this.closeTopContainer();
+        return null;
+      },
+    });
+    on('openNative', (a) => {
+      const route: HostRoute = { name: String(a.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
       return new Promise((resolve) => {
         const entry = { route, resolve, el: this.showHostPage(route) };
         this.hostPages.push(entry);
@@ -104,6 +116,26 @@ export class SimPageContainer {
     entry.resolve(result);
     this.changed();
     return true;
+  }
+
+  /** The pages of the newest container: from the newest page opened in a container of its own up. */
+  async closeTopContainer(): Promise<void> {
+    let from = 0;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].newContainer) {
+        from = i;
+        break;
+      }
+    }
+    const pages = this.stack.slice(from).reverse();
+    for (const r of pages) {
+      if (r.native) {
+        const entry = this.hostPages.find((p) => p.route === r);
+        if (entry && this.hostPages[this.hostPages.length - 1] === entry) this.closeHostPage();
+      } else {
+        await this.host.callModule(PAGE_CONTAINER_CHANNEL, 'pop', { uniqueId: r.uniqueId }).catch(() => false);
+      }
+    }
   }
 
   routes(): HostRoute[] {

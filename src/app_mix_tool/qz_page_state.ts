@@ -68,10 +68,18 @@ export type OnceAction<A extends unknown[]> = ((...a: A) => Promise<void>) & {
 class QZPageRoot {}
 
 export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
+  /**
+   * Public fields that are plain on purpose (no view redraws on them). Every
+   * other public field that is not `readonly` is observable: a test over the
+   * route table checks it.
+   */
+  static readonly plainFields: readonly string[] = [];
+
   /** Delayed pops, countdowns and retries of this page. */
   readonly timers = new PageTimers();
-  private readonly owned: Array<() => void> = [];
-  private readonly running: IObservableValue<number> = observable.box(0);
+  private readonly _owned: Array<() => void> = [];
+  private readonly _running: IObservableValue<number> = observable.box(0);
+  private readonly _onceGroups = new Map<string, IObservableValue<boolean>>();
   private _disposed = false;
 
   /** True once the page has been popped. */
@@ -81,12 +89,12 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
 
   /** Observable: true while any of the page's `once` actions runs. */
   get busy(): boolean {
-    return this.running.get() > 0;
+    return this._running.get() > 0;
   }
 
   /** Subscriptions owned so far (the route-table guard test reads it after a pop). */
   get ownedCount(): number {
-    return this.owned.length;
+    return this._owned.length;
   }
 
   // The after-init step sets observable fields: one action, drawn once.
@@ -103,17 +111,22 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       safely(off);
       return;
     }
-    this.owned.push(off);
+    this._owned.push(off);
   }
 
   /**
    * Wraps an action so that a double tap sends one request: a call while the
-   * previous call runs returns at once. A throw inside ends the run like a
-   * return does (and is logged): it never leaves the action stuck busy.
+   * previous call runs returns at once. Actions of one `group` exclude each
+   * other (two buttons that start the same request). A throw inside ends the
+   * run like a return does (and is logged): it never leaves the action stuck busy.
    */
-  protected once<A extends unknown[]>(fn: (...a: A) => Promise<void>): OnceAction<A> {
-    const mine = observable.box(false);
-    const running = this.running;
+  protected once<A extends unknown[]>(fn: (...a: A) => Promise<void>, group?: string): OnceAction<A> {
+    let mine = group === undefined ? undefined : this._onceGroups.get(group);
+    if (!mine) {
+      mine = observable.box(false);
+      if (group !== undefined) this._onceGroups.set(group, mine);
+    }
+    const running = this._running;
     const run = async (...a: A): Promise<void> => {
       if (mine.get()) return;
       runInAction(() => {
@@ -139,7 +152,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
     if (this._disposed) return;
     this._disposed = true;
     this.timers.dispose();
-    for (const off of this.owned.splice(0)) safely(off);
+    for (const off of this._owned.splice(0)) safely(off);
   }
 }
 

@@ -123,9 +123,15 @@ function decodeSafely<T>(method: string, raw: unknown, decode: Decoder<T>): Repl
 }
 
 /** Calls an SDK-channel method; never rejects. */
-export function hostCall<M extends SdkMethod, T>(method: M, args: ArgsParam<SdkArgs<M>>, decode: Decoder<T>): Promise<Reply<T>> {
+export function hostCall<M extends SdkMethod, T>(
+  method: M,
+  args: ArgsParam<SdkArgs<M>>,
+  decode: Decoder<T>,
+  /** Argument keys this call keeps out of the log, besides the secrets every call masks. */
+  opts: { alsoMasked?: ReadonlyArray<keyof SdkArgs<M> & string> } = {},
+): Promise<Reply<T>> {
   return sdkChannel()
-    .send(method, args)
+    .send(method, args, opts.alsoMasked)
     .then(
       (raw) => decodeSafely(method, raw, decode),
       (e: unknown) => failed(method, e),

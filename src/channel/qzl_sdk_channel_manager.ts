@@ -54,9 +54,9 @@ export class QZLSDKChannelManager {
     return this.send(method, rest[0]).then((reply) => checkReplyKind(reply, expect, method));
   }
 
-  /** Sends one call, logged with its secrets masked; `hostCall` decodes the reply. */
-  send(method: SdkMethod, param: unknown): Promise<unknown> {
-    debugPrint(`QZLSDKChannelManager -- ${SDK_CHANNEL_NAME} ${method}  ${maskedLogText(param)}`);
+  /** Sends one call, logged with its secrets (and the keys in `alsoMasked`) masked; `hostCall` decodes the reply. */
+  send(method: SdkMethod, param: unknown, alsoMasked: readonly string[] = []): Promise<unknown> {
+    debugPrint(`QZLSDKChannelManager -- ${SDK_CHANNEL_NAME} ${method}  ${maskedLogText(param, alsoMasked)}`);
     return this.channel.invokeMethod(method, param);
   }
 

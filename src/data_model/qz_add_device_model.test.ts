@@ -1,26 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QZAddDeviceModel } from './qz_add_device_model';
 import { QZEditionDefaults } from '../app_info_manager/qz_edition_defaults';
-import { resetAddDeviceEnv, type AddDeviceEdition } from '../ui_interface/add_device/add_device_env';
-import { installTestEnv } from '../ui_interface/add_device/add_device_test_env';
-
-afterEach(() => resetAddDeviceEnv());
+import type { QZEdition } from '../app_info_manager/qz_edition';
+import { setEdition } from '../test_support/app_config';
 
 describe('QZAddDeviceModel', () => {
-  it.each<[AddDeviceEdition, string, string, number, number]>([
+  it.each<[QZEdition, string, string, number, number]>([
     ['zn00', 'qevur', '', 1, 0],
     ['lk27', 'qevur', '', 0, 1],
     ['tqma', 'QEVUR', '', 1, 0],
     ['rx12', 'QEVUR', '7395', 1, 0],
     ['mv34', 'qevur', '', 1, 0],
-  ])('edition %s presets user %s, password %j, push %i, alarm info %i', (edition, user, password, push, noAlarm) => {
-    installTestEnv(edition);
+  ])('edition %s presets user %s, password %j, push %i, alarm info %i', async (edition, user, password, push, noAlarm) => {
+    await setEdition(edition);
     const j = new QZAddDeviceModel().toJson();
     expect([j.user, j.password, j.setAPPPush, j.notShowAlarmInfo]).toEqual([user, password, push, noAlarm]);
   });
 
-  it('writes the fourteen keys in order, the port as text', () => {
-    installTestEnv('zn00');
+  it('writes the fourteen keys in order, the port as text', async () => {
+    await setEdition('zn00');
     const j = new QZAddDeviceModel().toJson();
     expect(Object.keys(j)).toEqual([
       'nickName', 'address', 'localPort', 'user', 'password', 'phoneNum', 'netLinkType', 'UUID', 'deviceType',
@@ -29,8 +27,8 @@ describe('QZAddDeviceModel', () => {
     expect(j).toMatchObject({ localPort: '30001', netLinkType: 1, deviceType: 0, liveVideoEncode: 2, playBackVideoEncode: 2, isEditVideoEncode: false });
   });
 
-  it('clear() resets the form but keeps the streams and push settings, and drops edition presets', () => {
-    installTestEnv('rx12');
+  it('clear() resets the form but keeps the streams and push settings, and drops edition presets', async () => {
+    await setEdition('rx12');
     const m = new QZAddDeviceModel();
     Object.assign(m, { nickName: 'a', address: 'b', localPort: '80', password: 'p', phoneNum: 'x', UUID: 'u', netLinkType: 2, deviceType: 3, liveVideoEncode: 1 });
     m.clear();

@@ -1,7 +1,7 @@
 // The connection data of one device while a form holds it. The host expects
 // every key with every add or edit, so `toJson` always writes all fourteen.
 import { QZEditionDefaults } from '../app_info_manager/qz_edition_defaults';
-import { addDeviceEnv } from '../ui_interface/add_device/add_device_env';
+import { currentEdition } from '../app_info_manager/qz_edition';
 
 export enum QZAddDeviceType {
   local = 'local',
@@ -49,11 +49,11 @@ export class QZAddDeviceModel {
 
   constructor() {
     // Each test reads the edition afresh: the configuration may arrive in between.
-    this.setAPPPush = addDeviceEnv().edition() === 'lk27' ? 0 : 1;
-    this.notShowAlarmInfo = addDeviceEnv().edition() === 'lk27' ? 1 : 0;
-    const e = addDeviceEnv().edition();
+    this.setAPPPush = currentEdition() === 'lk27' ? 0 : 1;
+    this.notShowAlarmInfo = currentEdition() === 'lk27' ? 1 : 0;
+    const e = currentEdition();
     this.user = QZEditionDefaults.defaultUserName(e === 'tqma' || e === 'rx12');
-    if (addDeviceEnv().edition() === 'rx12') this.password = QZEditionDefaults.presetDevicePassword;
+    if (currentEdition() === 'rx12') this.password = QZEditionDefaults.presetDevicePassword;
   }
 
   toJson(): QZAddDeviceJson {

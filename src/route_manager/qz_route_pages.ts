@@ -27,7 +27,15 @@ const subsystem5Config = () => import('../ui_interface/device_config/routes');
 const faceLibrary = () => import('../ui_interface/face_db/routes');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
+// The cloud sign-in is opened by the host directly: a chunk of its own.
+const cloudLogin = () => import('../ui_interface/me/cloudAccount/login_route');
+const cloudAccount = () => import('../ui_interface/me/cloudAccount/routes');
 const subsystem9Settings = () => import('../ui_interface/me/routes');
+const subsystem9Help = () => import('../ui_interface/me/help/routes');
+// The push settings: opened by the host and from the edit-device page.
+const pushSettings = () => import('../ui_interface/device_operation/alarm_notification/routes');
+const subsystem6Linkage = () => import('../ui_interface/alarm_link/routes');
+const subsystem6Search = () => import('../ui_interface/alarm_search/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -66,6 +74,21 @@ function buildPages(): QZRouteEntry[] {
     { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage) },
     { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage) },
     { name: '/face_db/face_picture_viewer', page: () => faceLibrary().then((m) => m.QZFacePictureViewerPage) },
+    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
+    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
+    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage) },
+    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
+    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
+    { name: '/me/cloud_account', page: () => cloudAccount().then((m) => m.QZCloudAccountPage) },
+    { name: '/me/cloud_account/personCenter', page: () => cloudAccount().then((m) => m.QZCloudAccountPerSonCenterPage) },
+    { name: '/me/cloud_account/modifyemail', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyEmailPage) },
+    { name: '/me/cloud_account/modifyemailVerify', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyVerifyCodePage) },
+    { name: '/me/cloud_account/modifyPassword', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyPwdPage) },
+    { name: '/me/cloud_account/loginDevice', page: () => cloudAccount().then((m) => m.QZCloundAccountLoginDevicePage) },
+    { name: '/me/cloud_account/delete', page: () => cloudAccount().then((m) => m.QZCloudAccoundDeleteAccountPage) },
+    { name: '/me/cloud_account/syn', page: () => cloudAccount().then((m) => m.QZCloudAccountSynPage) },
     { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
     { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
     { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
@@ -75,6 +98,19 @@ function buildPages(): QZRouteEntry[] {
     { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
     { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
     { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
+    { name: '/help', page: () => subsystem9Help().then((m) => m.QZHelpPage) },
+    { name: '/help/icon_description', page: () => subsystem9Help().then((m) => m.QZHelpIconDescriptionPage) },
+    { name: '/help/add_device_description', page: () => subsystem9Help().then((m) => m.QZHelpAddDevDescriptionPage) },
+    { name: '/help/set_description', page: () => subsystem9Help().then((m) => m.QZHelpSetDevDescriptionPage) },
+    { name: '/help/video_description', page: () => subsystem9Help().then((m) => m.QZHelpVideoDescriptionPage) },
+    { name: '/help/firmware_update', page: () => subsystem9Help().then((m) => m.QZHelpUpdateFirmwarePage) },
+    { name: '/help/contact_to_us', page: () => subsystem9Help().then((m) => m.QZHelpContactUsPage) },
+    { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage) },
+    { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage) },
+    { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage) },
+    { name: '/alarm_search', page: () => subsystem6Search().then((m) => m.QZAlarmSearchPage) },
+    { name: '/alarm_search/select_device', page: () => subsystem6Search().then((m) => m.QZAlarmSearchSelectDevicePage) },
+    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage) },
   ];
 }
 

@@ -54,6 +54,13 @@ export class FakeHost {
     const [{ call }] = this.waiting.splice(i, 1);
     this.send({ type: 'reply', id: call.id, ok: true, result });
   }
+  /** Fails the oldest pending call of `method` with the error `code`. */
+  reject(method: string, code: string): void {
+    const i = this.waiting.findIndex((w) => w.call.method === method);
+    if (i < 0) throw new Error(`no pending ${method}`);
+    const [{ call }] = this.waiting.splice(i, 1);
+    this.send({ type: 'reply', id: call.id, ok: false, error: { code, message: code } });
+  }
   pending(method?: string): FakeCall[] {
     return this.waiting.map((w) => w.call).filter((c) => !method || c.method === method);
   }

@@ -82,42 +82,48 @@ export class Seen {
 
 const text = (v: string | null | undefined): string => v ?? '';
 
+// The kit's own methods, taken before any test replaces them: a second
+// `openPage` in one test records through them again instead of through the
+// first one's recorders.
+const kit = {
+  toast: QZTostDialog.prototype.show,
+  hud: QZTostDialog.prototype.showHUD,
+  alert: QZAlertDialog.prototype.showAlert,
+  alertDismiss: QZAlertDialog.prototype.dismiss,
+  sheet: QZAlertActionSheetDialog.prototype.show,
+  sheetDismiss: QZAlertActionSheetDialog.prototype.dismiss,
+  loading: QZLoadingDialog.prototype.show,
+};
+
 /** Records each call of the kit's dialogs, then lets it show as usual. */
 function recordDialogs(seen: Seen): void {
-  const toastShow = QZTostDialog.prototype.show;
   vi.spyOn(QZTostDialog.prototype, 'show').mockImplementation(function (this: QZTostDialog, msg, opts) {
     seen.entries.push({ kind: 'toast', text: text(msg) });
-    return toastShow.call(this, msg, opts);
+    return kit.toast.call(this, msg, opts);
   });
-  const hudShow = QZTostDialog.prototype.showHUD;
   vi.spyOn(QZTostDialog.prototype, 'showHUD').mockImplementation(function (this: QZTostDialog, type, opts) {
     seen.entries.push({ kind: 'hud', type, text: text(opts?.message) });
-    return hudShow.call(this, type, opts);
+    return kit.hud.call(this, type, opts);
   });
-  const alertShow = QZAlertDialog.prototype.showAlert;
   vi.spyOn(QZAlertDialog.prototype, 'showAlert').mockImplementation(function (this: QZAlertDialog, opts) {
     seen.entries.push({ kind: 'alert', title: text(opts?.title), message: text(opts?.message), options: opts ?? {} });
-    return alertShow.call(this, opts);
+    return kit.alert.call(this, opts);
   });
-  const sheetShow = QZAlertActionSheetDialog.prototype.show;
-  vi.spyOn(QZAlertActionSheetDialog.prototype, 'show').mockImplementation(function (this: QZAlertActionSheetDialog, items, tag, opts) {
-    seen.entries.push({ kind: 'sheet', tag, items, options: opts ?? {} });
-    return sheetShow.call(this, items, tag, opts);
-  });
-  const alertDismiss = QZAlertDialog.prototype.dismiss;
   vi.spyOn(QZAlertDialog.prototype, 'dismiss').mockImplementation(function (this: QZAlertDialog, key) {
     seen.entries.push({ kind: 'closed', what: 'alert', key });
-    return alertDismiss.call(this, key);
+    return kit.alertDismiss.call(this, key);
   });
-  const sheetDismiss = QZAlertActionSheetDialog.prototype.dismiss;
+  vi.spyOn(QZAlertActionSheetDialog.prototype, 'show').mockImplementation(function (this: QZAlertActionSheetDialog, items, tag, opts) {
+    seen.entries.push({ kind: 'sheet', tag, items, options: opts ?? {} });
+    return kit.sheet.call(this, items, tag, opts);
+  });
   vi.spyOn(QZAlertActionSheetDialog.prototype, 'dismiss').mockImplementation(function (this: QZAlertActionSheetDialog, tag) {
     seen.entries.push({ kind: 'closed', what: 'sheet', key: tag });
-    return sheetDismiss.call(this, tag);
+    return kit.sheetDismiss.call(this, tag);
   });
-  const loadingShow = QZLoadingDialog.prototype.show;
   vi.spyOn(QZLoadingDialog.prototype, 'show').mockImplementation(function (this: QZLoadingDialog, opts) {
     seen.entries.push({ kind: 'loading', text: text(opts?.message) });
-    return loadingShow.call(this, opts);
+    return kit.loading.call(this, opts);
   });
 }
 

@@ -13,15 +13,16 @@ export function isSecretKey(key: string): boolean {
   return k.includes('pwd') || k.includes('psw') || k.includes('password');
 }
 
-export function maskSecrets(value: unknown, seen: Set<unknown> = new Set()): unknown {
+/** `alsoMasked`: keys one call keeps out of the log besides the secrets (an address the user was not shown). */
+export function maskSecrets(value: unknown, seen: Set<unknown> = new Set(), alsoMasked: readonly string[] = []): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[cycle]';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((v) => maskSecrets(v, seen));
+    if (Array.isArray(value)) return value.map((v) => maskSecrets(v, seen, alsoMasked));
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) ? MASK : maskSecrets(v, seen);
+      out[k] = isSecretKey(k) || alsoMasked.includes(k) ? MASK : maskSecrets(v, seen, alsoMasked);
     }
     return out;
   } finally {
@@ -41,8 +42,8 @@ export function logText(value: unknown): string {
   return String(value);
 }
 
-export function maskedLogText(value: unknown): string {
-  return logText(maskSecrets(value));
+export function maskedLogText(value: unknown, alsoMasked: readonly string[] = []): string {
+  return logText(maskSecrets(value, new Set(), alsoMasked));
 }
 
 /** What a host sent, for a log line: its JSON form with secrets masked, cut short when long. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type QZColor } from './qz_kit_colors';
-import { glyphFor, QZ_ICON_GLYPHS } from './qz_icon_glyphs';
+import { glyphFor, QZ_ICON_GLYPHS, QZ_UNMIRRORED_GLYPHS } from './qz_icon_glyphs';
 import css from './qz_kit.module.css';
 
 /** The description of one glyph of the module's icon font. */
@@ -26,7 +26,7 @@ export interface QZIconProps {
   testId?: string;
 }
 
-/** Draws exactly the glyph of the code point it is given; mirrored right to left. */
+/** Draws exactly the glyph of the code point it is given; mirrored right to left unless it carries letters or digits. */
 export function QZIcon({ codePoint, color, size = 24, style, testId }: QZIconProps) {
   const data = typeof codePoint === 'number' ? QZIconData.cusIcon(codePoint) : codePoint;
   const glyph = glyphFor(data.codePoint);
@@ -38,7 +38,7 @@ export function QZIcon({ codePoint, color, size = 24, style, testId }: QZIconPro
       height={size}
       aria-hidden="true"
       focusable="false"
-      className={data.matchTextDirection ? css.mirror : undefined}
+      className={data.matchTextDirection && !QZ_UNMIRRORED_GLYPHS.has(data.codePoint) ? css.mirror : undefined}
       data-qz="icon"
       data-code-point={data.codePoint.toString(16)}
       data-missing={known ? undefined : 'true'}

@@ -31,6 +31,7 @@ import {
   mdiCloseCircle,
   mdiCloudOutline,
   mdiCogOutline,
+  mdiCogPlayOutline,
   mdiCompassOutline,
   mdiContrastBox,
   mdiCrystalBall,
@@ -68,7 +69,6 @@ import {
   mdiMicrophoneOff,
   mdiMicrophoneOutline,
   mdiMinusBoxOutline,
-  mdiMotionPlayOutline,
   mdiPaletteOutline,
   mdiPanorama,
   mdiFishbowlOutline,
@@ -212,7 +212,7 @@ const PATHS: Record<number, string> = {
   0xE96B: mdiPlay,
   0xE96C: mdiPause,
   0xE96D: mdiVideoOutline,
-  0xE96F: mdiMotionPlayOutline,
+  0xE96F: mdiCogPlayOutline,
   0xE970: mdiFormatVerticalAlignTop,
   0xE971: mdiImageEditOutline,
   0xE972: mdiVibrate,
@@ -262,6 +262,12 @@ export const QZ_ICON_GLYPHS: ReadonlyMap<number, QZGlyph> = new Map<number, QZGl
   ...Object.entries(LAYOUTS).map(([cp, n]) => [Number(cp), { d: layoutGrid(n) }] as [number, QZGlyph]),
   ...Object.entries(LABELS).map(([cp, label]) => [Number(cp), { label }] as [number, QZGlyph]),
 ]);
+
+/**
+ * Glyphs that carry letters or digits (HD, SD, REC, the speed labels): right
+ * to left they keep their drawing, since a mirrored "HD" no longer reads.
+ */
+export const QZ_UNMIRRORED_GLYPHS: ReadonlySet<number> = new Set<number>([0xE93F, 0xE940, 0xE968, ...Object.keys(LABELS).map(Number)]);
 
 /** Drawn for a code point we have no glyph for: a crossed box, never nothing. */
 export const QZ_MISSING_GLYPH: QZGlyph = {

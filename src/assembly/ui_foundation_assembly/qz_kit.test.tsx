@@ -169,4 +169,15 @@ describe('icon', () => {
     expect(unknown.querySelector('path')?.getAttribute('d')).toBeTruthy();
     for (const [cp, g] of QZ_ICON_GLYPHS) expect('d' in g ? g.d.length : g.label.length, cp.toString(16)).toBeGreaterThan(0);
   });
+
+  it('mirrors right to left, except the glyphs that carry letters or digits', () => {
+    const { container } = render(
+      <div>
+        {[0xe914, 0xe96b, 0xe93f, 0xe940, 0xe968, 0xe992, 0xe99a].map((cp) => (
+          <QZIcon key={cp} codePoint={cp} />
+        ))}
+      </div>,
+    );
+    expect([...container.querySelectorAll('svg')].map((s) => s.getAttribute('class') !== null)).toEqual([true, true, false, false, false, false, false]);
+  });
 });

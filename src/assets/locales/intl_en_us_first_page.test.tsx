@@ -25,15 +25,20 @@ describe("the first page's part of the English table", () => {
 
   // Each world draws the first page with the part alone; the whole table must change nothing it shows.
   it.each<[string, unknown[], unknown[]]>([
-    ['recorders with channels, one offline, and groups', [device('d1', 3), device('d2', 0, { status: 0 }), device('d3', 16, { nickName: '' })], [group('g', [ch('d1', 2)])]],
+    [
+      'recorders with channels, one offline, the unnamed default group and another',
+      [device('d1', 3), device('d2', 0, { status: 0 }), device('d3', 16, { nickName: '' })],
+      [group('default', [], ''), group('g', [ch('d1', 2)])],
+    ],
     ['no devices', [], []],
   ])('shows every text from the part: %s', async (_name, devices, groups) => {
+    resetTranslations({ firstPageOnly: true });
     freshHost().answer('didPush', null).answer('ready', null);
+    // The host's lists arrive during start-up, with only the part loaded.
     loadDevices(devices, groups);
     // jsdom lays nothing out: the list's virtualizer sees a phone-sized box and draws the rows in it.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(896);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(414);
-    resetTranslations({ firstPageOnly: true });
     const { container } = render(<MyApp />);
     await act(async () => {
       void pageContainer().push(FIRST_PAGE.route);

@@ -20,7 +20,10 @@ export interface AppMethods {
 export interface AppNativeMethods {
   /** The first call of start-up. */
   native_ready: void;
-  /** Closes the module's container, animated when "animal" is true; not awaited. */
+  /**
+   * Closes the module's container, animated when "animal" is true; not awaited. The host pops each module page
+   * of that container with `pop`, newest first (a container starts at the newest page pushed with `newContainer`).
+   */
   native_dismiss: { animal: boolean };
 }
 

@@ -71,6 +71,27 @@ describe('QZPageContainer', () => {
     expect(host.callsOf('didPop')[0].args).toEqual({ name: '/demo/b', uniqueId: expect.any(String), result: { ok: true } });
   });
 
+  it('a page pushed as an object gets its objects by reference and returns any value; the host hears only its name', async () => {
+    void container().push('/demo/a');
+    await flush(10);
+    class Model {
+      constructor(readonly id: number) {}
+    }
+    const given = [new Model(1), new Model(2)];
+    // Not a route of the table: the factory is never asked.
+    const result = container().top!.pushPage<Model[]>('DemoPicker', demo, { models: given });
+    await flush(10);
+    const picker = container().top!;
+    expect(picker.name).toBe('DemoPicker');
+    expect(picker.arguments.models).toBe(given);
+    const back = [new Model(2)];
+    picker.pop(back);
+    await expect(result).resolves.toBe(back);
+    expect(host.callsOf('didPush').at(-1)!.args).toEqual({ name: 'DemoPicker', uniqueId: picker.uniqueId, newContainer: false });
+    expect(host.callsOf('didPop').at(-1)!.args).toEqual({ name: 'DemoPicker', uniqueId: picker.uniqueId, result: null });
+    expect(host.callsOf('openNative')).toHaveLength(0);
+  });
+
   it('takes host pushes before start-up and builds them when it starts; a failed start-up refuses them', async () => {
     resetPageContainer();
     container().listen((st) => (st.name === '/demo/a' ? async () => demo : undefined));

@@ -28,6 +28,10 @@
  *   the pushed page pops with (undefined when it is closed without one, e.g. by
  *   back). A name without a module page goes to the host (`openNative`) and the
  *   promise gives the host page's result.
+ * - `route.pushPage(name, page, args?)` pushes a page module itself, not by
+ *   route name, for a page that takes or returns objects (models, lists of
+ *   models): its arguments and its result stay in memory as they are; the
+ *   host hears only the name, and null for the result.
  * - `route.pop(result?)` pops this page, only if it is on top; returns whether it
  *   did. Popping the last page asks the host to close the container.
  * - `route.arguments` / `getArgument(key, default)` (mixin): the argument map, a
@@ -87,7 +91,10 @@ export const CONTAINER_MODULE_CALLS = {
     args: '{"name", "uniqueId", "newContainer"}',
     reply: 'records the page; newContainer true asks for a native container of its own (the page still lives in the same runtime). Answers null',
   },
-  didPop: { args: '{"name", "uniqueId", "result"}', reply: 'receives the page\'s result (a map, text, boolean or null). Answers null' },
+  didPop: {
+    args: '{"name", "uniqueId", "result"}',
+    reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, whose result stays in the module). Answers null',
+  },
   openNative: { args: '{"name", "args"}', reply: 'opens its own page of that name; answers with that page\'s result when it closes' },
   close: { args: 'none', reply: 'closes the module\'s container: its last page was popped. Answers null' },
 } as const satisfies Record<string, MessageRow>;
@@ -157,6 +164,8 @@ export class QZPageRoute {
     args: PageArgs,
     readonly uniqueId: string,
     readonly newContainer: boolean,
+    /** Opened as a page object: its result is not for the host. */
+    readonly inMemory = false,
   ) {
     this.settings = { name, arguments: args };
     this.result = new Promise((r) => (this.resolveResult = r));
@@ -174,6 +183,11 @@ export class QZPageRoute {
 
   push<T = unknown>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<T | undefined> {
     return this.container.push<T>(name, args, options);
+  }
+
+  /** Pushes a page module itself; `name` is what the stack and the host call it. */
+  pushPage<T = unknown>(name: string, page: QZPageModule, args?: PageArgs | null): Promise<T | undefined> {
+    return this.container.pushPage<T>(name, page, args);
   }
 
   /** Pops this page if it is on top; true when it did. */
@@ -280,6 +294,14 @@ export class QZPageContainer {
     return this.open(name, args, newUniqueId(), options.newContainer === true).then((o) => o.result as Promise<T | undefined>);
   }
 
+  /**
+   * Pushes `page` itself, without the route table: for a page that takes or
+   * returns objects. Nothing of its arguments or result is serialised.
+   */
+  pushPage<T = unknown>(name: string, page: QZPageModule, args?: PageArgs | null): Promise<T | undefined> {
+    return this.open(name, args, newUniqueId(), false, page).then((o) => o.result as Promise<T | undefined>);
+  }
+
   /** Pops the top page with `result`; false when there is none. */
   pop(result?: unknown): boolean {
     const top = this.top;
@@ -328,15 +350,16 @@ export class QZPageContainer {
     rawArgs: PageArgs | null | undefined,
     uniqueId: string,
     newContainer: boolean,
+    page?: QZPageModule,
   ): Promise<{ native: boolean; uniqueId: string; result: Promise<unknown> }> {
     // A copy, so that the pusher's later edits do not reach the page.
     const args: PageArgs = isMap(rawArgs) ? { ...rawArgs } : {};
-    const loader = this.routeFactory?.({ name, arguments: args }, uniqueId);
+    const loader = page ? async () => page : this.routeFactory?.({ name, arguments: args }, uniqueId);
     if (!loader) {
       await this.gate;
       return { native: true, uniqueId, result: this.openNative(name, args) };
     }
-    const route = new QZPageRoute(this, name, args, uniqueId, newContainer);
+    const route = new QZPageRoute(this, name, args, uniqueId, newContainer, page !== undefined);
     const loaded = loader().then(
       (mod) => mod,
       (e: unknown) => {
@@ -408,7 +431,7 @@ export class QZPageContainer {
     route.settle(result);
     const now = this.top;
     if (now) pageVisibility.dispatch(now, 'shown');
-    this.send('didPop', { name: route.name, uniqueId: route.uniqueId, result: result === undefined ? null : result });
+    this.send('didPop', { name: route.name, uniqueId: route.uniqueId, result: result === undefined || route.inMemory ? null : result });
   }
 
   private runHook(route: QZPageRoute, hook: 'didChangeDependencies' | 'dispose'): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { QZPageModule } from '../../platform/page_container/page_container';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold, QZ_BACK_GLYPH } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
@@ -117,7 +117,4 @@ export const QZAddDeviceToModifyDefaultPwd = observer(function QZAddDeviceToModi
   );
 });
 
-export const QZAddDeviceToModifyDefaultPwdPage: QZPageModule<QZAddDeviceToModifyDefaultPwdState> = {
-  State: QZAddDeviceToModifyDefaultPwdState,
-  View: QZAddDeviceToModifyDefaultPwd,
-};
+export const QZAddDeviceToModifyDefaultPwdPage = definePage(QZAddDeviceToModifyDefaultPwdState, QZAddDeviceToModifyDefaultPwd);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { QZPageModule } from '../../platform/page_container/page_container';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZAddDeviceForm } from './add_device_form_view';
 import { QZAddLocalDeviceState } from './qz_add_local_device_state';
 
@@ -10,4 +10,4 @@ export const QZAddLocalDevice = observer(function QZAddLocalDevice({ state }: { 
   return <QZAddDeviceForm state={state} items={state.buildInputItems()} />;
 });
 
-export const QZAddLocalDevicePage: QZPageModule<QZAddLocalDeviceState> = { State: QZAddLocalDeviceState, View: QZAddLocalDevice };
+export const QZAddLocalDevicePage = definePage(QZAddLocalDeviceState, QZAddLocalDevice);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { QZPageModule } from '../../platform/page_container/page_container';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZAddDeviceForm } from './add_device_form_view';
 import { QZAddP2PDeviceState } from './qz_add_p2p_device_state';
 
@@ -10,4 +10,4 @@ export const QZAddP2PDevice = observer(function QZAddP2PDevice({ state }: { stat
   return <QZAddDeviceForm state={state} items={state.inputItems} />;
 });
 
-export const QZAddP2PDevicePage: QZPageModule<QZAddP2PDeviceState> = { State: QZAddP2PDeviceState, View: QZAddP2PDevice };
+export const QZAddP2PDevicePage = definePage(QZAddP2PDeviceState, QZAddP2PDevice);

@@ -1,8 +1,8 @@
 // The LAN search pages:
 //   "/auto_device_list" → QZAddAutoDeviceListPage, "/add_auto_device" → QZAddAutoDevicePage.
-import type { QZPageModule } from '../../platform/page_container/page_container';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZAddAutoDeviceList, QZAddAutoDeviceListState } from './add_auto_device_list';
 import { QZAddAutoDevice, QZAddAutoDeviceState } from './add_auto_device';
 
-export const QZAddAutoDeviceListPage: QZPageModule<QZAddAutoDeviceListState> = { State: QZAddAutoDeviceListState, View: QZAddAutoDeviceList };
-export const QZAddAutoDevicePage: QZPageModule<QZAddAutoDeviceState> = { State: QZAddAutoDeviceState, View: QZAddAutoDevice };
+export const QZAddAutoDeviceListPage = definePage(QZAddAutoDeviceListState, QZAddAutoDeviceList);
+export const QZAddAutoDevicePage = definePage(QZAddAutoDeviceState, QZAddAutoDevice);

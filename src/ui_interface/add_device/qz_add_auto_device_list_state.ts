@@ -4,21 +4,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import { AddDevicePageBase, PageTimers } from './add_device_env';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { ADD_AUTO_DEVICE_ROUTE, QZAutoAddPresenter, type QZAutoDeviceModel } from './qz_auto_add_presenter';
-import { QZOwnLoading } from './qz_own_loading';
 import { QZRefreshController } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
-import type { QZPushOptions } from './qz_push_options';
+import { SUB_PAGE_PUSH } from '../../app_mix_tool/qz_push_options';
 
 export const SEARCH_LOADING_CAP_MS = 60_000;
 
-export class QZAddAutoDeviceListState extends AddDevicePageBase {
+export class QZAddAutoDeviceListState extends QZPageState {
   devices: QZAutoDeviceModel[] = [];
   readonly presenter = new QZAutoAddPresenter();
   readonly refreshController = new QZRefreshController();
-  isDisposed = false;
-  private readonly loading = new QZOwnLoading();
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -39,40 +36,34 @@ export class QZAddAutoDeviceListState extends AddDevicePageBase {
     this.devices = list;
   }
 
-  /** Only this page's own card is closed, by the cap or by the reply. */
+  /**
+   * The card closes at the reply or at the cap, whichever comes first, or when
+   * the page goes; a later reply still fills the list. Only this page's own
+   * card is closed.
+   */
   async loadData(): Promise<void> {
-    this.loading.show(tr('TK_AlarmSearching'));
-    this.timers.later(SEARCH_LOADING_CAP_MS, () => this.loading.dismiss());
-    try {
-      const list = await this.presenter.loadingData();
-      if (!this.isDisposed) this.setDevices(list);
-    } catch {
-      // The list stays as it was.
-    } finally {
-      this.loading.dismiss();
-    }
+    const search = this.presenter.loadingData();
+    await withLoading(() => Promise.race([search, this.timers.wait(SEARCH_LOADING_CAP_MS)]), tr('TK_AlarmSearching'));
+    this.show(await search);
   }
 
   async _onRefresh(): Promise<true> {
-    try {
-      const list = await this.presenter.loadingData();
-      if (!this.isDisposed) this.setDevices(list);
-    } catch {
-      // The list stays as it was; the refresh header still ends.
-    }
+    this.show(await this.presenter.loadingData());
     return true;
   }
 
-  openDevice(device: QZAutoDeviceModel): void {
-    const options: QZPushOptions = { newContainer: true, opaque: false };
-    void this.route.push(ADD_AUTO_DEVICE_ROUTE, device.routeArguments(), options);
+  /** A failed search (undefined) leaves the list as it was. */
+  private show(list: QZAutoDeviceModel[] | undefined): void {
+    if (list && !this.disposed) this.setDevices(list);
   }
 
-  dispose(): void {
+  openDevice(device: QZAutoDeviceModel): void {
+    void this.route.push(ADD_AUTO_DEVICE_ROUTE, device.routeArguments(), SUB_PAGE_PUSH);
+  }
+
+  override dispose(): void {
     debugPrint('qz dispose');
-    this.isDisposed = true;
-    this.timers.dispose();
-    this.loading.dismiss();
+    super.dispose();
     this.refreshController.dispose();
   }
 }

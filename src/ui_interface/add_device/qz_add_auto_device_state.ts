@@ -5,8 +5,8 @@ import { makeObservable, observableRef } from 'mobx';
 import { QZAddDeviceType } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import type { QZAddDeviceInputItem, QZAddDevicePresenter } from '../data_presenter/qz_add_device_presenter';
-import { addDeviceEnv } from './add_device_env';
-import { QZAddDeviceAlertType, QZAddDeviceFormState } from './qz_add_device_form_state';
+import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZAddDeviceAlertType, QZAddDeviceFormState, deviceConfig } from './qz_add_device_form_state';
 import { QZAutoAddPresenter } from './qz_auto_add_presenter';
 
 export class QZAddAutoDeviceState extends QZAddDeviceFormState {
@@ -27,7 +27,7 @@ export class QZAddAutoDeviceState extends QZAddDeviceFormState {
     m.address = this.getArgument('address', '');
     m.netLinkType = 1;
     m.localPort = String(this.getArgument('port', 30001));
-    const config = addDeviceEnv().deviceConfig();
+    const config = deviceConfig();
     if (Object.prototype.hasOwnProperty.call(config, 'add_device')) this.applyConfig(config['add_device']);
     this.rows = p.getInputItems();
   }
@@ -42,16 +42,16 @@ export class QZAddAutoDeviceState extends QZAddDeviceFormState {
 
   override showConfirmAlert(title: string | undefined, message: string, type: QZAddDeviceAlertType, isGotoLive: boolean): void {
     const p = this.presenter;
-    addDeviceEnv().dialogs.alert({
+    void QZDialog.alert.showAlert({
       title,
       message,
       sureTitle: tr('TK_Add'),
       cancelTitle: tr('TK_Cancel'),
-      sure: () => {
+      sureAction: () => {
         if (isGotoLive) void p.gotoLive();
         if (type === QZAddDeviceAlertType.connectFailed) void p.continueToAddDevice();
       },
-      cancel: () => {},
+      cancelAction: () => {},
     });
   }
 }

@@ -1,13 +1,17 @@
 // What the add-by-address and add-by-P2P-ID pages share: the edition's
 // settings, Apply with its delays, the result handling and the two questions.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { QZAppConfigKey, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
+import { currentEdition } from '../../app_info_manager/qz_edition';
+import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZDialog, QZHUDTostType, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZValueCheckTool, isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZEditionDefaults } from '../../app_info_manager/qz_edition_defaults';
 import { QZAddDeviceType, addDeviceTypeText } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem } from '../data_presenter/qz_add_device_presenter';
-import { AddDevicePageBase, PageTimers, addDeviceEnv } from './add_device_env';
 
 export const MODIFY_DEFAULT_PWD_ROUTE = '/add_device/modify_default_pwd';
 
@@ -16,35 +20,33 @@ export enum QZAddDeviceAlertType {
   connectFailed = 1,
 }
 
-export abstract class QZAddDeviceFormState extends AddDevicePageBase {
+/** The edition configuration's "device" section (an empty map when missing). */
+export function deviceConfig() {
+  return QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.device);
+}
+
+export abstract class QZAddDeviceFormState extends QZPageState {
   addDevicePresenter: QZAddDevicePresenter | undefined = undefined;
   needBottomMenu = true;
   clickApplyToPlay = false;
   uiType = 0;
-  isDisposed = false;
-  /** An add is under way (from the tap on Apply to its end): one at a time. */
-  busy = false;
-  protected readonly timers = new PageTimers();
 
   protected abstract readonly kind: QZAddDeviceType;
 
   constructor() {
     super();
-    makeObservable<QZAddDeviceFormState, 'setBusy' | 'applyConfig'>(this, {
+    makeObservable<QZAddDeviceFormState, 'applyConfig'>(this, {
       addDevicePresenter: observableRef,
       needBottomMenu: observable,
       clickApplyToPlay: observable,
       uiType: observable,
-      busy: observable,
-      apply: action,
-      setBusy: action,
       applyConfig: action,
     });
   }
 
   /** Reads the edition configuration and makes the presenter. */
   protected setUpForm(): QZAddDevicePresenter {
-    const config = addDeviceEnv().deviceConfig();
+    const config = deviceConfig();
     let securityCodeUi = 0;
     const edit = config['edit_device'];
     if (isMap(edit) && Object.prototype.hasOwnProperty.call(edit, 'security_code_ui')) {
@@ -72,47 +74,34 @@ export abstract class QZAddDeviceFormState extends AddDevicePageBase {
   abstract get inputItems(): QZAddDeviceInputItem[];
   protected abstract formCheck(presenter: QZAddDevicePresenter): string;
 
+  // An add is under way from the tap to its end: Apply, the "Apply and Live"
+  // bar and a second tap on either send nothing more meanwhile.
+
   /** Title-bar Apply: the keyboard goes, then the save 150 ms later. */
-  apply(): void {
-    if (this.busy || this.isDisposed) return;
-    this.busy = true;
-    addDeviceEnv().unfocus();
-    this.timers.later(150, () => void this.saveAction(this.clickApplyToPlay, true));
-  }
+  readonly apply = this.once(async () => {
+    dismissKeyboard();
+    if (await this.timers.wait(150)) await this.save(this.clickApplyToPlay);
+  }, 'add');
 
   /** The "Apply and Live" bar. */
-  gotoLive(): Promise<void> {
-    return this.saveAction(true);
-  }
+  readonly gotoLive = this.once(() => this.save(true), 'add');
 
-  async saveAction(isGotoLive: boolean, fromApply = false): Promise<void> {
+  readonly saveAction = this.once((isGotoLive: boolean) => this.save(isGotoLive), 'add');
+
+  private async save(isGotoLive: boolean): Promise<void> {
     const presenter = this.addDevicePresenter;
-    if (!presenter || this.isDisposed || (this.busy && !fromApply)) return;
-    const { dialogs } = addDeviceEnv();
-    this.setBusy(true);
-    try {
-      const message = this.formCheck(presenter);
-      if (message !== '') {
-        dialogs.hudFail(message);
-        return;
-      }
-      let result: unknown;
-      dialogs.showLoading(tr('TK_Adding'));
-      try {
-        if (!(await this.timers.wait(100))) return;
-        result = await presenter.saveAction();
-      } finally {
-        dialogs.dismissLoading();
-      }
-      if (this.isDisposed) return;
-      await this.handleResult(presenter, result, isGotoLive);
-    } finally {
-      this.setBusy(false);
+    if (!presenter || this.disposed) return;
+    const message = this.formCheck(presenter);
+    if (message !== '') {
+      void QZDialog.tost.showHUD(QZHUDTostType.fail, { message });
+      return;
     }
-  }
-
-  protected setBusy(v: boolean): void {
-    this.busy = v;
+    const result = await withLoading(
+      async () => ((await this.timers.wait(100)) ? { sent: true as const, value: await presenter.saveAction() } : { sent: false as const }),
+      tr('TK_Adding'),
+    );
+    if (!result.sent || this.disposed) return;
+    await this.handleResult(presenter, result.value, isGotoLive);
   }
 
   private async handleResult(presenter: QZAddDevicePresenter, result: unknown, isGotoLive: boolean): Promise<void> {
@@ -125,9 +114,8 @@ export abstract class QZAddDeviceFormState extends AddDevicePageBase {
       flag = QZValueCheckTool.valueToInt(result[2], 0);
     }
     const model = presenter.addDeviceModel;
-    const { dialogs } = addDeviceEnv();
     if (code === -1) {
-      if (addDeviceEnv().edition() === 'tqma') {
+      if (currentEdition() === 'tqma') {
         this.showConfirmAlert(
           tr('TK_AddConnectDeviceFailed'),
           tr('TK_AddConnectDeviceFailedDesc_TQMA'),
@@ -140,7 +128,7 @@ export abstract class QZAddDeviceFormState extends AddDevicePageBase {
       return;
     }
     if (code !== 0) {
-      dialogs.toast(text);
+      void QZDialog.tost.show(text);
       return;
     }
     if (this.uiType === 0 && text !== '' && text !== model.nickName) {
@@ -169,17 +157,17 @@ export abstract class QZAddDeviceFormState extends AddDevicePageBase {
       if (isGotoLive) await presenter.gotoLive();
     };
     if (type === QZAddDeviceAlertType.deviceName) {
-      addDeviceEnv().dialogs.alert({
+      void QZDialog.alert.showAlert({
         title,
         message,
         sureTitle: tr('TK_Sure'),
         cancelTitle: tr('TK_Cancel'),
-        sure: () =>
+        sureAction: () =>
           void live().then(() => {
             void presenter.changeDeviceName();
             presenter.popPage();
           }),
-        cancel: () =>
+        cancelAction: () =>
           void live().then(() => {
             presenter.addDeviceSuccess();
             presenter.popPage();
@@ -187,20 +175,19 @@ export abstract class QZAddDeviceFormState extends AddDevicePageBase {
       });
       return;
     }
-    addDeviceEnv().dialogs.alert({
+    void QZDialog.alert.showAlert({
       title,
       message,
       sureTitle: tr('TK_Add'),
       cancelTitle: tr('TK_Cancel'),
-      sure: () => void live().then(() => presenter.continueToAddDevice()),
+      sureAction: () => void live().then(() => presenter.continueToAddDevice()),
       // Both add pages ask the host to drop the pending add; the form stays as typed.
-      cancel: () => void presenter.cancelAddDevice(),
+      cancelAction: () => void presenter.cancelAddDevice(),
     });
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-    this.timers.dispose();
+  override dispose(): void {
+    super.dispose();
     this.addDevicePresenter?.clearEditController();
   }
 }

@@ -1,12 +1,14 @@
 // After a device was added with its factory password, the user must give it a
 // password of their own before going on; giving up deletes the device.
 import { action, makeObservable, observable } from 'mobx';
-import { isInt } from '../../app_mix_tool/qz_value_check_tool';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZEditionDefaults } from '../../app_info_manager/qz_edition_defaults';
+import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { hostCall, reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { tr } from '../../internation_manager/qzl_translations';
-import { AddDevicePageBase, PageTimers, addDeviceEnv } from './add_device_env';
 
 const PASSWORD_CHARS = /^[0-9A-Za-z!@#$*+=\-_]*$/;
 
@@ -17,7 +19,7 @@ export function validateString(text: string): boolean {
   return classes >= 2;
 }
 
-export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
+export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
   isGotoLive = false;
   deviceID = '';
   newPassword = '';
@@ -25,27 +27,22 @@ export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
   confirmPassword = '';
   confirmPasswordHidden = true;
   isPasswordValid = true;
-  /** A change or a give-up is under way: one at a time. */
-  busy = false;
-  isDisposed = false;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
-    makeObservable<QZAddDeviceToModifyDefaultPwdState, 'setBusy'>(this, {
+    makeObservable(this, {
+      isGotoLive: observable,
+      deviceID: observable,
       newPassword: observable,
       newPasswordHidden: observable,
       confirmPassword: observable,
       confirmPasswordHidden: observable,
       isPasswordValid: observable,
-      busy: observable,
       setNewPassword: action,
       setConfirmPassword: action,
       toggleNewHidden: action,
       toggleConfirmHidden: action,
       finishEditing: action,
-      setBusy: action,
-      apply: action,
     });
   }
 
@@ -68,62 +65,51 @@ export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
   }
   /** The keyboard's done action on a row: re-colours the rule text. */
   finishEditing(text: string): void {
-    addDeviceEnv().unfocus();
+    dismissKeyboard();
     this.isPasswordValid = validateString(text);
   }
 
-  private setBusy(v: boolean): void {
-    this.busy = v;
-  }
+  // A change or a give-up is under way: one at a time.
 
-  apply(): void {
-    if (this.busy || this.isDisposed) return;
-    this.busy = true;
-    addDeviceEnv().unfocus();
-    this.timers.later(100, () => void this.modifyDeviceDefaultPwd(true));
-  }
+  /** Title-bar Apply: the keyboard goes, then the change 100 ms later. */
+  readonly apply = this.once(async () => {
+    dismissKeyboard();
+    if (await this.timers.wait(100)) await this.modify();
+  }, 'work');
 
-  async modifyDeviceDefaultPwd(fromApply = false): Promise<void> {
-    if (this.isDisposed || (this.busy && !fromApply)) return;
-    this.setBusy(true);
-    const { dialogs } = addDeviceEnv();
-    try {
-      if (this.newPassword === '') return dialogs.toast(tr('TK_PleaseInputNewPassword'));
-      if (this.newPassword !== this.confirmPassword) return dialogs.toast(tr('TK_NewAndConfirmPasswordNotSame'));
-      const valid = validateString(this.newPassword);
-      action(() => (this.isPasswordValid = valid))();
-      if (!valid) return dialogs.toast(tr('TK_ModifyDefPasswordAlert'));
-      if (this.deviceID === '') return dialogs.toast(tr('TK_ModifyFail'));
-      let changed = false;
-      dialogs.showLoading(tr('TK_Modifying'));
-      try {
-        const found = await this.checkDeviceInlocal(3);
-        if (found !== undefined) {
-          const oldPwd = found === '' ? QZEditionDefaults.factoryPassword : found;
-          changed = await this.sendModifyDevicePwdFunction(oldPwd, this.newPassword, 2);
-        }
-      } finally {
-        dialogs.dismissLoading();
-      }
-      if (this.isDisposed) return;
-      if (!changed) return dialogs.toast(tr('TK_ModifyFail'));
-      if (this.isGotoLive) {
-        // The host takes over from here; the page stays beneath its live view.
-        this.timers.later(200, () => {
-          if (this.route.isTop) sdkChannel().methodChannelSendMsg('native_video_preview', { devId: this.deviceID }).catch(() => {});
-        });
-      } else {
-        void nativeChannel().poToMainVC();
-      }
-    } finally {
-      this.setBusy(false);
+  readonly modifyDeviceDefaultPwd = this.once(() => this.modify(), 'work');
+
+  private async modify(): Promise<void> {
+    if (this.disposed) return;
+    const toast = (key: string) => void QZDialog.tost.show(tr(key));
+    if (this.newPassword === '') return toast('TK_PleaseInputNewPassword');
+    if (this.newPassword !== this.confirmPassword) return toast('TK_NewAndConfirmPasswordNotSame');
+    const valid = validateString(this.newPassword);
+    action(() => (this.isPasswordValid = valid))();
+    if (!valid) return toast('TK_ModifyDefPasswordAlert');
+    if (this.deviceID === '') return toast('TK_ModifyFail');
+    const changed = await withLoading(async () => {
+      const found = await this.checkDeviceInlocal(3);
+      if (found === undefined) return false;
+      const oldPwd = found === '' ? QZEditionDefaults.factoryPassword : found;
+      return this.sendModifyDevicePwdFunction(oldPwd, this.newPassword, 2);
+    }, tr('TK_Modifying'));
+    if (this.disposed) return;
+    if (!changed) return toast('TK_ModifyFail');
+    if (this.isGotoLive) {
+      // The host takes over from here; the page stays beneath its live view.
+      this.timers.later(200, () => {
+        if (this.route.isTop) void hostCall('native_video_preview', { devId: this.deviceID }, reply.any);
+      });
+    } else {
+      void nativeChannel().poToMainVC();
     }
   }
 
   /** The device's stored password once it is listed (looked up `tries` times, 1 s apart), else undefined. */
   async checkDeviceInlocal(tries: number): Promise<string | undefined> {
-    while (tries > 0 && !this.isDisposed) {
-      const pwd = addDeviceEnv().devicePassword(this.deviceID);
+    while (tries > 0 && !this.disposed) {
+      const pwd = QZDeviceDataManager.getInstance().getDeviceByID(this.deviceID)?.password;
       if (pwd !== undefined) return pwd;
       tries -= 1;
       if (tries > 0 && !(await this.timers.wait(1000))) return undefined;
@@ -133,14 +119,9 @@ export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
 
   async sendModifyDevicePwdFunction(oldPwd: string, newPwd: string, retries: number): Promise<boolean> {
     for (;;) {
-      let reply: unknown;
-      try {
-        reply = await sdkChannel().methodChannelSendMsg('sdk_modify_device_pwd', { deviceID: this.deviceID, oldPwd, newPwd });
-      } catch {
-        reply = undefined;
-      }
-      if (isInt(reply) && reply === 0) return true;
-      if (retries <= 0 || this.isDisposed) return false;
+      const r = await hostCall('sdk_modify_device_pwd', { deviceID: this.deviceID, oldPwd, newPwd }, reply.intCode);
+      if (r.ok && r.value === 0) return true;
+      if (retries <= 0 || this.disposed) return false;
       retries -= 1;
     }
   }
@@ -148,51 +129,32 @@ export class QZAddDeviceToModifyDefaultPwdState extends AddDevicePageBase {
   /** The back glyph and the system back key: ask whether to give up adding. */
   askExit(): void {
     if (this.busy) return;
-    addDeviceEnv().dialogs.alert({
+    void QZDialog.alert.showAlert({
       message: tr('TK_ExitAddDeviceAlet'),
       sureTitle: tr('TK_Yes'),
       cancelTitle: tr('TK_No'),
-      sure: () => void this.giveUp(),
-      cancel: () => {},
+      sureAction: () => void this.giveUp(),
+      cancelAction: () => {},
     });
   }
 
   /** Deletes the device; the module closes only when the host deleted it. */
-  async giveUp(): Promise<void> {
-    if (this.busy || this.isDisposed) return;
-    this.setBusy(true);
-    const { dialogs } = addDeviceEnv();
-    let reply: unknown;
-    try {
-      dialogs.showLoading();
-      try {
-        reply = await sdkChannel().methodChannelSendMsg('sdk_delete_device', { devId: this.deviceID });
-      } catch {
-        reply = undefined;
-      } finally {
-        dialogs.dismissLoading();
-      }
-      if (this.isDisposed) return;
-      if (isInt(reply) && reply === 0) {
-        this.timers.later(200, () => {
-          if (this.route.isTop) void nativeChannel().poToMainVC();
-        });
-      } else {
-        dialogs.toast(tr(reply === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
-      }
-    } finally {
-      this.setBusy(false);
+  readonly giveUp = this.once(async () => {
+    if (this.disposed) return;
+    const r = await withLoading(() => hostCall('sdk_delete_device', { devId: this.deviceID }, reply.intCode));
+    if (this.disposed) return;
+    if (r.ok && r.value === 0) {
+      this.timers.later(200, () => {
+        if (this.route.isTop) void nativeChannel().poToMainVC();
+      });
+    } else {
+      QZDialog.tost.show(tr(r.ok && r.value === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
     }
-  }
+  }, 'work');
 
   /** The system back key on this page: answered by the exit question. */
   onBackKey(): boolean {
     this.askExit();
     return true;
-  }
-
-  dispose(): void {
-    this.isDisposed = true;
-    this.timers.dispose();
   }
 }

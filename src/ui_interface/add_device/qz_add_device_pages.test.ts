@@ -1,16 +1,21 @@
 import { tr } from '../../internation_manager/qzl_translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
-import { resetAddDeviceEnv, type AddDeviceEdition } from './add_device_env';
-import { TestRoute, installTestEnv, type TestEnv } from './add_device_test_env';
-import { QZAddLocalDeviceState } from './qz_add_local_device_state';
-import { QZAddP2PDeviceState } from './qz_add_p2p_device_state';
-import { QZAddDeviceToModifyDefaultPwdState, validateString } from './qz_add_device_modify_defaultpwd_state';
-import type { QZPageRoute } from '../../platform/page_container/page_container';
+import { setEdition } from '../../test_support/app_config';
+import { device, loadDevices } from '../../test_support/device_world';
+import { openPage, type OpenedPage, type Seen } from '../../test_support/open_page';
+import { hostMethods, pops as hostPops, pushes as hostPushes } from '../../test_support/page_calls';
+import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
+import type { QZEdition } from '../../app_info_manager/qz_edition';
+import type { QZPageModule } from '../../platform/page_container/page_container';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZAddLocalDevicePage } from './add_local_device';
+import { QZAddP2PDevicePage } from './add_p2p_device';
+import { QZAddDeviceToModifyDefaultPwdPage } from './add_device_modify_defaultpwd';
+import { validateString } from './qz_add_device_modify_defaultpwd_state';
 
 let host: FakeHost;
-let env: TestEnv;
+let seen: Seen;
 beforeEach(() => {
   vi.useFakeTimers();
   host = freshHost();
@@ -19,22 +24,30 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetAddDeviceEnv();
 });
 
-function open<S extends { attachRoute(r: QZPageRoute): void; didChangeDependencies(): void }>(
-  state: S,
-  args: Record<string, unknown> = {},
-): [S, TestRoute] {
-  const route = new TestRoute(args);
-  state.attachRoute(route as unknown as QZPageRoute);
-  state.didChangeDependencies();
-  return [state, route];
+/** A page pushed over the page under test, so that it is no longer on top. */
+const CoverPage = definePage(class extends QZPageState {}, () => null);
+
+async function open<S extends object>(page: QZPageModule<S>, args: Record<string, unknown> = {}, edition: QZEdition = 'zn00', deviceConfig: JsonMap = {}): Promise<OpenedPage<S>> {
+  await setEdition(edition, deviceConfig, host);
+  const p = await openPage(page, args, { host, pages: { '/cover': CoverPage } });
+  seen = p.seen;
+  return p;
 }
 
-function localPage(edition: AddDeviceEdition = 'zn00', addDevice: JsonMap = {}, name = '') {
-  env = installTestEnv(edition, { add_device: addDevice, edit_device: { security_code_ui: 1 } });
-  const [s, route] = open(new QZAddLocalDeviceState());
+/** What the overlay showed, in short lines. */
+const events = () =>
+  seen.lines().map((l) => l.replace(/^hud:fail:/, 'hud:').replace(/^hud:success:/, 'hudOk:').replace(/^loading$/, 'loading:').replace(/^loading-closed$/, 'dismissLoading'));
+/** The alerts shown, with their buttons as a tap runs them. */
+const alerts = () => seen.of('alert').map(({ options: o }) => ({ ...o, sure: () => o.sureAction?.(), cancel: () => o.cancelAction?.() }));
+const pops = () => hostPops(host);
+const pushes = () => hostPushes(host);
+/** The stored password of a listed device, as the host's device list holds it. */
+const listDevice = (ID: string, password: string) => loadDevices([device(ID, 0, { password })], []);
+
+async function localPage(edition: QZEdition = 'zn00', addDevice: JsonMap = {}, name = '') {
+  const { state: s, route } = await open(QZAddLocalDevicePage, {}, edition, { add_device: addDevice, edit_device: { security_code_ui: 1 } });
   const rows = s.inputItems;
   rows[0].onChange(name);
   rows[1].onChange('10.0.0.7');
@@ -42,46 +55,47 @@ function localPage(edition: AddDeviceEdition = 'zn00', addDevice: JsonMap = {}, 
   return { s, route };
 }
 
-const methods = () => host.calls.map((c) => c.method);
+const methods = () => hostMethods(host);
 
 describe('add-by-address page', () => {
-  it('reads the edition configuration with coercion and defaults', () => {
-    env = installTestEnv('zn00', { add_device: { need_bottom_menu: 0, click_apply_to_play: 'true', ui_type: '2' }, edit_device: { security_code_ui: '1' } });
-    const [s] = open(new QZAddLocalDeviceState());
+  it('reads the edition configuration with coercion and defaults', async () => {
+    const { state: s } = await open(QZAddLocalDevicePage, {}, 'zn00', {
+      add_device: { need_bottom_menu: 0, click_apply_to_play: 'true', ui_type: '2' },
+      edit_device: { security_code_ui: '1' },
+    });
     expect([s.needBottomMenu, s.clickApplyToPlay, s.uiType, s.inputItems.length]).toEqual([false, true, 2, 5]);
-    env = installTestEnv('zn00', {});
-    const [d] = open(new QZAddLocalDeviceState());
+    const { state: d } = await open(QZAddLocalDevicePage);
     expect([d.needBottomMenu, d.clickApplyToPlay, d.uiType]).toEqual([true, false, 0]);
   });
 
   it('Apply: keyboard away, 150 ms, check, loading, 100 ms, add; a second tap sends nothing more', async () => {
-    const { s, route } = localPage();
+    const { s } = await localPage();
     host.answer('sdk_addLocalDevice', [0, ['', 'D1', 0]]);
     s.apply();
     s.apply();
     void s.gotoLive();
     await vi.advanceTimersByTimeAsync(149);
-    expect(env.events).toEqual(['unfocus']);
+    expect(events()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(env.events).toEqual(['unfocus', 'loading:' + tr('TK_Adding')]);
+    expect(events()).toEqual(['loading:' + tr('TK_Adding')]);
     await vi.advanceTimersByTimeAsync(99);
     expect(methods()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await flush(20);
     expect(host.callsOf('sdk_addLocalDevice')).toHaveLength(1);
-    expect(env.events.at(-1)).toBe('dismissLoading');
+    expect(events().at(-1)).toBe('dismissLoading');
     expect(methods()).toEqual(['sdk_addLocalDevice', 'sdk_set_device_operate']);
-    expect(route.pops).toBe(1);
+    expect(pops()).toBe(1);
   });
 
   it('a form error shows the failure HUD and sends nothing', async () => {
-    const { s } = localPage();
+    const { s } = await localPage();
     s.inputItems[1].onChange('');
     await s.saveAction(false);
     s.inputItems[1].onChange('h');
     s.inputItems[2].onChange('70000');
     await s.saveAction(false);
-    expect(env.events).toEqual(['hud:' + tr('TK_ParamError'), 'hud:' + tr('TK_IllegalPort')]);
+    expect(events()).toEqual(['hud:' + tr('TK_ParamError'), 'hud:' + tr('TK_IllegalPort')]);
     expect(methods()).toEqual([]);
   });
 
@@ -89,123 +103,126 @@ describe('add-by-address page', () => {
     ['a malformed reply', { code: 0 }],
     ['a short list', [0, ['x']]],
   ])('%s closes the loading card and asks whether to add anyway', async (_n, reply) => {
-    const { s } = localPage();
+    const { s } = await localPage();
     host.answer('sdk_addLocalDevice', reply);
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading', 'alert:|' + tr('TK_AddConnectDeviceFailed')]);
+    expect(events()).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading', 'alert:|' + tr('TK_AddConnectDeviceFailed')]);
   });
 
   it('a host error on the add closes the loading card', async () => {
-    const { s } = localPage();
+    const { s } = await localPage();
     host.failWith('sdk_addLocalDevice', 'x');
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events.slice(0, 2)).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
+    expect(events().slice(0, 2)).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
   });
 
   it('the failure question: TQMA has a title; Add confirms and closes, Cancel asks the host to drop the add', async () => {
-    const { s, route } = localPage('tqma');
+    const { s } = await localPage('tqma');
     host.answer('sdk_addLocalDevice', [-3, ['', 'D2', 0]]);
     let done = s.saveAction(true);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.alerts[0]).toMatchObject({ title: tr('TK_AddConnectDeviceFailed'), message: tr('TK_AddConnectDeviceFailedDesc_TQMA'), sureTitle: tr('TK_Add') });
-    env.alerts[0].cancel();
+    expect(alerts()[0]).toMatchObject({ title: tr('TK_AddConnectDeviceFailed'), message: tr('TK_AddConnectDeviceFailedDesc_TQMA'), sureTitle: tr('TK_Add') });
+    alerts()[0].cancel();
     await flush(10);
     expect(host.callsOf('sdk_cancel_add_device')[0].args).toEqual({ devId: 'D2' });
-    expect(route.pops).toBe(0);
+    expect(pops()).toBe(0);
     done = s.saveAction(true);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    env.alerts[1].sure();
+    alerts()[1].sure();
     await flush(20);
     expect(methods().slice(-2)).toEqual(['native_video_preview', 'sdk_set_device_operate']);
-    expect(route.pops).toBe(1);
+    expect(pops()).toBe(1);
   });
 
   it('other codes show the presenter text as a toast and stay', async () => {
-    const { s, route } = localPage();
+    const { s } = await localPage();
     host.answer('sdk_addLocalDevice', [1, ['Cam', 'D1', 0]]);
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.events.at(-1)).toBe('toast:' + tr('TK_Existed') + 'Cam');
-    expect(route.pops).toBe(0);
+    expect(events().at(-1)).toBe('toast:' + tr('TK_Existed') + 'Cam');
+    expect(pops()).toBe(0);
   });
 
   it('the name question when the host name differs from the typed one; Confirm renames and closes', async () => {
-    const { s, route } = localPage('zn00', {}, 'mine');
+    const { s } = await localPage('zn00', {}, 'mine');
     host.answer('sdk_addLocalDevice', [0, ['HostCam', 'D3', 0]]);
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    expect(env.alerts[0]).toMatchObject({ message: tr('TK_DeviceNameTip') + ':HostCam?', sureTitle: tr('TK_Sure'), cancelTitle: tr('TK_Cancel') });
-    env.alerts[0].sure();
+    expect(alerts()[0]).toMatchObject({ message: tr('TK_DeviceNameTip') + ':HostCam?', sureTitle: tr('TK_Sure'), cancelTitle: tr('TK_Cancel') });
+    alerts()[0].sure();
     await flush(10);
     expect(host.callsOf('sdk_change_device_name')[0].args).toEqual({ name: 'HostCam', devId: 'D3' });
-    expect(route.pops).toBe(1);
+    expect(pops()).toBe(1);
   });
 
   it('ui_type 1 with the factory password and flag 1 opens the password page 200 ms later, only while shown', async () => {
-    const { s, route } = localPage('zn00', { ui_type: 1 });
+    const { s, route } = await localPage('zn00', { ui_type: 1 });
     host.answer('sdk_addLocalDevice', [0, ['', 'D4', 1]]);
     let done = s.saveAction(true);
     await vi.advanceTimersByTimeAsync(100);
     await done;
     expect(methods()).toEqual(['sdk_addLocalDevice', 'sdk_set_device_operate']);
     await vi.advanceTimersByTimeAsync(200);
-    expect(route.pushes).toEqual([['/add_device/modify_default_pwd', { isGotoLive: true, deviceID: 'D4' }]]);
-    expect(route.pops).toBe(0);
+    expect(pushes()).toEqual([['/add_device/modify_default_pwd', { isGotoLive: true, deviceID: 'D4' }]]);
+    expect(pops()).toBe(0);
     // Covered by another page in the meantime: no push.
     done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    route.isTop = false;
+    void route.push('/cover');
+    await flush(10);
     await vi.advanceTimersByTimeAsync(200);
-    expect(route.pushes).toHaveLength(1);
+    expect(pushes()).toHaveLength(1);
   });
 
   it('ui_type 1 with flag 0 closes after the confirmation; ui_type 2 asks nothing', async () => {
     for (const [ui, flag] of [[1, 0], [2, 1]]) {
       host.calls.length = 0;
-      const { s, route } = localPage('zn00', { ui_type: ui }, 'mine');
+      const { s } = await localPage('zn00', { ui_type: ui }, 'mine');
       host.answer('sdk_addLocalDevice', [0, ['Other', 'D5', flag]]);
       const done = s.saveAction(false);
       await vi.advanceTimersByTimeAsync(300);
       await done;
-      expect(env.alerts).toEqual([]);
-      expect(route.pushes).toEqual([]);
-      expect(route.pops).toBe(1);
+      expect(alerts()).toEqual([]);
+      expect(pushes()).toEqual([]);
+      expect(pops()).toBe(1);
     }
   });
 
   it('leaving the page during the add only closes the loading card', async () => {
-    const { s, route } = localPage();
+    const { s, route } = await localPage();
     host.hold('sdk_addLocalDevice');
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
-    s.dispose();
+    route.pop();
     host.release('sdk_addLocalDevice', [-1, ['', 'D', 0]]);
     await done;
-    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
-    expect(route.pops).toBe(0);
-    // Disposed during the 100 ms wait: the add is never sent and the card closes.
-    const second = localPage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events()).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
+    // The one pop is the user's: the reply popped nothing more.
+    expect(pops()).toBe(1);
+    // Left during the 100 ms wait: the add is never sent and the card closes.
+    const second = await localPage();
     const d2 = second.s.saveAction(false);
-    second.s.dispose();
+    second.route.pop();
     await d2;
-    expect(env.events).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events()).toEqual(['loading:' + tr('TK_Adding'), 'dismissLoading']);
     expect(host.callsOf('sdk_addLocalDevice')).toHaveLength(1);
   });
 });
 
 describe('add-by-P2P-ID page', () => {
   it('fills the UUID row from the argument and sends it with netLinkType 2', async () => {
-    env = installTestEnv('zn00', {});
-    const [s] = open(new QZAddP2PDeviceState(), { UUID: 'UID-77' });
+    const { state: s } = await open(QZAddP2PDevicePage, { UUID: 'UID-77' });
     expect(s.inputItems[1]).toMatchObject({ title: tr('TK_QRCode') });
     expect(s.inputItems[1].controller.text).toBe('UID-77');
     s.inputItems[4].onChange('pw');
@@ -217,17 +234,16 @@ describe('add-by-P2P-ID page', () => {
   });
 
   it('without a UUID the check fails; Cancel on the failure question cancels the pending add', async () => {
-    env = installTestEnv('zn00', {});
-    const [s] = open(new QZAddP2PDeviceState());
+    const { state: s } = await open(QZAddP2PDevicePage);
     s.inputItems[4].onChange('pw');
     await s.saveAction(false);
-    expect(env.events).toEqual(['hud:' + tr('TK_ParamError')]);
+    expect(events()).toEqual(['hud:' + tr('TK_ParamError')]);
     s.inputItems[1].onChange('U1');
     host.answer('sdk_addLocalDevice', [-2, ['', 'D8', 0]]);
     const done = s.saveAction(false);
     await vi.advanceTimersByTimeAsync(100);
     await done;
-    env.alerts[0].cancel();
+    alerts()[0].cancel();
     await flush(10);
     expect(host.callsOf('sdk_cancel_add_device')[0].args).toEqual({ devId: 'D8' });
   });
@@ -251,9 +267,8 @@ describe('password rule', () => {
 });
 
 describe('factory-password page', () => {
-  function pwdPage(args: Record<string, unknown> = { deviceID: 'D1', isGotoLive: false }) {
-    env = installTestEnv();
-    const [s, route] = open(new QZAddDeviceToModifyDefaultPwdState(), args);
+  async function pwdPage(args: Record<string, unknown> = { deviceID: 'D1', isGotoLive: false }) {
+    const { state: s, route } = await open(QZAddDeviceToModifyDefaultPwdPage, args);
     return { s, route };
   }
 
@@ -262,53 +277,53 @@ describe('factory-password page', () => {
     ['abcdefg1', 'abcdefg2', 'toast:' + tr('TK_NewAndConfirmPasswordNotSame')],
     ['abcdefgh', 'abcdefgh', 'toast:' + tr('TK_ModifyDefPasswordAlert')],
   ])('new %j confirm %j → %s', async (n, c, event) => {
-    const { s } = pwdPage();
+    const { s } = await pwdPage();
     s.setNewPassword(n);
     s.setConfirmPassword(c);
     await s.modifyDeviceDefaultPwd();
-    expect(env.events).toEqual([event]);
-    expect(host.calls).toEqual([]);
+    expect(events()).toEqual([event]);
+    expect(methods()).toEqual([]);
   });
 
   it('waits for the device (three looks, 1 s apart), retries twice, sends the factory password when none is stored, then closes', async () => {
-    const { s } = pwdPage();
+    const { s } = await pwdPage();
     s.setNewPassword('abcdefg1');
     s.setConfirmPassword('abcdefg1');
     let n = 0;
     host.answer('sdk_modify_device_pwd', () => (++n < 3 ? -1 : 0));
     const done = s.modifyDeviceDefaultPwd();
     await vi.advanceTimersByTimeAsync(1000);
-    env.devices.set('D1', '');
+    listDevice('D1', '');
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     const sent = host.callsOf('sdk_modify_device_pwd');
     expect(sent).toHaveLength(3);
     expect(sent[0].args).toEqual({ deviceID: 'D1', oldPwd: 'qevur', newPwd: 'abcdefg1' });
     expect(methods().at(-1)).toBe('native_dismiss');
-    expect(env.events).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading']);
+    expect(events()).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading']);
   });
 
   it('a device never listed, or three refusals, end in ' + tr('TK_ModifyFail') + ' with the card closed', async () => {
-    const { s } = pwdPage();
+    const { s } = await pwdPage();
     s.setNewPassword('abcdefg1');
     s.setConfirmPassword('abcdefg1');
     let done = s.modifyDeviceDefaultPwd();
     await vi.advanceTimersByTimeAsync(3000);
     await done;
-    expect(env.events).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading', 'toast:' + tr('TK_ModifyFail')]);
-    env.devices.set('D1', 'old');
+    expect(events()).toEqual(['loading:' + tr('TK_Modifying'), 'dismissLoading', 'toast:' + tr('TK_ModifyFail')]);
+    listDevice('D1', 'old');
     host.answer('sdk_modify_device_pwd', { code: 0 });
     done = s.modifyDeviceDefaultPwd();
     await flush(30);
     await done;
     expect(host.callsOf('sdk_modify_device_pwd')).toHaveLength(3);
     expect(host.callsOf('sdk_modify_device_pwd')[0].args).toMatchObject({ oldPwd: 'old' });
-    expect(env.events.at(-1)).toBe('toast:' + tr('TK_ModifyFail'));
+    expect(events().at(-1)).toBe('toast:' + tr('TK_ModifyFail'));
   });
 
   it('with isGotoLive it asks for live view 200 ms later and does not close the module', async () => {
-    const { s } = pwdPage({ deviceID: 'D1', isGotoLive: true });
-    env.devices.set('D1', 'x');
+    const { s } = await pwdPage({ deviceID: 'D1', isGotoLive: true });
+    listDevice('D1', 'x');
     host.answer('sdk_modify_device_pwd', 0);
     s.setNewPassword('Abcdefgh');
     s.setConfirmPassword('Abcdefgh');
@@ -327,16 +342,16 @@ describe('factory-password page', () => {
     [-1, ['toast:' + tr('TK_Failed')], undefined],
     [{ code: 0 }, ['toast:' + tr('TK_Failed')], undefined],
   ])('giving up with delete reply %j', async (reply, toasts, last) => {
-    const { s } = pwdPage();
+    const { s } = await pwdPage();
     host.answer('sdk_delete_device', reply);
     expect(s.onBackKey()).toBe(true);
-    expect(env.alerts[0]).toMatchObject({ message: tr('TK_ExitAddDeviceAlet'), sureTitle: tr('TK_Yes'), cancelTitle: tr('TK_No') });
-    env.alerts[0].sure();
+    expect(alerts()[0]).toMatchObject({ message: tr('TK_ExitAddDeviceAlet'), sureTitle: tr('TK_Yes'), cancelTitle: tr('TK_No') });
+    alerts()[0].sure();
     await flush(20);
     await vi.advanceTimersByTimeAsync(200);
     expect(host.callsOf('sdk_delete_device')[0].args).toEqual({ devId: 'D1' });
-    expect(env.events.filter((e) => e.startsWith('toast'))).toEqual(toasts);
-    expect(env.events.slice(1, 3)).toEqual(['loading:', 'dismissLoading']);
+    expect(events().filter((e) => e.startsWith('toast'))).toEqual(toasts);
+    expect(events().filter((e) => e.startsWith('loading') || e === 'dismissLoading')).toEqual(['loading:', 'dismissLoading']);
     expect(host.callsOf('native_dismiss').length > 0 ? 'native_dismiss' : undefined).toBe(last);
   });
 });

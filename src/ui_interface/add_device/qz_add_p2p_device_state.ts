@@ -7,7 +7,7 @@ import { QZAddDeviceFormState } from './qz_add_device_form_state';
 export class QZAddP2PDeviceState extends QZAddDeviceFormState {
   protected readonly kind = QZAddDeviceType.p2p;
   uuid = '';
-  isInitialized = false;
+  private isInitialized = false;
   private rows: QZAddDeviceInputItem[] = [];
 
   constructor() {

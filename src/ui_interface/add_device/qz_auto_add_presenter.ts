@@ -1,9 +1,9 @@
 // The LAN search and the two-row form that adds a found device. The form is
 // the add form's presenter with its own rows, check and code map; the
 // follow-up calls (live view, confirmation) are the add presenter's.
-import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { hostCall, reply, type CodeList } from '../../channel/host_reply';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
@@ -47,9 +47,16 @@ export class QZAutoDeviceModel {
 }
 
 /** The search's verdict: exactly [1, [maps...]]; anything else finds nothing. */
-export function decodeSearchReply(reply: unknown): QZAutoDeviceModel[] {
-  if (!Array.isArray(reply) || reply.length !== 2 || !isInt(reply[0]) || reply[0] !== 1 || !Array.isArray(reply[1])) return [];
-  return reply[1].filter(isMap).map((m) => new QZAutoDeviceModel().data(m));
+function foundDevices(r: CodeList): QZAutoDeviceModel[] {
+  const found = r.items[1];
+  if (r.items.length !== 2 || r.code !== 1 || !Array.isArray(found)) return [];
+  return found.filter(isMap).map((m) => new QZAutoDeviceModel().data(m));
+}
+
+/** [1, [device maps]]: the devices; any other reply: none. */
+export function decodeSearchReply(raw: unknown): QZAutoDeviceModel[] {
+  const r = reply.codeList(raw);
+  return r.ok ? foundDevices(r.value) : [];
 }
 
 const USER_ROW = 0;
@@ -63,10 +70,12 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
     super(0);
   }
 
-  async loadingData(): Promise<QZAutoDeviceModel[]> {
+  /** The devices found; undefined when the call failed. */
+  async loadingData(): Promise<QZAutoDeviceModel[] | undefined> {
     debugPrint('qz load auto device info');
-    const reply = await sdkChannel().methodChannelSendMsg('sdk_search_device');
-    const list = decodeSearchReply(reply);
+    const r = await hostCall('sdk_search_device', undefined, reply.codeList);
+    if (!r.ok && r.why === 'call-failed') return undefined;
+    const list = r.ok ? foundDevices(r.value) : [];
     debugPrint('qz load auto device info 11\n');
     return list;
   }

@@ -1,18 +1,16 @@
 import { tr } from '../../internation_manager/qzl_translations';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QZAddDevicePresenter } from './qz_add_device_presenter';
 import { QZAddDeviceType } from '../../data_model/qz_add_device_model';
-import { freshHost, type FakeHost } from '../../test_support/fake_host';
-import { resetAddDeviceEnv } from '../add_device/add_device_env';
-import { TestRoute, installTestEnv } from '../add_device/add_device_test_env';
+import type { FakeHost } from '../../test_support/fake_host';
+import { setEdition } from '../../test_support/app_config';
+import { routeStub } from '../../test_support/page_calls';
 import { debugLines } from '../../utils/debug_print';
 
 let host: FakeHost;
-beforeEach(() => {
-  host = freshHost();
-  installTestEnv();
+beforeEach(async () => {
+  host = await setEdition('zn00');
 });
-afterEach(() => resetAddDeviceEnv());
 
 function filled(kind = QZAddDeviceType.local): QZAddDevicePresenter {
   const p = new QZAddDevicePresenter(1, { addDeviceType: kind });
@@ -56,6 +54,8 @@ describe('rows', () => {
     const p2p = new QZAddDevicePresenter(0, { addDeviceType: QZAddDeviceType.p2p });
     p2p.getInputItems()[1].onChange('UID1');
     expect([p2p.addDeviceModel.UUID, p2p.addDeviceModel.address, p2p.addDeviceModel.netLinkType]).toEqual(['UID1', '', 2]);
+    local.getInputItems()[4].onChange(' pass word ');
+    expect(local.addDeviceModel.password).toBe(' pass word ');
   });
 });
 
@@ -132,7 +132,7 @@ describe('follow-up calls and closing', () => {
     host.answer('sdk_addLocalDevice', [0, ['Cam', 'D9', 0]]).answer('sdk_set_device_operate', null).answer('native_video_preview', null);
     host.answer('sdk_cancel_add_device', null).answer('sdk_change_device_name', null);
     const p = filled();
-    const route = new TestRoute();
+    const route = routeStub();
     p.route = route;
     const rows = p.getInputItems();
     rows[4].onChange('secret');
@@ -142,7 +142,7 @@ describe('follow-up calls and closing', () => {
     await p.cancelAddDevice();
     await p.changeDeviceName();
     await p.continueToAddDevice();
-    expect(host.calls.map((c) => [c.method, c.args]).slice(1)).toEqual([
+    expect(host.calls.filter((c) => c.method !== 'sdk_get_app_config').map((c) => [c.method, c.args]).slice(1)).toEqual([
       ['native_video_preview', { devId: 'D9' }],
       ['sdk_cancel_add_device', { devId: 'D9' }],
       ['sdk_change_device_name', { name: 'Cam', devId: 'D9' }],
@@ -156,7 +156,7 @@ describe('follow-up calls and closing', () => {
   it('a follow-up call that fails does not stop the close', async () => {
     host.failWith('sdk_set_device_operate', 'x');
     const p = filled();
-    const route = new TestRoute();
+    const route = routeStub();
     p.route = route;
     await p.continueToAddDevice();
     expect(route.pops).toBe(1);

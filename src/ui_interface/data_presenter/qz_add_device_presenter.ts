@@ -1,7 +1,6 @@
 // The logic behind the two add-device forms: rows, checks, the add call and
 // the follow-up calls. Pages decide which dialogs follow which result.
-import { QZValueCheckTool, isInt } from '../../app_mix_tool/qz_value_check_tool';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { QZValueCheckTool } from '../../app_mix_tool/qz_value_check_tool';
 import {
   QZAddDeviceModel,
   QZAddDeviceType,
@@ -12,7 +11,7 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import type { AddDeviceRoute } from '../add_device/add_device_env';
+import { hostCall, reply } from '../../channel/host_reply';
 
 /** [code, text, flag] as the pages read it. */
 export type QZAddDeviceResult = [code: number, text: string, flag: number];
@@ -37,6 +36,7 @@ export interface QZAddDeviceInputItem {
 }
 
 const MAX_LENGTHS = [40, 40, 5, 40, 32, 40];
+export const PASSWORD_POSITION = 4;
 
 /** What the add call's reply carries, before a form maps it to its texts. */
 interface AddReply {
@@ -59,7 +59,7 @@ export class QZAddDevicePresenter {
   readonly securityCodeUi: number;
   readonly editControllers: QZTextEditingController[] = [];
   /** The page route that `popPage` closes. */
-  route: AddDeviceRoute | undefined;
+  route: { pop(result?: unknown): boolean } | undefined;
 
   constructor(securityCodeUi: number, { addDeviceType = QZAddDeviceType.local }: { addDeviceType?: QZAddDeviceType } = {}) {
     this.addDeviceType = addDeviceType;
@@ -113,10 +113,11 @@ export class QZAddDevicePresenter {
         text: this.fieldOf(i),
         maxLength: MAX_LENGTHS[i],
         keyboard: i === 2 ? 'number' : 'text',
-        obscure: i === 4,
-        rightImages: i === 4 ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
+        obscure: i === PASSWORD_POSITION,
+        rightImages: i === PASSWORD_POSITION ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],
         autoRemoveSpace: i === 1 || i === 2,
-        onChange: (text: string) => this.setInputStr(text.trim(), i),
+        // A password is taken as typed: spaces can be part of it.
+        onChange: (text: string) => this.setInputStr(i === PASSWORD_POSITION ? text : text.trim(), i),
       };
     });
   }
@@ -172,19 +173,15 @@ export class QZAddDevicePresenter {
    * or the reply has another shape. Each form maps the code to its own texts.
    */
   protected async sendAddDevice(): Promise<AddReply | undefined> {
-    let reply: unknown;
-    try {
-      reply = await sdkChannel().methodChannelSendMsg('sdk_addLocalDevice', this.addDeviceModel.toJson());
-    } catch {
-      return undefined;
-    }
-    if (!Array.isArray(reply) || reply.length < 2) return undefined;
-    const details = reply[reply.length - 1];
+    const r = await hostCall('sdk_addLocalDevice', this.addDeviceModel.toJson(), reply.codeList);
+    if (!r.ok || r.value.items.length < 2) return undefined;
+    const { code, items } = r.value;
+    const details = items[items.length - 1];
     if (!Array.isArray(details) || details.length !== 3) return undefined;
     const name = detailText(details[0]);
     this.devId = detailText(details[1]);
     const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
-    return { code: isInt(reply[0]) ? reply[0] : NaN, name, flag };
+    return { code: code ?? NaN, name, flag };
   }
 
   async saveAction(): Promise<QZAddDeviceResult> {
@@ -211,33 +208,28 @@ export class QZAddDevicePresenter {
     }
   }
 
-  /** Follow-up calls report nothing; a failed one must not break the page's flow. */
-  private async quietly(p: Promise<unknown>): Promise<void> {
-    try {
-      await p;
-    } catch {}
-  }
+  // Follow-up calls report nothing: a failed one does not break the page's flow.
 
   async gotoLive(): Promise<number> {
-    await this.quietly(sdkChannel().methodChannelSendMsg('native_video_preview', { devId: this.devId }));
+    await hostCall('native_video_preview', { devId: this.devId }, reply.any);
     return 0;
   }
 
   addDeviceSuccess(): void {
-    void this.quietly(sdkChannel().methodChannelSendMsg('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }));
+    void hostCall('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }, reply.any);
   }
 
   async cancelAddDevice(): Promise<void> {
-    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_cancel_add_device', { devId: this.devId }));
+    await hostCall('sdk_cancel_add_device', { devId: this.devId }, reply.any);
   }
 
   async continueToAddDevice(): Promise<void> {
-    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }));
+    await hostCall('sdk_set_device_operate', { devId: this.devId, deviceOperate: false }, reply.any);
     this.popPage();
   }
 
   async changeDeviceName(): Promise<void> {
-    await this.quietly(sdkChannel().methodChannelSendMsg('sdk_change_device_name', { name: this.deviceName, devId: this.devId }));
+    await hostCall('sdk_change_device_name', { name: this.deviceName, devId: this.devId }, reply.any);
   }
 
   popPage(): void {

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshHost, type FakeHost } from '../../test_support/fake_host';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeHost } from '../../test_support/fake_host';
 import { tr } from '../../internation_manager/qzl_translations';
-import { resetAddDeviceEnv } from '../add_device/add_device_env';
-import { TestRoute, installTestEnv } from '../add_device/add_device_test_env';
+import { setEdition } from '../../test_support/app_config';
+import { routeStub } from '../../test_support/page_calls';
 import { QZEditDevicePresenter, QZEditDeviceType, type QZEditDeviceItem } from './qz_edit_device_presenter';
 
 let host: FakeHost;
-beforeEach(() => {
-  host = freshHost();
-  installTestEnv('zn00');
+beforeEach(async () => {
+  host = await setEdition('zn00');
 });
-afterEach(() => resetAddDeviceEnv());
 
 const localMap = { ID: 'D7', address: '10.0.0.9', user: 'admin', password: 'pw1', localPort: 9000, netLinkType: 1, deviceType: 2 };
 
@@ -76,7 +74,7 @@ describe('edit presenter: the rows', () => {
 
   it('typed text survives a rebuild; the port keeps digits only; QR shows what was typed', () => {
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
-    const route = new TestRoute();
+    const route = routeStub();
     p.route = route;
     p.setDeviceInfo(localMap);
     const rows = inputs(p.getAllItems());
@@ -139,6 +137,16 @@ describe('edit presenter: check and save', () => {
     p.setDeviceInfo({ ...localMap, liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
     await p.saveAction();
     expect(host.callsOf('sdk_editDevice')[0].args).toMatchObject({ liveVideoEncode: 1, playBackVideoEncode: 1, setAPPPush: 0, notShowAlarmInfo: 1 });
+  });
+
+  it('the stored password offers no eye until the user types, and is taken untrimmed', () => {
+    const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
+    p.setDeviceInfo(localMap);
+    const passwordRow = () => inputs(p.getAllItems())[4];
+    expect(passwordRow().rightButton).toBe(false);
+    passwordRow().onChange(' new pw ');
+    expect(passwordRow().rightButton).not.toBe(false);
+    expect(p.addDeviceModel.password).toBe(' new pw ');
   });
 
   it('a failed call is a failed change', async () => {

@@ -2,14 +2,14 @@
 // The rows, their model fields and the port's digit rule are the add form's:
 // the edit presenter drives an add presenter and changes only what differs
 // (lengths, no space removal, the read-only rows, the check and the save).
-import { QZValueCheckTool, isInt, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
+import { observable, runInAction } from 'mobx';
+import { QZValueCheckTool, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { hostCall, reply } from '../../channel/host_reply';
 import { QZAddDeviceType, type QZAddDeviceModel } from '../../data_model/qz_add_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
-import type { AddDeviceRoute } from '../add_device/add_device_env';
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
+import { PASSWORD_POSITION, QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
 
 export enum QZEditDeviceType {
   local = 'local',
@@ -48,8 +48,10 @@ export class QZEditDevicePresenter {
   readonly addPatternsAndTypes: string[];
   deviceId = '';
   /** The page route the QR-code row pushes on. */
-  route: AddDeviceRoute | undefined;
+  route: { push(name: string, args?: Record<string, unknown>): unknown } | undefined;
   private readonly form: QZAddDevicePresenter;
+  // Observable: the rows are drawn again when the user first types a password.
+  private readonly passwordTyped = observable.box(false);
 
   constructor(editDeviceType: QZEditDeviceType, securityCodeUi: number) {
     debugPrint(`QZEditDevicePresenter securityCodeUi ${securityCodeUi}`);
@@ -124,9 +126,22 @@ export class QZEditDevicePresenter {
     for (const row of this.form.getInputItems()) {
       debugPrint(`QZEditDevicePresenter row ${row.position} ${row.title}`);
       items.push({ kind: 'gap', height: 1 });
+      const password = row.position === PASSWORD_POSITION;
       items.push({
         kind: 'input',
-        item: { ...row, maxLength: row.position === PORT_POSITION ? row.maxLength : EDIT_MAX_LENGTH, autoRemoveSpace: false },
+        item: {
+          ...row,
+          maxLength: row.position === PORT_POSITION ? row.maxLength : EDIT_MAX_LENGTH,
+          autoRemoveSpace: false,
+          // The stored password is never shown: its row offers the eye once the user types.
+          rightButton: password && !this.passwordTyped.get() ? false : row.rightButton,
+          onChange: password
+            ? (text: string) => {
+                runInAction(() => this.passwordTyped.set(true));
+                row.onChange(text);
+              }
+            : row.onChange,
+        },
       });
     }
     items.push({ kind: 'gap', height: 15 });
@@ -147,15 +162,10 @@ export class QZEditDevicePresenter {
 
   async saveAction(): Promise<QZEditDeviceResult> {
     const failed: QZEditDeviceResult = [-1, tr('TK_ModifyFail')];
-    let reply: unknown;
-    try {
-      reply = await sdkChannel().methodChannelSendMsg('sdk_editDevice', { ...this.addDeviceModel.toJson(), ID: this.deviceId });
-    } catch {
-      return failed;
-    }
+    const r = await hostCall('sdk_editDevice', { ...this.addDeviceModel.toJson(), ID: this.deviceId }, reply.codeList);
     // A reply of another shape is no verdict: it counts as a failed change.
-    if (!Array.isArray(reply) || reply.length === 0 || !isInt(reply[0])) return failed;
-    const code = reply[0];
+    if (!r.ok || r.value.code === undefined) return failed;
+    const code = r.value.code;
     switch (code) {
       case -5:
         return [code, tr('TK_NOPrivilege')];

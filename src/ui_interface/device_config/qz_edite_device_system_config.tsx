@@ -6,7 +6,7 @@ import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { tr } from '../../internation_manager/qzl_translations';
 import {
-  QZDeviceSettingHeaderModel,
+  titledSectionHeader,
   QZDeviceSettingItemType,
   QZDeviceSettingModel,
   type QZDeviceSettingListItem,
@@ -17,7 +17,7 @@ export const DEVICE_INFO_ROUTE = '/device_edite_system_base_info_config';
 
 const row = (key: string, o: { nextPage?: string; uniquekey?: string } = {}) =>
   new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, ...o });
-const header = (key: string) => new QZDeviceSettingHeaderModel({ title: tr(key), sectionH: 40 });
+const header = (key: string) => titledSectionHeader(tr(key));
 
 export class QZEditeDeviceSystemConfigState extends QZPageState {
   deviceID = '';

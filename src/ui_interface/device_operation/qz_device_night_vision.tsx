@@ -13,7 +13,7 @@ import { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import {
-  QZDeviceSettingHeaderModel,
+  titledSectionHeader,
   QZDeviceSettingItemType,
   QZDeviceSettingModel,
   type QZDeviceSettingListItem,
@@ -83,7 +83,7 @@ export class QZDeviceNightVisionState extends QZPageState {
   reloadData(): void {
     const m = this.model;
     const rows: QZDeviceSettingListItem[] = [];
-    const header = (key: string) => new QZDeviceSettingHeaderModel({ title: tr(key), sectionH: 40 });
+    const header = (key: string) => titledSectionHeader(tr(key));
     const channel = this.device.channels[this.channelIndex];
     if (channel) {
       rows.push(header('TK_ChannelSelect'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
+import { fireEvent } from '@testing-library/react';
 import { tr } from '../../internation_manager/qzl_translations';
 import { flush, freshHost, settle } from '../../test_support/fake_host';
 import { ch, device, group, loadDevices } from '../../test_support/device_world';
@@ -137,5 +138,16 @@ describe('creating a group', () => {
     await state.saveNewFavorite();
     expect(host.callsOf('sdk_addNewFavorite')).toHaveLength(sent ? 1 : 0);
     expect(seen.lines()).toEqual(toast ? [`toast:${toast}`] : []);
+  });
+});
+
+describe('the view', () => {
+  it('draws the groups, and the add glyph opens the new-favourite alert', async () => {
+    const host = freshHost();
+    loadDevices([], [group('g', [], 'Yard')]);
+    const { view, seen } = await openPage(QZFavoritesPage, {}, { host, view: true });
+    expect(view!.getByTestId('favorites-list').textContent).toContain('Yard');
+    fireEvent.click(view!.getByTestId('add-favorite'));
+    expect(seen.of('alert')).toHaveLength(1);
   });
 });

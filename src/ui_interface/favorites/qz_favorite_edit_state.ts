@@ -27,6 +27,8 @@ export function memberText(m: FavoriteMember): string {
 const sameMember = (a: FavoriteMember, b: FavoriteMember) => a.deviceId === b.deviceId && a.channel === b.channel;
 
 export class QZFavoritesEditeState extends QZPageState {
+  // Set once from the arguments, before the first draw.
+  static override readonly plainFields = ['favID', 'nickName'];
   favID = '';
   nickName = '';
   /** IDs of the devices whose channels are listed below them. */

@@ -7,6 +7,8 @@ import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { favoriteJsonText, saveFavoriteGroup, type FavoriteMemberJson } from './favorite_save';
 
 export class QZFavoritesSortState extends QZPageState {
+  // Set once from the arguments, before the first draw.
+  static override readonly plainFields = ['favID'];
   favID = '';
   /** The group's own name; undefined until the group has been found. */
   favName: string | undefined = undefined;

@@ -1,13 +1,13 @@
 // Importing shared devices: the host opens this page with the protected share
 // data it read from a QR code; the user gives the share password.
 import { action, makeObservable, observable } from 'mobx';
-import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
+import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { hostCall, reply, type Reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
-import { sdkChannel } from '../../channel/qzl_sdk_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
-import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
-import './qz_share_qr_request';
 
 const IMPORT_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
 
@@ -16,14 +16,21 @@ export function checkImportPassword(text: string): boolean {
 }
 
 /** {"code": integer, "msg"?: string}; another shape is no verdict. */
-export function decodeImportReply(reply: unknown): { code: number; msg: string } | undefined {
-  if (!isMap(reply) || !isInt(reply['code'])) return undefined;
-  const msg = reply['msg'];
-  if (msg !== undefined && msg !== null && typeof msg !== 'string') return undefined;
-  return { code: reply['code'], msg: typeof msg === 'string' ? msg : '' };
+export function importReply(raw: unknown): Reply<{ code: number; msg: string }> {
+  const r = reply.codeMap(raw);
+  if (!r.ok) return r;
+  const msg = r.value.map['msg'];
+  if (r.value.code === undefined || (msg !== undefined && msg !== null && typeof msg !== 'string')) return { ok: false, why: 'bad-shape' };
+  return { ok: true, value: { code: r.value.code, msg: r.value.msg } };
 }
 
-export class QZShareDePasswordState extends AddDevicePageBase {
+/** The verdict of a reply; undefined for another shape. */
+export function decodeImportReply(raw: unknown): { code: number; msg: string } | undefined {
+  const r = importReply(raw);
+  return r.ok ? r.value : undefined;
+}
+
+export class QZShareDePasswordState extends QZPageState {
   readonly controller = new QZTextEditingController();
   showPassword = false;
   okEnabled = false;
@@ -31,18 +38,15 @@ export class QZShareDePasswordState extends AddDevicePageBase {
   private shareData = '';
   private dataSet = false;
   password = '';
-  sending = false;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
-    makeObservable<QZShareDePasswordState, 'setSending'>(this, {
+    makeObservable(this, {
       showPassword: observable,
       okEnabled: observable,
-      sending: observable,
+      password: observable,
       onChange: action,
       toggleShowPassword: action,
-      setSending: action,
     });
   }
 
@@ -61,51 +65,43 @@ export class QZShareDePasswordState extends AddDevicePageBase {
     this.showPassword = !this.showPassword;
   }
 
-  private setSending(v: boolean): void {
-    this.sending = v;
+  ok(): Promise<void> {
+    dismissKeyboard();
+    return this.send();
   }
 
-  /** One import at a time: a second tap while the host works sends nothing. */
-  async ok(): Promise<void> {
-    const env = addDeviceEnv();
-    env.unfocus();
-    if (!this.okEnabled || this.sending) return;
-    this.setSending(true);
-    let reply: ReturnType<typeof decodeImportReply>;
-    try {
-      reply = decodeImportReply(
-        await sdkChannel().methodChannelSendMsg('sdk_share_add_device', { password: this.password, data: this.shareData }),
-      );
-    } catch {
-      reply = { code: -1, msg: '' };
-    } finally {
-      this.setSending(false);
-    }
-    const { dialogs } = env;
-    if (!reply) {
-      dialogs.hudFail(tr('TK_Failed'));
-      return;
-    }
-    if (reply.code === 0) {
-      dialogs.hudSuccess(tr('TK_Success'));
+  /** True while the host imports: a second tap sends nothing. */
+  get sending(): boolean {
+    return this.send.busy;
+  }
+
+  private readonly send = this.once(async () => {
+    if (!this.okEnabled) return;
+    const r = await hostCall('sdk_share_add_device', { password: this.password, data: this.shareData }, importReply);
+    // A failed call reads as the host's plain failure; another shape is no verdict.
+    const verdict = r.ok ? r.value : r.why === 'call-failed' ? { code: -1, msg: '' } : undefined;
+    const fail = (key: string) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr(key) });
+    if (!verdict) return fail('TK_Failed');
+    if (verdict.code === 0) {
+      void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
       this.timers.later(2000, () => void nativeChannel().poToMainVC());
-    } else if (reply.code === -1 && reply.msg !== '') {
-      dialogs.alert({
-        message: reply.msg,
+    } else if (verdict.code === -1 && verdict.msg !== '') {
+      void QZDialog.alert.showAlert({
+        message: verdict.msg,
         sureTitle: tr('TK_Sure'),
         cancelTitle: '',
-        sure: () => void nativeChannel().poToMainVC(),
-        cancel: () => {},
+        sureAction: () => void nativeChannel().poToMainVC(),
+        cancelAction: () => {},
       });
-    } else if (reply.code === -1) {
-      dialogs.hudFail(tr('TK_Failed'));
-    } else if (reply.code === -2) {
-      dialogs.hudFail(tr('TK_PwdError'));
+    } else if (verdict.code === -1) {
+      fail('TK_Failed');
+    } else if (verdict.code === -2) {
+      fail('TK_PwdError');
     }
-  }
+  });
 
-  dispose(): void {
-    this.timers.dispose();
+  override dispose(): void {
+    super.dispose();
     this.controller.dispose();
   }
 }

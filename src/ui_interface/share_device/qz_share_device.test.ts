@@ -1,58 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { QZPageRoute } from '../../platform/page_container/page_container';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
+import { openPage, type OpenedPage, type Seen } from '../../test_support/open_page';
+import { pageContainer, type QZPageModule } from '../../platform/page_container/page_container';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
 import { debugLines } from '../../utils/debug_print';
-import { resetAddDeviceEnv, setAddDeviceEnv } from '../add_device/add_device_env';
-import { TestRoute, installTestEnv, type TestEnv } from '../add_device/add_device_test_env';
 import { buildShareText } from './qz_share_text';
-import { QZShareDeviceState } from './qz_share_device_state';
-import { QZSharePasswordState, checkSharePassword } from './qz_share_password_state';
-import { QZShareQRCodeState } from './qz_share_qrcode_state';
-import { QZShareDePasswordState, checkImportPassword } from './qz_share_de_password_state';
+import { QZShareDePasswordPage, QZShareDevicePage, QZSharePasswordPage, QZShareQRCodePage } from './routes';
+import { checkSharePassword } from './qz_share_password_state';
+import { checkImportPassword } from './qz_share_de_password_state';
 
 let host: FakeHost;
-let env: TestEnv;
+let seen: Seen;
 beforeEach(() => {
   vi.useFakeTimers();
   host = freshHost();
-  env = installTestEnv('zn00');
   host.answer('native_dismiss', null);
-});
+  });
 afterEach(() => {
   vi.useRealTimers();
-  resetAddDeviceEnv();
 });
-
-function withHud(): void {
-  setAddDeviceEnv({
-    unfocus: () => env.events.push('unfocus'),
-    dialogs: {
-      showLoading: (m) => {
-        env.events.push(`loading:${m ?? ''}`);
-      },
-      dismissLoading: () => env.events.push('dismissLoading'),
-      toast: (m) => env.events.push(`toast:${m}`),
-      hudFail: (m) => env.events.push(`hud:${m}`),
-      hudSuccess: (m) => env.events.push(`ok:${m}`),
-      alert: (a) => {
-        env.alerts.push(a);
-        env.events.push(`alert:${a.message ?? ''}`);
-      },
-    },
-  });
-}
 
 const dev = (m: Record<string, unknown>) => QZDeviceModel.fromMap(m);
 
-function open<S extends { attachRoute(r: QZPageRoute): void; didChangeDependencies(): void }>(state: S, args: Record<string, unknown> = {}) {
-  const route = new TestRoute(args);
-  state.attachRoute(route as unknown as QZPageRoute);
-  state.didChangeDependencies();
-  return route;
+async function open<S extends object>(page: QZPageModule<S>, args: Record<string, unknown> = {}): Promise<OpenedPage<S>> {
+  const p = await openPage(page, args, { host, pages: { '/share_password_device': QZSharePasswordPage, '/share_qrcode_device': QZShareQRCodePage } });
+  seen = p.seen;
+  return p;
 }
+/** What the overlay showed; the HUDs as "ok:" and "hud:" (failure). */
+const events = () => seen.lines().map((l) => l.replace(/^hud:success:/, 'ok:').replace(/^hud:fail:/, 'hud:').replace(/^alert:\|/, 'alert:'));
+/** The page of that route the page under test opened, if it did. */
+const pageOf = (name: string) => pageContainer().stack.find((r) => r.name === name);
+const passwordPage = () => pageOf('/share_password_device');
+const qrPage = () => pageOf('/share_qrcode_device');
 
 function world(n: number): void {
   const list = Array.from({ length: n }, (_, i) => ({ ID: `D${i + 1}`, nickName: `Dev ${i + 1}`, address: `10.0.0.${i + 1}`, user: 'u', password: 'p', localPort: '30001', netLinkType: 1, platformType: 1 }));
@@ -76,13 +58,11 @@ describe('share text', () => {
 });
 
 describe('share device page', () => {
-  it('lists all devices unselected; only matching IDs are listed, selected', () => {
+  it('lists all devices unselected; only matching IDs are listed, selected', async () => {
     world(3);
-    const s = new QZShareDeviceState();
-    open(s);
+    const { state: s } = await open(QZShareDevicePage);
     expect([s.devices.length, s.selectCount, s.createEnabled]).toEqual([3, 0, false]);
-    const t = new QZShareDeviceState();
-    open(t, { deviceIDs: ['D2', 'nope'], isSingleDevice: true });
+    const { state: t } = await open(QZShareDevicePage, { deviceIDs: ['D2', 'nope'], isSingleDevice: true });
     expect(t.devices.map((d) => [d.ID, d.select])).toEqual([['D2', true]]);
     expect(t.createEnabled).toBe(true);
     t.selectAll();
@@ -91,17 +71,15 @@ describe('share device page', () => {
     expect(t.createEnabled).toBe(false);
     // Select all over an empty list leaves nothing to share.
     world(0);
-    const e = new QZShareDeviceState();
-    open(e);
+    const { state: e } = await open(QZShareDevicePage);
     e.selectAll();
     e.selectAll();
     expect([e.allSelected, e.createEnabled]).toEqual([true, false]);
   });
 
-  it('select all takes the first ten of twelve; an eleventh cannot be selected; a deselect frees all', () => {
+  it('select all takes the first ten of twelve; an eleventh cannot be selected; a deselect frees all', async () => {
     world(12);
-    const s = new QZShareDeviceState();
-    open(s);
+    const { state: s } = await open(QZShareDevicePage);
     s.selectAll();
     expect(s.devices.filter((d) => d.select).map((d) => d.ID)).toEqual(Array.from({ length: 10 }, (_, i) => `D${i + 1}`));
     expect(s.devices.slice(10).map((d) => d.selectable)).toEqual([false, false]);
@@ -119,27 +97,28 @@ describe('share device page', () => {
 
   it('with the password on, Create hands the share text to the password page; it is never logged', async () => {
     world(2);
-    const s = new QZShareDeviceState();
-    const route = open(s);
+    const { state: s } = await open(QZShareDevicePage);
     await s.create();
-    expect(route.pushes).toEqual([]);
+    await flush(10);
+    expect(pageContainer().stack).toHaveLength(1);
     s.selectAll();
     await s.create();
-    expect(route.pushes[0][0]).toBe('/share_password_device');
-    expect(route.pushOptions[0]).toMatchObject({ newContainer: true });
-    expect(route.pushes[0][1]).toEqual({ qrBaseData: '10.0.0.1,,u,,p,1,30001,1*&*10.0.0.2,,u,,p,1,30001,1' });
+    await flush(10);
+    expect(passwordPage()?.arguments).toEqual({ qrBaseData: '10.0.0.1,,u,,p,1,30001,1*&*10.0.0.2,,u,,p,1,30001,1' });
+    // In a new container of its own: the host sees the page's push.
+    expect(host.callsOf('didPush').map((c) => c.args)).toContainEqual({ name: '/share_password_device', uniqueId: expect.any(String), newContainer: true });
     expect(debugLines().join('\n')).not.toContain('10.0.0.1,,u');
   });
 
   it('a device whose fields hold a separator is named in a toast and left out', async () => {
     world(2);
     QZDeviceDataManager.getInstance().deviceList[1].password = 'a,b';
-    const s = new QZShareDeviceState();
-    const route = open(s);
+    const { state: s } = await open(QZShareDevicePage);
     s.selectAll();
     await s.create();
-    expect(env.events).toEqual([`toast:${tr('TK_Failed')}: Dev 2`]);
-    expect(route.pushes[0][1]).toEqual({ qrBaseData: '10.0.0.1,,u,,p,1,30001,1' });
+    await flush(10);
+    expect(events()).toEqual([`toast:${tr('TK_Failed')}: Dev 2`]);
+    expect(passwordPage()?.arguments).toEqual({ qrBaseData: '10.0.0.1,,u,,p,1,30001,1' });
   });
 
   it.each([
@@ -151,15 +130,14 @@ describe('share device page', () => {
   ])('password off: %s', async (_n, reply, path) => {
     world(1);
     host.answer('sdk_qrcode_share', reply);
-    const s = new QZShareDeviceState();
-    const route = open(s);
+    const { state: s } = await open(QZShareDevicePage);
     s.setPasswordOn(false);
     s.toggleRow(s.devices[0], true);
     await s.create();
-    expect(env.events.slice(0, 2)).toEqual([`loading:${tr('TK_Loading')}`, 'dismissLoading']);
     vi.advanceTimersByTime(100);
-    if (path) expect(route.pushes).toEqual([['/share_qrcode_device', { qrPath: path }]]);
-    else expect([route.pushes, env.events[2]]).toEqual([[], `hud:${tr('TK_Failed')}`]);
+    await flush(10);
+    if (path) expect([qrPage()?.arguments, events()]).toEqual([{ qrPath: path }, [`loading:${tr('TK_Loading')}`, 'loading-closed']]);
+    else expect([qrPage(), events()]).toEqual([undefined, [`loading:${tr('TK_Loading')}`, `hud:${tr('TK_Failed')}`, 'loading-closed']]);
     expect(host.callsOf('sdk_qrcode_share')[0].args).toEqual({ qr_str: '10.0.0.1,,u,,p,1,30001,1' });
   });
 });
@@ -180,8 +158,7 @@ describe('share password page', () => {
 
   it('OK sends the password beside the share once, then opens the QR page', async () => {
     host.hold('sdk_qrcode_share');
-    const s = new QZSharePasswordState();
-    const route = open(s, { qrBaseData: 'A1,,U1,,,1,30001,1' });
+    const { state: s } = await open(QZSharePasswordPage, { qrBaseData: 'A1,,U1,,,1,30001,1' });
     s.onChange('abc');
     await s.ok();
     expect(host.callsOf('sdk_qrcode_share')).toHaveLength(0);
@@ -193,16 +170,17 @@ describe('share password page', () => {
     await first;
     vi.advanceTimersByTime(100);
     expect(host.callsOf('sdk_qrcode_share').map((c) => c.args)).toEqual([{ password: 'secret1', qr_str: 'A1,,U1,,,1,30001,1' }]);
-    expect(route.pushes).toEqual([['/share_qrcode_device', { qrPath: 'blob:p' }]]);
+    await flush(10);
+    expect(qrPage()?.arguments).toEqual({ qrPath: 'blob:p' });
   });
 
   it('a failed call closes the card and shows the failure', async () => {
     host.failWith('sdk_qrcode_share', 'E');
-    const s = new QZSharePasswordState();
-    open(s, { qrBaseData: 'x' });
+    const { state: s } = await open(QZSharePasswordPage, { qrBaseData: 'x' });
     s.onChange('secret1');
     await s.ok();
-    expect(env.events.filter((e) => e !== 'unfocus')).toEqual([`loading:${tr('TK_Loading')}`, 'dismissLoading', `hud:${tr('TK_Failed')}`]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events()).toEqual([`loading:${tr('TK_Loading')}`, `hud:${tr('TK_Failed')}`, 'loading-closed']);
   });
 });
 
@@ -213,13 +191,11 @@ describe('QR code page', () => {
     [1, `hud:${tr('TK_Failed')}`],
     ['0', `hud:${tr('TK_Failed')}`],
   ])('save answered %j', async (reply, shown) => {
-    withHud();
     host.answer('native_qrcode_image', reply);
-    const s = new QZShareQRCodeState();
-    open(s, { qrPath: 'blob:q' });
+    const { state: s } = await open(QZShareQRCodePage, { qrPath: 'blob:q' });
     await s.saveQrCodeImage();
     expect(host.callsOf('native_qrcode_image')[0].args).toEqual({ path: 'blob:q' });
-    expect(env.events).toEqual([shown]);
+    expect(events()).toEqual([shown]);
   });
 });
 
@@ -232,10 +208,8 @@ describe('import page', () => {
   ])('password %s → %s', (text, ok) => expect(checkImportPassword(text)).toBe(ok));
 
   it('sends once while in flight; success closes the module 2 s later', async () => {
-    withHud();
     host.hold('sdk_share_add_device');
-    const s = new QZShareDePasswordState();
-    open(s, { aesEncryptionDeviceInfo: 'OPAQUE' });
+    const { state: s } = await open(QZShareDePasswordPage, { aesEncryptionDeviceInfo: 'OPAQUE' });
     s.onChange('secret1');
     const first = s.ok();
     void s.ok();
@@ -243,7 +217,7 @@ describe('import page', () => {
     host.release('sdk_share_add_device', { code: 0, msg: '' });
     await first;
     expect(host.callsOf('sdk_share_add_device').map((c) => c.args)).toEqual([{ password: 'secret1', data: 'OPAQUE' }]);
-    expect(env.events.at(-1)).toBe(`ok:${tr('TK_Success')}`);
+    expect(events().at(-1)).toBe(`ok:${tr('TK_Success')}`);
     vi.advanceTimersByTime(2000);
     await flush();
     expect(host.callsOf('native_dismiss')).toHaveLength(1);
@@ -258,15 +232,13 @@ describe('import page', () => {
     [{ code: '0' }, `hud:${tr('TK_Failed')}`],
     [[0], `hud:${tr('TK_Failed')}`],
   ])('reply %j', async (reply, shown) => {
-    withHud();
     host.answer('sdk_share_add_device', reply);
-    const s = new QZShareDePasswordState();
-    open(s, { aesEncryptionDeviceInfo: 'OPAQUE' });
+    const { state: s } = await open(QZShareDePasswordPage, { aesEncryptionDeviceInfo: 'OPAQUE' });
     s.onChange('secret1');
     await s.ok();
-    expect(env.events.filter((e) => e !== 'unfocus').at(-1)).toBe(shown);
+    expect(events().at(-1)).toBe(shown);
     if (shown?.startsWith('alert')) {
-      env.alerts[0].sure();
+      seen.lastAlert().press('sure');
       await flush();
       expect(host.callsOf('native_dismiss')).toHaveLength(1);
     }

@@ -4,7 +4,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { buildShareText } from './qz_share_text';
 import { SHARE_PASSWORD_ROUTE, SHARE_PUSH, openQrPage, requestQrPicture } from './qz_share_qr_request';
 
@@ -16,33 +17,30 @@ export function shareRowTitle(d: QZDeviceModel): string {
   return d.netLinkType === 2 ? d.UUID : d.address;
 }
 
-export class QZShareDeviceState extends AddDevicePageBase {
+export class QZShareDeviceState extends QZPageState {
+  static override readonly plainFields = ['selectCount'];
   devices: QZDeviceModel[] = [];
   passwordOn = true;
   allSelected = false;
   createEnabled = false;
   isSingleDevice = false;
+  /** Kept with the models' flags; the view reads `createEnabled` and the rows. */
   selectCount = 0;
-  /** A share is being made: one at a time. */
-  creating = false;
   private refresh = true;
   private setUp = false;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
-    makeObservable<QZShareDeviceState, 'setCreating'>(this, {
+    makeObservable(this, {
       devices: observableRef,
       passwordOn: observable,
       allSelected: observable,
       createEnabled: observable,
       isSingleDevice: observable,
-      creating: observable,
       checkData: action,
       toggleRow: action,
       selectAll: action,
       setPasswordOn: action,
-      setCreating: action,
     });
   }
 
@@ -123,10 +121,6 @@ export class QZShareDeviceState extends AddDevicePageBase {
     this.passwordOn = on;
   }
 
-  private setCreating(v: boolean): void {
-    this.creating = v;
-  }
-
   /** The share text of the selected devices, without those it cannot carry. */
   getQRBaseString(): string {
     return buildShareText(this.devices.filter((d) => d.select)).text;
@@ -136,25 +130,16 @@ export class QZShareDeviceState extends AddDevicePageBase {
     return requestQrPicture({ qr_str: this.getQRBaseString() });
   }
 
-  async create(): Promise<void> {
-    if (!this.createEnabled || this.creating) return;
+  /** A share is being made: one at a time. */
+  readonly create = this.once(async () => {
+    if (!this.createEnabled) return;
     const { text, refused } = buildShareText(this.devices.filter((d) => d.select));
-    const { dialogs } = addDeviceEnv();
-    if (refused.length > 0) dialogs.toast(`${tr('TK_Failed')}: ${refused.map(shareRowTitle).join(', ')}`);
+    if (refused.length > 0) void QZDialog.tost.show(`${tr('TK_Failed')}: ${refused.map(shareRowTitle).join(', ')}`);
     if (text === '') return;
     if (this.passwordOn) {
       void this.route.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
       return;
     }
-    this.setCreating(true);
-    try {
-      await openQrPage(this, this.timers, { qr_str: text }, true);
-    } finally {
-      this.setCreating(false);
-    }
-  }
-
-  dispose(): void {
-    this.timers.dispose();
-  }
+    await openQrPage(this, { qr_str: text }, true);
+  });
 }

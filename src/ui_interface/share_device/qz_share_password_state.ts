@@ -1,7 +1,8 @@
 // A password for the share: the host makes a protected QR picture of it.
 import { action, makeObservable, observable } from 'mobx';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { AddDevicePageBase, PageTimers, addDeviceEnv } from '../add_device/add_device_env';
+import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { openQrPage, requestQrPicture } from './qz_share_qr_request';
 
 const SHARE_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
@@ -10,26 +11,23 @@ export function checkSharePassword(text: string): boolean {
   return text.length >= 6 && text.length <= 15 && SHARE_PASSWORD_RULE.test(text);
 }
 
-export class QZSharePasswordState extends AddDevicePageBase {
+export class QZSharePasswordState extends QZPageState {
   readonly controller = new QZTextEditingController();
   /** The share text: memory only. */
   qrBaseData = '';
   showPassword = false;
   password = '';
   okEnabled = false;
-  creating = false;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
-    makeObservable<QZSharePasswordState, 'setCreating'>(this, {
+    makeObservable(this, {
+      qrBaseData: observable,
       showPassword: observable,
       password: observable,
       okEnabled: observable,
-      creating: observable,
       onChange: action,
       toggleShowPassword: action,
-      setCreating: action,
     });
   }
 
@@ -54,27 +52,22 @@ export class QZSharePasswordState extends AddDevicePageBase {
     return { password: this.password, qr_str: this.qrBaseData };
   }
 
-  private setCreating(v: boolean): void {
-    this.creating = v;
-  }
-
   createQrCode(): Promise<string> {
     return requestQrPicture(this.getQRBaseString());
   }
 
-  async ok(): Promise<void> {
-    addDeviceEnv().unfocus();
-    if (!this.okEnabled || this.creating) return;
-    this.setCreating(true);
-    try {
-      await openQrPage(this, this.timers, this.getQRBaseString());
-    } finally {
-      this.setCreating(false);
-    }
+  ok(): Promise<void> {
+    dismissKeyboard();
+    return this.create();
   }
 
-  dispose(): void {
-    this.timers.dispose();
+  /** One picture at a time. */
+  private readonly create = this.once(async () => {
+    if (this.okEnabled) await openQrPage(this, this.getQRBaseString());
+  });
+
+  override dispose(): void {
+    super.dispose();
     this.controller.dispose();
   }
 }

@@ -1,6 +1,6 @@
 // Theme colours as CSS, read at each call so a brightness switch redraws observers.
-import { appInfo } from '../../../app_info_manager/app_info_manager';
 import { argbToCss, withOpacity, type ColorValue } from '../../../platform/overlay';
+import { themeColorValue } from '../../ui_foundation_assembly/qz_kit_colors';
 
 type Getter =
   | 'getItemBg'
@@ -12,12 +12,8 @@ type Getter =
   | 'getSideBg'
   | 'getMask';
 
-export function themeColor(name: Getter): ColorValue {
-  return appInfo.theme[name] as ColorValue;
-}
-
 export function themeCss(name: Getter, opacity?: number): string {
-  const c = themeColor(name);
+  const c = themeColorValue(name);
   return opacity === undefined ? argbToCss(c) : withOpacity(c, opacity);
 }
 

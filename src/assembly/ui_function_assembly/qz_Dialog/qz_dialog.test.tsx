@@ -5,7 +5,7 @@ import { debugLines, resetDebugLines } from '../../../utils/debug_print';
 import { Utils } from '../../../utils/utils';
 import { QZDialog, QZDialogManager, QZAlertDoalogManager, QZOverlayRoot, QZHUDTostType, QZTostDialogTyoe, loadDialogViews } from './qz_dialog_manager';
 import { tickAlphas } from './qz_loding_dialog/ios_loading_widget';
-import { installTestTheme } from './test_theme';
+import { installTestTheme } from '../../../test_support/test_theme';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { appInfo } from '../../../app_info_manager/app_info_manager';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { overlay, resetOverlay } from '../../../platform/overlay';
 import { QZDialog, QZOverlayRoot, IosActivityIndicator, loadDialogViews } from './qz_dialog_manager';
-import { installTestTheme } from './test_theme';
+import { installTestTheme } from '../../../test_support/test_theme';
 
 afterEach(() => {
   cleanup();

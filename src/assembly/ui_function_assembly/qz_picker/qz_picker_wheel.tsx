@@ -19,6 +19,11 @@ export interface QZPickerWheelProps {
   textColor: string;
   lineColor: string;
   label?: string;
+  /** Row height and visible rows of a wheel that is not the kit's 44 x 5. */
+  rowHeight?: number;
+  visibleRows?: number;
+  /** The colour of row i, where rows differ (the current value marked); default `textColor`. */
+  colorOf?: (index: number) => string;
 }
 
 interface Anim {
@@ -31,8 +36,18 @@ interface Anim {
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
-export function QZPickerWheel({ items, index, onChange, textColor, lineColor, label }: QZPickerWheelProps) {
-  const H = WHEEL_ROW_HEIGHT;
+export function QZPickerWheel({
+  items,
+  index,
+  onChange,
+  textColor,
+  lineColor,
+  label,
+  rowHeight = WHEEL_ROW_HEIGHT,
+  visibleRows = WHEEL_VISIBLE_ROWS,
+  colorOf,
+}: QZPickerWheelProps) {
+  const H = rowHeight;
   const maxPos = Math.max(0, (items.length - 1) * H);
   const [pos, setPos] = useState(index * H);
   const [moving, setMoving] = useState(false);
@@ -185,7 +200,7 @@ export function QZPickerWheel({ items, index, onChange, textColor, lineColor, la
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const keys: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -WHEEL_VISIBLE_ROWS, PageDown: WHEEL_VISIBLE_ROWS };
+    const keys: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -visibleRows, PageDown: visibleRows };
     if (e.key in keys) settleOn(target.current + keys[e.key], 200);
     else if (e.key === 'Home') settleOn(0, 200);
     else if (e.key === 'End') settleOn(items.length - 1, 200);
@@ -193,7 +208,7 @@ export function QZPickerWheel({ items, index, onChange, textColor, lineColor, la
     e.preventDefault();
   };
 
-  const height = H * WHEEL_VISIBLE_ROWS;
+  const height = H * visibleRows;
   const middleTop = (height - H) / 2;
   const centre = pos / H;
   const first = Math.max(0, Math.floor(centre) - 3);
@@ -220,7 +235,7 @@ export function QZPickerWheel({ items, index, onChange, textColor, lineColor, la
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           padding: '0 6px',
-          color: textColor,
+          color: colorOf?.(i) ?? textColor,
           opacity: Math.max(0.15, 1 - Math.abs(off) * 0.28),
           transform: `translateY(${off * H * Math.cos((angle * Math.PI) / 360)}px) rotateX(${-angle}deg)`,
         }}

@@ -273,3 +273,8 @@ export function settingRowNeedsLine(items: readonly QZDeviceSettingListItem[], i
   const next = items[index + 1];
   return item !== undefined && !isSettingHeader(item) && next !== undefined && !isSettingHeader(next);
 }
+
+/** A titled section header of `height`, its text low in the gap, near the rows it names. */
+export function titledSectionHeader(title: string, height = 40): QZDeviceSettingHeaderModel {
+  return new QZDeviceSettingHeaderModel({ title, sectionH: height, edgeInsets: { left: 16, top: 16, right: 16, bottom: 6 } });
+}

@@ -1,6 +1,6 @@
 // Tests only: a theme with distinct colours so views can be read back.
-import { appInfo } from '../../../app_info_manager/app_info_manager';
-import { AppThemeManager } from '../../../app_info_manager/app_theme_manager';
+import { appInfo } from '../app_info_manager/app_info_manager';
+import { AppThemeManager } from '../app_info_manager/app_theme_manager';
 
 export const TEST_COLORS: Record<string, string> = {
   color_item_bg: 'FFFFFF',

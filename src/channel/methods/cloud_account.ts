@@ -1,0 +1,60 @@
+// The cloud account: signing in, registration, password recovery and the
+// signed-in account's own changes, through the host's cloud-service client.
+// Every reply but the account info is a map {code, msg, …}; code 0 is success.
+import { sdkRows } from '../sdk_methods';
+
+export interface CloudAccountMethods {
+  /** The account info map: "user", "password", "mail", "appPlatformUserType", "subUserList", "last_dev", "last_time", "cloud_syn_time". */
+  sdk_get_clound_account_info: void;
+  /** Signs in by user name or e-mail address; "isSkip" is the sign-in page's skip mode. Codes: -100 address not registered, -101 the mailbox has several accounts, 1001 wrong name or password. */
+  sdk_user_login: { userName: string; pwd: string; isSkip: number };
+  /** Goes on without signing in; code 0 lets the sign-in page close. */
+  sdk_user_login_skip: void;
+  /**
+   * Mails a verification code: {email, code: 1} for a new address
+   * (registration, e-mail change), {userName, email} for recovery and the
+   * change's resend, {email} for recovery by the full address.
+   */
+  sdk_clound_account_getVerifyCode: { email: string; code?: 1; userName?: string };
+  /** Creates the account; 1000 wrong or expired code, 1007 the user exists. */
+  sdk_clound_account_register: { userName: string; pwd: string; email: string; verifyCode: string };
+  /** Finds the address of an account; code -101 lists the mailbox's accounts under "user_list". */
+  sdk_clound_account_getUserEmail: { userName: string; isEmail: boolean };
+  /** Sets a forgotten password with the code mailed to the account's address; 1000 wrong code. */
+  sdk_clound_account_resetPwd: { userName: string; pwd: string; verifyCode: string };
+  /** Signs out; a map with a code other than 0 (and its "msg") keeps the page, any other reply counts as done. */
+  sdk_clound_account_loginout: void;
+  /** Binds the new address, with the code mailed to it. */
+  sdk_clound_account_modifyEmail: { newEmail: string; verifyCode: string };
+  /** Changes the signed-in account's password. */
+  sdk_clound_account_modifyPwd: { newPsw: string; oldPsw: string };
+  /** Deletes the signed-in account. */
+  sdk_clound_account_delete: void;
+  /** Phone to cloud; code 101: no device to send. Replies "cloud_syn_time" too. */
+  sdk_clound_account_sync_device_cloud: void;
+  /** Cloud to phone; code 101: no device in the cloud. */
+  sdk_clound_account_sync_device_local: void;
+  /** The associated users' names under "subuserList". */
+  sdk_get_clound_account_subUser: void;
+}
+
+declare module '../sdk_methods' {
+  interface SdkMethodTable extends CloudAccountMethods {}
+}
+
+export const methods = sdkRows<CloudAccountMethods>({
+  sdk_get_clound_account_info: 'map',
+  sdk_user_login: 'codeMap',
+  sdk_user_login_skip: 'codeMap',
+  sdk_clound_account_getVerifyCode: 'codeMap',
+  sdk_clound_account_register: 'codeMap',
+  sdk_clound_account_getUserEmail: 'codeMap',
+  sdk_clound_account_resetPwd: 'codeMap',
+  sdk_clound_account_loginout: 'codeMap',
+  sdk_clound_account_modifyEmail: 'codeMap',
+  sdk_clound_account_modifyPwd: 'codeMap',
+  sdk_clound_account_delete: 'codeMap',
+  sdk_clound_account_sync_device_cloud: 'codeMap',
+  sdk_clound_account_sync_device_local: 'codeMap',
+  sdk_get_clound_account_subUser: 'codeMap',
+});

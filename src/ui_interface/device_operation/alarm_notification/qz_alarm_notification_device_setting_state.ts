@@ -1,0 +1,104 @@
+// The push setting of one device: the device as the host reports it now,
+// titled with its name, one switch and a line of explanation.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { hostCall, reply } from '../../../channel/host_reply';
+import '../../../channel/methods/push_settings';
+import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDeviceModel } from '../../../data_model/qz_device_model';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { debugPrint } from '../../../utils/debug_print';
+import {
+  settingItemsFromDescriptors,
+  isSettingHeader,
+  type QZDeviceSettingListItem,
+  type QZSettingDescriptor,
+} from '../../me/setting/Model/device_setting_model';
+import { MAX_SUBSCRIPTIONS, alarmSwitchReply } from './push_rules';
+
+const SWITCH_CODE = 'switch';
+
+/** The page's rows: a 20-high gap, the switch and the explanation. Texts are looked up at each build, so a language change shows. */
+function ipcData(): QZSettingDescriptor[] {
+  return [
+    { isHeader: true, height: 20.0, title: '', titleSize: 14.0 },
+    { title: tr('TK_Enable'), rightTitle: '', code: SWITCH_CODE, type: 4, switchValue: 0 },
+    { title: tr('TK_DevPushNotification_Tips'), type: 5 },
+  ];
+}
+
+export class QZAlarmNotificationDeviceSettingState extends QZPageState {
+  /** The device as the host last reported it to this page. */
+  readonly record = new QZDeviceModel();
+  title = '';
+  rows: readonly QZDeviceSettingListItem[] = [];
+  /** Until a load succeeds the page does not know the device's push state: the switch shows off. */
+  loaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { title: observable, rows: observableRef, loaded: observable, apply: action });
+  }
+
+  override afterInitState(): void {
+    void this.reloadData();
+  }
+
+  async reloadData(): Promise<void> {
+    const devId = this.getArgument('devId', '');
+    const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, reply.codeList);
+    if (this.disposed) return;
+    const items = r.ok && r.value.code === 0 ? r.value.items : [];
+    // A success carries the device: a code 0 without a device map tells nothing of its push state.
+    let map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
+    if (map) {
+      // A device map the model cannot read changes nothing already shown.
+      try {
+        new QZDeviceModel().setData(map);
+      } catch (e) {
+        debugPrint(`sdk_getDeviceInfo device unreadable ${e instanceof Error ? e.message : String(e)}`);
+        map = undefined;
+      }
+    }
+    this.apply(map);
+  }
+
+  apply(map: Record<string, unknown> | undefined): void {
+    if (map) {
+      this.record.setData(map);
+      this.title = this.record.displayName();
+      this.loaded = true;
+    }
+    const rows = settingItemsFromDescriptors(ipcData(), { mapCustomType: true });
+    const on = this.loaded && this.record.pushEnabled() ? 1 : 0;
+    for (const row of rows) {
+      if (isSettingHeader(row)) continue;
+      if (row.origValue === SWITCH_CODE) row.switchValue = on;
+      row.switchCallback = (v) => void this.switchChanged(row.origValue, v);
+    }
+    this.rows = rows;
+  }
+
+  /** The device the switch is for: its own ID once loaded, else the route's (an empty ID would switch every device). */
+  private get deviceID(): string {
+    return this.record.ID !== '' ? this.record.ID : this.getArgument('devId', '');
+  }
+
+  readonly switchChanged = this.once(async (code: unknown, open: boolean) => {
+    if (code !== SWITCH_CODE) return;
+    const deviceID = this.deviceID;
+    if (deviceID === '') {
+      void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr('TK_ModifyFail') });
+      return;
+    }
+    const r = await withLoading(() => hostCall('sdk_device_alarm_switch', { deviceID, open }, alarmSwitchReply), tr('TK_Modifying'));
+    if (this.disposed) return;
+    if (r.ok && r.value.code === 0) {
+      await this.reloadData();
+      return;
+    }
+    const max = r.ok && r.value.code === MAX_SUBSCRIPTIONS;
+    void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr(max ? 'TK_MaxSubscriptions' : 'TK_ModifyFail') });
+  });
+}

@@ -1,0 +1,17 @@
+// E-mail change: the new address.
+import { observer } from 'mobx-react-lite';
+import { definePage } from '../../../app_mix_tool/qz_page_state';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { CloudEmailForm, CloudFormPage } from './cloud_account_kit';
+import { QZCloudAccountModifyEmailState } from './cloud_account_modify_email_state';
+
+export const QZCloudAccountModifyEmail = observer(function QZCloudAccountModifyEmail({ state }: { state: QZCloudAccountModifyEmailState }) {
+  return (
+    <CloudFormPage title={tr('TK_ModifyEmail')}>
+      <div style={{ height: 20 }} />
+      <CloudEmailForm controller={state.controller} onChange={(t) => state.setNewEmail(t)} onNext={() => void state.nextClick()} testId="cloud-new-email" />
+    </CloudFormPage>
+  );
+});
+
+export const QZCloudAccountModifyEmailPage = definePage(QZCloudAccountModifyEmailState, QZCloudAccountModifyEmail);

@@ -1,0 +1,52 @@
+// Password change: old and new password, confirmed from the title bar.
+import { observer } from 'mobx-react-lite';
+import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { definePage } from '../../../app_mix_tool/qz_page_state';
+import { tr } from '../../../internation_manager/qzl_translations';
+import { CloudInputRow, prohibitChinese } from './cloud_account_kit';
+import { QZCloudAccountModifyPwdState, type PasswordField } from './cloud_account_modify_pwd_state';
+import css from './cloud_account.module.css';
+
+const ROWS: ReadonlyArray<{ field: PasswordField; label: string }> = [
+  { field: 'old', label: 'TK_OldPassword' },
+  { field: 'new', label: 'TK_NewPassword' },
+];
+
+export const QZCloudAccountModifyPwd = observer(function QZCloudAccountModifyPwd({ state }: { state: QZCloudAccountModifyPwdState }) {
+  return (
+    <QZPageScaffold
+      title={tr('TK_ModifyPassword')}
+      rightView={
+        <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={() => void state.sureAction()} data-testid="cloud-sure">
+          {tr('TK_Sure')}
+        </button>
+      }
+      body={
+        <div>
+          <div style={{ height: 20 }} />
+          {ROWS.map(({ field, label }, i) => {
+            const text = field === 'old' ? state.oldPassword : state.newPassword;
+            const obscure = field === 'old' ? state.oldObscure : state.newObscure;
+            return (
+              <CloudInputRow
+                key={field}
+                label={tr(label)}
+                placeholder={tr('TK_InputPassword')}
+                controller={state.controllers[field]}
+                maxLength={40}
+                formatters={field === 'new' ? [prohibitChinese] : undefined}
+                onChange={(t) => state.setPassword(field, t)}
+                eye={{ shown: !obscure, visible: text !== '', onToggle: () => state.toggleObscure(field) }}
+                separator={i === 0}
+                testId={`cloud-${field}-password`}
+              />
+            );
+          })}
+        </div>
+      }
+    />
+  );
+});
+
+export const QZCloudAccountModifyPwdPage = definePage(QZCloudAccountModifyPwdState, QZCloudAccountModifyPwd);

@@ -1,0 +1,60 @@
+// Copying the device list between the phone and the cloud account, either
+// way, after a question; the last synchronisation time under the rows.
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { isInt } from '../../../app_mix_tool/qz_value_check_tool';
+import { hostCall, reply } from '../../../channel/host_reply';
+import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { tr } from '../../../internation_manager/qzl_translations';
+import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
+import { SYNC_CODES, buildRows, synEntries } from './cloud_account_rows';
+import { cloudAnswer, refusalToast } from './cloud_account_flow';
+
+const NO_DEVICE: Record<string, string> = { [SYNC_CODES.cloud]: 'TK_UpdateLocalDevNoDev', [SYNC_CODES.local]: 'TK_UpdatePlatformDevNoDev' };
+
+export class QZCloudAccountSynState extends QZPageState {
+  readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
+  /** Milliseconds since the epoch; 0 or less: never synchronised. */
+  synTime = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { synTime: observable });
+  }
+
+  override afterInitState(): void {
+    void this.reloadData();
+  }
+
+  async reloadData(): Promise<void> {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+    if (!r.ok || this.disposed) return;
+    const time = r.value.cloud_syn_time ?? 0;
+    if (!isInt(time)) return;
+    runInAction(() => {
+      this.synTime = time;
+      this.dataList.replace(buildRows(synEntries()));
+    });
+  }
+
+  clickItem(row: QZDeviceSettingModel): void {
+    const code = String(row.origValue);
+    if (!(code in NO_DEVICE)) return;
+    void QZDialog.alert.show(() => void this.sync(code), tr('TK_Sure'), { title: tr('TK_ConfirmToSyncDevice'), cancelTitle: tr('TK_Cancel') });
+  }
+
+  private readonly sync = this.once(async (code: string) => {
+    const method = code === SYNC_CODES.cloud ? 'sdk_clound_account_sync_device_cloud' : 'sdk_clound_account_sync_device_local';
+    const a = cloudAnswer(await withLoading(() => hostCall(method, undefined, reply.codeMap)));
+    if (!a || this.disposed) return;
+    if (a.code === 0) {
+      const time = a.map.cloud_syn_time;
+      runInAction(() => (this.synTime = isInt(time) ? time : 0));
+      // The host's message, when it sends one, stands for the success text.
+      if (!a.msgShown) QZDialog.tost.show(tr('TK_Success'));
+      return;
+    }
+    if (a.code === 101) return refusalToast(a, NO_DEVICE[code]);
+    if (code === SYNC_CODES.cloud) refusalToast(a);
+  });
+}

@@ -1,0 +1,29 @@
+// The device of the account's latest sign-in and its time, as the host tells them.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { QZPageState } from '../../../app_mix_tool/qz_page_state';
+import { hostCall, reply } from '../../../channel/host_reply';
+
+export class QZCloundAccountLoginDeviceState extends QZPageState {
+  deviceName = '';
+  loginTime = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { deviceName: observable, loginTime: observable });
+  }
+
+  override afterInitState(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+    if (!r.ok || this.disposed) return;
+    const { last_dev: dev = '', last_time: time = '' } = r.value;
+    if (typeof dev !== 'string' || typeof time !== 'string') return;
+    runInAction(() => {
+      this.deviceName = dev;
+      this.loginTime = time;
+    });
+  }
+}
