@@ -89,6 +89,17 @@ describe('text field', () => {
     expect(done.mock.calls).toEqual([['abc']]);
   });
 
+  it('maxLength is a typing rule: a longer text the page set shrinks by deleting and never grows', async () => {
+    const c = new QZTextEditingController('abcdef');
+    render(<QZTextField fillColor="#fff" maxLines={1} maxLength={3} textEditingController={c} testId="f" />);
+    const el = screen.getByTestId('f') as HTMLInputElement;
+    expect(el.value).toBe('abcdef');
+    await userEvent.type(el, 'x{Backspace}');
+    expect(c.text).toBe('abcde');
+    await userEvent.type(el, '{Backspace}{Backspace}{Backspace}xy');
+    expect(c.text).toBe('abx');
+  });
+
   it('a text parameter without a controller leaves the box empty', () => {
     render(<QZTextField fillColor="#fff" text="stored" testId="f" />);
     expect((screen.getByTestId('f') as HTMLTextAreaElement).value).toBe('');
