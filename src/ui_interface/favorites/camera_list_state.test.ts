@@ -88,6 +88,29 @@ describe('toggling', () => {
     expect(keys(state)).toEqual([]);
   });
 
+  it('an entry naming a device without channels whose ID ends in "_7" is that device: ticked, and one tap unticks it', async () => {
+    const { state, host } = await open({ selectIds: ['A_7', 'A_2'] }, [device('A', 8), device('A_7', 0)], []);
+    const [a, a7] = state.deviceList;
+    expect(state.isEntrySelected(a7)).toBe(true);
+    expect(state.isChannelSelected(a.channels[6])).toBe(false);
+    expect(state.isChannelSelected(a.channels[1])).toBe(true);
+    state.clickDeviceSelectWidget(a7, null, state.isEntrySelected(a7));
+    state.clickDeviceSelectWidget(a7, null, state.isEntrySelected(a7));
+    host.hold('sdk_playSelectDevices');
+    state.playSelectDevice();
+    expect(host.callsOf('sdk_playSelectDevices').map((c) => c.args)).toEqual([{ selectIds: ['A_2', 'A_7'], isLive: true }]);
+  });
+
+  it('entries are read again when the device list arrives after the page opened, until the user taps', async () => {
+    const { state, manager } = await open({ selectIds: ['A_7'] }, [], []);
+    expect(state.selection).toEqual([{ deviceId: 'A', channel: 7 }]);
+    manager.receiveNativeCmd('1000', [device('A_7', 0), device('B', 1)]);
+    expect(state.selection).toEqual([{ deviceId: 'A_7', channel: null }]);
+    state.clickDeviceSelectWidget(state.deviceList[1], null, false);
+    manager.receiveNativeCmd('1000', [device('B', 1)]);
+    expect(keys(state)).toEqual(['A_7', 'B_1']);
+  });
+
   it('a channel tap changes only its own key and only when the was-selected flag matches', async () => {
     const { state } = await open({ selectIds: ['d1_1'] }, [device('d1', 2)], []);
     const d = state.deviceList[0];

@@ -1,7 +1,7 @@
 // State of the camera list: what the user picks for the host to play
 // (channels, devices without channels, whole favourite groups), the favourite
 // sheet and the new-favourite alert.
-import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray } from 'mobx';
 import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
@@ -14,7 +14,7 @@ import {
   channelSelection,
   deviceByID,
   entrySelection,
-  parseSelectionKey,
+  readSelectionKey,
   sameSelection,
   selectionIndexKey,
   selectionKeyText,
@@ -45,6 +45,8 @@ export class QZCameraListState extends QZPageState {
   isLive = true;
   /** Play was answered: the page is closing, and further taps send nothing. */
   private played = false;
+  /** The user changed the selection the host handed over. */
+  private touched = false;
 
   constructor() {
     super();
@@ -66,8 +68,21 @@ export class QZCameraListState extends QZPageState {
   override afterInitState(): void {
     const ids = this.getArgument('selectIds', [] as unknown[]);
     // Only texts name something to play; anything else in the list is dropped.
-    this.selection = ids.filter((x): x is string => typeof x === 'string').map(parseSelectionKey);
+    const texts = ids.filter((x): x is string => typeof x === 'string');
+    this.selection = texts.map((t) => readSelectionKey(t));
     this.isLive = this.getArgument('isLive', true);
+    // The host may push its device list after the page opened: the entries
+    // are read again against it until the user changes the selection.
+    if (texts.length > 0) {
+      this.own(
+        reaction(
+          () => [...this.deviceList],
+          () => {
+            if (!this.touched) this.selection = texts.map((t) => readSelectionKey(t));
+          },
+        ),
+      );
+    }
   }
 
   get selectionIndex(): ReadonlySet<string> {
@@ -167,6 +182,7 @@ export class QZCameraListState extends QZPageState {
       else if (!wasSelected && !has(key)) next.push(key);
     }
     this.selection = next;
+    this.touched = true;
   }
 
   playSelectDevice(): void {
