@@ -227,13 +227,14 @@ describe('adding to a group', () => {
     expect(seen.lines()).toEqual(toast ? [`toast:${toast}`] : []);
   });
 
-  it('a second tap while an addition is on its way sends nothing more', async () => {
-    const { host, state } = await open({}, [], [group('g1', [])]);
+  it('a second tap on a group while its addition is on its way sends nothing more; another group sends its own', async () => {
+    const { host, state } = await open({}, [], [group('g1', []), group('g2', [])]);
     host.hold('sdk_addDeviceToFavorite');
     state.clickFavoriteAtIndex(1);
     state.clickFavoriteAtIndex(1);
+    state.clickFavoriteAtIndex(2);
     await flush();
-    expect(host.callsOf('sdk_addDeviceToFavorite')).toHaveLength(1);
+    expect(host.callsOf('sdk_addDeviceToFavorite').map((c) => (c.args as { groupId: string }).groupId)).toEqual(['g1', 'g2']);
   });
 
   it('a tile whose group has gone while the sheet was open addresses nothing', async () => {
@@ -266,9 +267,12 @@ describe('creating a group', () => {
     [{ code: 3, msg: '' }, false, undefined],
     [{ code: 3 }, false, undefined],
     ['ok', true, undefined],
+    // A call that fails goes the way of a reply of another shape.
+    ['the call fails', true, undefined],
   ])('reply %j', async (answer, closesSheet, toast) => {
     const { host, seen, state } = await open({}, [], []);
-    host.answer('sdk_addNewFavorite', answer);
+    if (answer === 'the call fails') host.failWith('sdk_addNewFavorite', 'boom');
+    else host.answer('sdk_addNewFavorite', answer);
     state.clickFavoriteAtIndex(0);
     seen.clear();
     state.nameField.setText(' Yard ');

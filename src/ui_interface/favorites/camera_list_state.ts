@@ -234,8 +234,9 @@ export class QZCameraListState extends QZPageState {
     void this.addToGroup(deviceIds, group.ID);
   }
 
-  // A second tap while an addition is on its way sends nothing more.
-  private readonly addToGroup = this.once(async (deviceIds: string[], groupId: string) => {
+  // A second tap on a group while its addition is on its way sends nothing
+  // more; a tap on another group sends its own.
+  private readonly addToGroup = this.oncePer((_ids: string[], groupId: string) => groupId, async (deviceIds, groupId) => {
     const r = await hostCall('sdk_addDeviceToFavorite', { deviceIds, groupId }, reply.bool);
     if (!r.ok) return;
     QZDialog.tost.show(tr(r.value ? 'TK_Success' : 'TK_Existed'));
@@ -275,8 +276,8 @@ export class QZCameraListState extends QZPageState {
     QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
     this.nameField.unfocus();
     const r = await hostCall('sdk_addNewFavorite', { name }, reply.codeMap);
-    if (!r.ok && r.why === 'call-failed') return;
-    // A reply that is no map closes the sheet like a success, without a redraw.
+    // A reply that is no map (or a call that failed) closes the sheet like a
+    // success, without a redraw.
     if (!r.ok || r.value.code === 0) {
       QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
       if (r.ok) this.reloadListView();
