@@ -261,9 +261,13 @@ export class QZCameraListState extends QZPageState {
     });
   }
 
-  /** A first tap outside hides the keyboard, a second closes the alert. */
+  /**
+   * A first tap outside hides the keyboard, a second closes the alert. The
+   * browser has moved the focus by the time the tap is handled: the focus
+   * that counts is the one when the touch began.
+   */
   newFavoriteMaskTapped(): void {
-    if (this.nameField.hasFocus) this.nameField.unfocus();
+    if (this.nameField.hasFocus || this.nameField.hadFocusWhenTouchBegan) this.nameField.unfocus();
     else QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
   }
 
