@@ -219,6 +219,16 @@ export interface SimWorld extends SimCloudWorld {
   phoneCallFails: boolean;
   phoneCalls: string[];
   openedUrls: string[];
+  /** Alarm logs by device ID, newest first; a device without one gets a generated two-week log (handlers/alarm_search). */
+  alarmLogs: Record<string, Array<Record<string, unknown>>>;
+  /** Alarms per page of "sdk_alarm_search". */
+  alarmPageSize: number;
+  /** How "sdk_alarm_search" answers: a key of ALARM_SEARCH_REPLIES (handlers/alarm_search). */
+  alarmSearchReply: string;
+  /** The date-time picker on screen: its title and start time; the panel answers it. */
+  timePickerRequest: { title: string; selectTime: string } | null;
+  /** The alarm "sdk_alarm_jumpToPlay" last asked to play. */
+  playingAlarm: unknown;
 }
 
 export type SimWorldKey = keyof SimWorld;
@@ -288,5 +298,10 @@ export function defaultWorld(): SimWorld {
     phoneCallFails: false,
     phoneCalls: [],
     openedUrls: [],
+    alarmLogs: {},
+    alarmPageSize: 20,
+    alarmSearchReply: 'history',
+    timePickerRequest: null,
+    playingAlarm: null,
   };
 }

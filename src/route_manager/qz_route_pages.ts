@@ -35,6 +35,7 @@ const subsystem9Help = () => import('../ui_interface/me/help/routes');
 // The push settings: opened by the host and from the edit-device page.
 const pushSettings = () => import('../ui_interface/device_operation/alarm_notification/routes');
 const subsystem6Linkage = () => import('../ui_interface/alarm_link/routes');
+const subsystem6Search = () => import('../ui_interface/alarm_search/routes');
 
 function buildPages(): QZRouteEntry[] {
   return [
@@ -107,6 +108,9 @@ function buildPages(): QZRouteEntry[] {
     { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage) },
     { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage) },
     { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage) },
+    { name: '/alarm_search', page: () => subsystem6Search().then((m) => m.QZAlarmSearchPage) },
+    { name: '/alarm_search/select_device', page: () => subsystem6Search().then((m) => m.QZAlarmSearchSelectDevicePage) },
+    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage) },
   ];
 }
 

@@ -20,6 +20,8 @@ export interface QZRefreshProps {
   onRefresh?: QZRefreshCallback | null;
   onLoad?: QZRefreshCallback | null;
   children: ReactNode;
+  /** Told the scrolling element (a long list virtualizes its rows against it); keep it stable, like a state setter. */
+  scrollerRef?: (el: HTMLDivElement | null) => void;
 }
 
 /** The drawn distance for a finger travel: it follows less the further it goes. */
@@ -39,8 +41,15 @@ function Spinner() {
   return <span className="qz-refresh-spinner" aria-hidden="true" />;
 }
 
-export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, onLoad, children }: QZRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, onLoad, children, scrollerRef }: QZRefreshProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      scrollerRef?.(el);
+    },
+    [scrollerRef],
+  );
   const [pull, setPullState] = useState(0);
   const pullRef = useRef(0);
   const setPull = useCallback((p: number) => {
@@ -154,7 +163,7 @@ export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, on
   const note = themeColor('getItemNote');
 
   return (
-    <div ref={scroller} className="qz-refresh" data-qz="refresh">
+    <div ref={setScroller} className="qz-refresh" data-qz="refresh">
       <div className={dragging ? 'qz-refresh-body' : 'qz-refresh-body qz-refresh-settle'} style={{ transform: `translateY(${offset}px)` }}>
         {onRefresh && (
           <div className="qz-refresh-header" data-qz="refresh-header" data-state={header} aria-live="polite" style={{ color: note }}>

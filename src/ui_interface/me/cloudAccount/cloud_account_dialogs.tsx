@@ -19,6 +19,8 @@ const ConfirmField = observer(function ConfirmField({ state }: { state: QZCloudA
         maxLines={1}
         maxLength={10}
         cornerRadius={5}
+        borderColor={themeColorValue('getItemSeparatorLine')}
+        borderLineWidth={1}
         textInputType="text"
         focusNode={state.focusNode}
         onTextChange={(t) => state.setConfirmText(t)}

@@ -167,7 +167,8 @@ export const CloudSendCodeButton = observer(function CloudSendCodeButton({
 
 /** Six boxes drawn as underlines over one real input: paste and one-time-code autofill work; letters are allowed. */
 export const CloudCodeEntry = observer(function CloudCodeEntry({ value, onChange }: { value: string; onChange: (code: string) => void }) {
-  const line = themeColor('getItemSeparatorLine');
+  // The note colour: the separator colour is too faint for an empty box.
+  const line = themeColor('getItemNote', { alpha: 0.6 });
   const active = themeColor('getMainColor');
   const text = themeColor('getItemTitle');
   return (
