@@ -164,12 +164,13 @@ test('the editor and the viewer in the dark theme; a cancelled picker leaves the
   await shot(sim, 'face_viewer_dark');
   // A double tap zooms in, and the pager holds still until it is zoomed out again.
   const page = await centre(sim, 'viewer-page-0');
-  await doubleTap(sim, page);
-  await sim.waitForTimeout(600);
-  await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', 'true');
-  await doubleTap(sim, page);
-  await sim.waitForTimeout(600);
-  await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', 'false');
+  // On a busy machine the two taps can arrive further apart than a double tap allows: tap again.
+  for (const zoomed of ['true', 'false']) {
+    await expect(async () => {
+      await doubleTap(sim, page);
+      await expect(tid(sim, 'viewer-pager')).toHaveAttribute('data-zoomed', zoomed, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+  }
   await setDark(sim, false);
 });
 

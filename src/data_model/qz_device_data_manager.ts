@@ -1,7 +1,7 @@
 // The module's live copy of the host's device and favourite lists. Pages read
 // the observable lists and share the models by reference; the host keeps them
 // current over the device-data channel with whole lists and key changes.
-import { _getGlobalState, observable, runInAction, type IObservableArray } from 'mobx';
+import { _getGlobalState, observable, reaction, runInAction, type IObservableArray, type IReactionDisposer } from 'mobx';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { postNotification, QZNotificationName } from '../assembly/notification/qz_notification';
 import { DEVICE_COMMANDS, deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
@@ -80,6 +80,22 @@ function readList(list: readonly unknown[], favorites: boolean): QZDeviceModel[]
   return out;
 }
 
+/**
+ * Gives the groups still shown under the placeholder the placeholder of the
+ * language now in force: the list is often read before the chosen table has
+ * loaded, and the language may change later.
+ */
+function renamePlaceholders(groups: readonly QZDeviceModel[], name: string): void {
+  runInAction(() => {
+    for (const m of groups) {
+      const shown = placeholderNames.get(m);
+      if (shown === undefined || shown !== m.nickName) continue;
+      m.nickName = name;
+      placeholderNames.set(m, name);
+    }
+  });
+}
+
 function replaceItems(list: HostList, next: QZDeviceModel[]): void {
   if (next.length === 0 && list.items.length === 0) return;
   runInAction(() => list.items.replace(next));
@@ -98,6 +114,11 @@ export class QZDeviceDataManager {
     void m.deviceList;
     return m;
   }
+
+  private readonly _renaming: IReactionDisposer = reaction(
+    () => tr('TK_MyFavorite'),
+    (name) => renamePlaceholders(this._favorites.items, name),
+  );
 
   private constructor() {}
 
@@ -308,6 +329,7 @@ export class QZDeviceDataManager {
 
   /** Tests only. */
   static reset(): void {
+    QZDeviceDataManager._instance?._renaming();
     QZDeviceDataManager._instance = undefined;
   }
 }

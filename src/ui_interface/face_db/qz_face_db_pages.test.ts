@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage } from '../../test_support/open_page';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { tr } from '../../internation_manager/qzl_translations';
@@ -143,7 +143,8 @@ describe('person list', () => {
     host.answer('getFaceLibrary', page([1, 2, 3], 1));
     host.answer('getFacePersonsInfo', 0);
     const { state } = await openLibrary();
-    await new Promise((r) => setTimeout(r, 300));
+    // The first frame comes when the runner gets to it: wait for its requests, not for a fixed time.
+    await vi.waitFor(() => expect(host.callsOf('getFacePersonsInfo').length).toBe(1), { timeout: 5000 });
     await settle();
     const req = { Page: 1, PageSize: 10, GroupInfoList: [{ num: 3, name: 'Staff' }] };
     expect(host.callsOf('getFaceLibrary')[0].args).toEqual({ faceLibrary: req, params: JSON.stringify(req) });
