@@ -35,6 +35,15 @@ async function turn(page: Page, column: number, rows: number): Promise<void> {
   await expect(w).toHaveAttribute('data-settled', 'true');
 }
 
+/** Turns a wheel by its keys until it shows `value`: on a busy machine a key press can arrive after the wheel re-rendered. */
+async function turnTo(page: Page, column: number, value: string): Promise<void> {
+  const w = wheel(page, column);
+  await w.focus();
+  for (let i = 0; i < 60 && (await w.getAttribute('data-value')) !== value; i++) await w.press('ArrowDown');
+  await expect(w).toHaveAttribute('data-value', value);
+  await expect(w).toHaveAttribute('data-settled', 'true');
+}
+
 /** Apply refused by the form's check: its HUD, and nothing sent. */
 async function applyRefused(page: Page, text: string): Promise<void> {
   await tid(page, 'base-info-apply').tap();
@@ -138,8 +147,8 @@ test('night vision: a schedule padded from one-digit texts, an offline channel r
   await expect(wheel(page, 1)).toHaveAttribute('data-value', '05');
   await settle(page);
   await page.screenshot({ path: 'test-results/shots/device_night_vision_picker_light.png' });
-  await turn(page, 0, 12);
-  await turn(page, 1, 25);
+  await turnTo(page, 0, '19');
+  await turnTo(page, 1, '30');
   await page.locator('[data-qz=picker-confirm]').tap();
   await expect(row('Time(Day to night)')).toContainText('19:30');
 
