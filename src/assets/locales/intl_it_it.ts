@@ -1329,7 +1329,7 @@ export const intlItIt = new LocaleTable([
   "TK_OldPasswordInputError", "La vecchia password inserita non è corretta.",
   "TK_UserDeleted", "L'utente è stato disattivato",
   "TK_SyncLocalAndCloudData", "Sincronizzazione dei dati...",
-  "TK_UpLoadLog", "Feedback degli utenti",
+  "TK_UpLoadLog", "Feedback",
   "TK_UpLoadLogSubmit", "invia",
   "TK_UploadLogSubmitTips", "Vuoi caricare il registro sul server per aiutarci a migliorare il prodotto?",
   "TK_UploadLogSubmitSubTips", "(Non raccogliamo nessuna delle tue informazioni private)",
