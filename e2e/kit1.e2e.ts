@@ -117,6 +117,29 @@ test('a tap on an empty part of the page closes the keyboard; the form rows clea
   await expect(pw).toHaveValue('admin123');
 });
 
+test('a tap outside closes the keyboard for good: right after the field was tapped, and when the touch is held', async ({ page }) => {
+  await openGallery(page);
+  const name = page.getByTestId('row-name-input');
+  const out = (await page.getByTestId('pop-count').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (x: number, y: number, holdMs: number) => {
+    const at = [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  for (const holdMs of [0, 800]) {
+    const field = (await name.boundingBox())!;
+    // The outside tap comes before the field's own late focus request (200 ms after its tap).
+    await touch(field.x + field.width / 2, field.y + field.height / 2, 0);
+    await expect(name).toBeFocused();
+    await touch(out.x + 5, out.y + out.height / 2, holdMs);
+    await page.waitForTimeout(400);
+    await expect(name, `held ${holdMs} ms`).not.toBeFocused();
+  }
+  await cdp.detach();
+});
+
 test('screenshots of the gallery, light and dark', async ({ page }) => {
   for (const theme of ['light', 'dark'] as const) {
     await openGallery(page, theme);

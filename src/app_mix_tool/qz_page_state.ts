@@ -147,6 +147,31 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
     return Object.defineProperty(run, 'busy', { get: () => mine.get() }) as OnceAction<A>;
   }
 
+  /**
+   * As `once`, for a tap whose request depends on what was tapped: a call is
+   * refused only while one with the same `key` runs. A repeat of the same tap
+   * sends nothing; a tap on another row sends its own request, so a host that
+   * answers one late leaves the others working.
+   */
+  protected oncePer<A extends unknown[]>(key: (...a: A) => string, fn: (...a: A) => Promise<void>): (...a: A) => Promise<void> {
+    const inFlight = new Set<string>();
+    const running = this._running;
+    return async (...a: A): Promise<void> => {
+      const k = key(...a);
+      if (inFlight.has(k)) return;
+      inFlight.add(k);
+      runInAction(() => running.set(running.get() + 1));
+      try {
+        await fn(...a);
+      } catch (e) {
+        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+      } finally {
+        inFlight.delete(k);
+        runInAction(() => running.set(running.get() - 1));
+      }
+    };
+  }
+
   /** Ends the timers and everything owned. Subclasses that override call `super.dispose()`. */
   dispose(): void {
     if (this._disposed) return;

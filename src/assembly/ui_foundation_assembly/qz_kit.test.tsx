@@ -52,10 +52,17 @@ describe('page scaffold', () => {
       />,
     );
     const field = screen.getByTestId('field');
+    const tap = (el: Element, moveBy = 0) => {
+      fireEvent.pointerDown(el, { pointerId: 1, clientX: 50, clientY: 50 });
+      fireEvent.pointerUp(el, { pointerId: 1, clientX: 50, clientY: 50 + moveBy });
+    };
     field.focus();
-    fireEvent.click(screen.getByTestId('btn'));
+    tap(screen.getByTestId('btn'));
     expect(document.activeElement).toBe(field);
-    fireEvent.click(screen.getByTestId('empty'));
+    // A touch that moved is a scroll.
+    tap(screen.getByTestId('empty'), 30);
+    expect(document.activeElement).toBe(field);
+    tap(screen.getByTestId('empty'), 4);
     expect(document.activeElement).not.toBe(field);
   });
 });
@@ -87,6 +94,17 @@ describe('text field', () => {
     await userEvent.type(el, 'abcd{Enter}');
     expect(c.text).toBe('abc');
     expect(done.mock.calls).toEqual([['abc']]);
+  });
+
+  it('maxLength is a typing rule: a longer text the page set shrinks by deleting and never grows', async () => {
+    const c = new QZTextEditingController('abcdef');
+    render(<QZTextField fillColor="#fff" maxLines={1} maxLength={3} textEditingController={c} testId="f" />);
+    const el = screen.getByTestId('f') as HTMLInputElement;
+    expect(el.value).toBe('abcdef');
+    await userEvent.type(el, 'x{Backspace}');
+    expect(c.text).toBe('abcde');
+    await userEvent.type(el, '{Backspace}{Backspace}{Backspace}xy');
+    expect(c.text).toBe('abx');
   });
 
   it('a text parameter without a controller leaves the box empty', () => {
@@ -152,6 +170,29 @@ describe('title-with-input row', () => {
     expect((screen.getByTestId('row-input') as HTMLInputElement).value).toBe('');
     expect(changes.at(-1)).toBe('');
     expect(button.style.visibility).toBe('hidden');
+  });
+});
+
+describe('title-with-input row focus', () => {
+  it('a tap on the field takes the focus 200 ms later, unless the user touched the screen since', () => {
+    vi.useFakeTimers();
+    try {
+      render(<QZTitleWithInputItem title="Name" controller={new QZTextEditingController()} inputFillColor="#fff" testId="row" />);
+      const input = screen.getByTestId('row-input');
+      fireEvent.pointerDown(input);
+      fireEvent.click(input);
+      act(() => void vi.advanceTimersByTime(200));
+      expect(document.activeElement).toBe(input);
+      input.blur();
+      fireEvent.pointerDown(input);
+      fireEvent.click(input);
+      // A tap outside within the 200 ms closes the keyboard for good.
+      fireEvent.pointerDown(document.body);
+      act(() => void vi.advanceTimersByTime(200));
+      expect(document.activeElement).not.toBe(input);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,10 +1,11 @@
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZText } from './qz_text';
 import { QZIcon } from './qz_icon';
 import { cssColor, themeColor, type QZColor } from './qz_kit_colors';
 import { useQZPage } from './qz_page_context';
 import { useBounce } from './qz_bounce';
+import { TAP_SLOP } from './qz_touch';
 import css from './qz_kit.module.css';
 
 export const QZ_BACK_GLYPH = 0xe914;
@@ -109,13 +110,29 @@ export const QZPageScaffold = observer(function QZPageScaffold({
   const scroller = useRef<HTMLElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useBounce(scroller, content, scrollable);
-  const onClick = (e: MouseEvent) => {
+  // A touch that ends where it began, however long it lasted, is a tap (a
+  // long one makes no click); one that moved is a scroll and keeps the keyboard.
+  const press = useRef<{ id: number; x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    press.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const start = press.current;
+    press.current = null;
+    if (!start || start.id !== e.pointerId || Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP) return;
     const target = e.target as Element | null;
     if (target?.closest?.(CONTROL_SELECTOR)) return;
     dismissKeyboard();
   };
   return (
-    <div className={css.scaffold} style={{ backgroundColor: bg }} onClick={onClick} data-qz="scaffold">
+    <div
+      className={css.scaffold}
+      style={{ backgroundColor: bg }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (press.current = null)}
+      data-qz="scaffold"
+    >
       <CustomAppbar
         title={title}
         hidden={hiddenBar}

@@ -10,6 +10,8 @@ export interface QZTextValue {
   readonly composing: boolean;
 }
 
+import { focusWhenTouchBegan } from './qz_touch';
+
 type Listener = () => void;
 
 export class QZTextEditingController {
@@ -84,6 +86,11 @@ export class QZFocusNode {
 
   get hasFocus(): boolean {
     return this.attached && document.activeElement === this.element;
+  }
+
+  /** The field had the focus when the latest touch began (a tap outside has blurred it by the time it is handled). */
+  get hadFocusWhenTouchBegan(): boolean {
+    return this.attached && focusWhenTouchBegan() === this.element;
   }
 
   requestFocus(): void {

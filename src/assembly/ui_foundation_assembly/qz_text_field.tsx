@@ -152,8 +152,12 @@ export function QZTextField(props: QZTextFieldProps) {
     // alone, and is checked once the input method commits it.
     if (!next.composing && (next.text !== old.text || old.composing)) {
       for (const f of p.inputFormatters ?? []) next = f(old, next);
-      if (p.maxLength !== undefined && p.maxLength >= 0 && [...stripMarker(next.text)].length > p.maxLength) {
-        next = { ...old, composing: false }; // the edit would pass the limit: refused
+      // As a native field's limit: an edit that would make the text longer
+      // than the limit is refused; a text already longer (set by the page)
+      // can still be shortened.
+      const length = (t: string) => [...stripMarker(t)].length;
+      if (p.maxLength !== undefined && p.maxLength >= 0 && length(next.text) > Math.max(p.maxLength, length(old.text))) {
+        next = { ...old, composing: false };
       }
     }
     if (next !== old) controller.value = next;

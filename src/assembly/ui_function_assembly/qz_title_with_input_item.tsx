@@ -4,6 +4,7 @@ import { QZTextField, type QZKeyboardType } from '../ui_foundation_assembly/qz_t
 import { QZImage, QZImageType } from '../ui_foundation_assembly/qz_image';
 import { QZFocusNode, type QZTextEditingController } from '../ui_foundation_assembly/qz_text_controller';
 import { stripMarker } from '../ui_foundation_assembly/qz_text_field_rules';
+import { touchCount } from '../ui_foundation_assembly/qz_touch';
 import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import css from '../ui_foundation_assembly/qz_kit.module.css';
 
@@ -117,8 +118,12 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
   };
 
   const onTapField = () => {
+    // A touch after this one (a tap outside that closed the keyboard, a tap
+    // on another field) is the user's last word: the late request must not
+    // take the focus back.
+    const touch = touchCount();
     setTimeout(() => {
-      if (mounted.current && focusNode.attached) focusNode.requestFocus();
+      if (mounted.current && focusNode.attached && touchCount() === touch) focusNode.requestFocus();
     }, FIELD_FOCUS_DELAY_MS);
   };
 

@@ -69,18 +69,37 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     this.isPasswordValid = validateString(text);
   }
 
-  // A change or a give-up is under way: one at a time.
+  /**
+   * The loading card of a change or a give-up is up. It blocks the page; once
+   * the back action closed it, the page answers again while the call is still
+   * on its way (the user may give up), and a late reply acts only on a page
+   * that is still open.
+   */
+  private waiting = false;
+  /** The device was deleted: the module is closing, and late replies act no more. */
+  private leaving = false;
+
+  private get gone(): boolean {
+    return this.disposed || this.leaving;
+  }
+
+  private behindCard<T>(fn: () => Promise<T>, message?: string): Promise<T> {
+    this.waiting = true;
+    return withLoading(fn, { message, onDismiss: () => (this.waiting = false) });
+  }
 
   /** Title-bar Apply: the keyboard goes, then the change 100 ms later. */
   readonly apply = this.once(async () => {
     dismissKeyboard();
-    if (await this.timers.wait(100)) await this.modify();
-  }, 'work');
+    if (await this.timers.wait(100)) void this.modify();
+  });
 
-  readonly modifyDeviceDefaultPwd = this.once(() => this.modify(), 'work');
+  modifyDeviceDefaultPwd(): Promise<void> {
+    return this.modify();
+  }
 
   private async modify(): Promise<void> {
-    if (this.disposed) return;
+    if (this.gone || this.waiting) return;
     const toast = (key: string) => void QZDialog.tost.show(tr(key));
     if (this.newPassword === '') return toast('TK_PleaseInputNewPassword');
     if (this.newPassword !== this.confirmPassword) return toast('TK_NewAndConfirmPasswordNotSame');
@@ -88,13 +107,14 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     action(() => (this.isPasswordValid = valid))();
     if (!valid) return toast('TK_ModifyDefPasswordAlert');
     if (this.deviceID === '') return toast('TK_ModifyFail');
-    const changed = await withLoading(async () => {
+    const newPwd = this.newPassword;
+    const changed = await this.behindCard(async () => {
       const found = await this.checkDeviceInlocal(3);
       if (found === undefined) return false;
       const oldPwd = found === '' ? QZEditionDefaults.factoryPassword : found;
-      return this.sendModifyDevicePwdFunction(oldPwd, this.newPassword, 2);
+      return this.sendModifyDevicePwdFunction(oldPwd, newPwd, 2);
     }, tr('TK_Modifying'));
-    if (this.disposed) return;
+    if (this.gone) return;
     if (!changed) return toast('TK_ModifyFail');
     if (this.isGotoLive) {
       // The host takes over from here; the page stays beneath its live view.
@@ -108,7 +128,7 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
 
   /** The device's stored password once it is listed (looked up `tries` times, 1 s apart), else undefined. */
   async checkDeviceInlocal(tries: number): Promise<string | undefined> {
-    while (tries > 0 && !this.disposed) {
+    while (tries > 0 && !this.gone) {
       const pwd = QZDeviceDataManager.getInstance().getDeviceByID(this.deviceID)?.password;
       if (pwd !== undefined) return pwd;
       tries -= 1;
@@ -121,14 +141,14 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     for (;;) {
       const r = await hostCall('sdk_modify_device_pwd', { deviceID: this.deviceID, oldPwd, newPwd }, reply.intCode);
       if (r.ok && r.value === 0) return true;
-      if (retries <= 0 || this.disposed) return false;
+      if (retries <= 0 || this.gone) return false;
       retries -= 1;
     }
   }
 
   /** The back glyph and the system back key: ask whether to give up adding. */
   askExit(): void {
-    if (this.busy) return;
+    if (this.waiting || this.apply.busy || this.gone) return;
     void QZDialog.alert.showAlert({
       message: tr('TK_ExitAddDeviceAlet'),
       sureTitle: tr('TK_Yes'),
@@ -139,18 +159,19 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
   }
 
   /** Deletes the device; the module closes only when the host deleted it. */
-  readonly giveUp = this.once(async () => {
-    if (this.disposed) return;
-    const r = await withLoading(() => hostCall('sdk_delete_device', { devId: this.deviceID }, reply.intCode));
-    if (this.disposed) return;
+  async giveUp(): Promise<void> {
+    if (this.gone || this.waiting) return;
+    const r = await this.behindCard(() => hostCall('sdk_delete_device', { devId: this.deviceID }, reply.intCode));
+    if (this.gone) return;
     if (r.ok && r.value === 0) {
+      this.leaving = true;
       this.timers.later(200, () => {
         if (this.route.isTop) void nativeChannel().poToMainVC();
       });
     } else {
       QZDialog.tost.show(tr(r.ok && r.value === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
     }
-  }, 'work');
+  }
 
   /** The system back key on this page: answered by the exit question. */
   onBackKey(): boolean {

@@ -13,6 +13,7 @@ import { QZAddLocalDevicePage } from './add_local_device';
 import { QZAddP2PDevicePage } from './add_p2p_device';
 import { QZAddDeviceToModifyDefaultPwdPage } from './add_device_modify_defaultpwd';
 import { validateString } from './qz_add_device_modify_defaultpwd_state';
+import { overlayBack } from '../../platform/overlay/overlay';
 
 let host: FakeHost;
 let seen: Seen;
@@ -334,6 +335,53 @@ describe('factory-password page', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(methods()).toEqual(['sdk_modify_device_pwd', 'native_video_preview']);
     expect(host.callsOf('native_video_preview')[0].args).toEqual({ devId: 'D1' });
+  });
+
+  it('once back closed the card of an unanswered change, the page answers: Apply sends again, giving up works, the late reply acts no more', async () => {
+    const { s } = await pwdPage();
+    listDevice('D1', 'old');
+    host.hold('sdk_modify_device_pwd');
+    s.setNewPassword('abcdefg1');
+    s.setConfirmPassword('abcdefg1');
+    void s.modifyDeviceDefaultPwd();
+    await flush(10);
+    s.askExit();
+    void s.modifyDeviceDefaultPwd();
+    expect(alerts()).toHaveLength(0);
+    expect(host.callsOf('sdk_modify_device_pwd')).toHaveLength(1);
+    expect(overlayBack()).toBe(true);
+    await flush(10);
+    s.apply();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(host.callsOf('sdk_modify_device_pwd')).toHaveLength(2);
+    expect(overlayBack()).toBe(true);
+    await flush(10);
+    expect(s.onBackKey()).toBe(true);
+    host.answer('sdk_delete_device', 0);
+    alerts()[0].sure();
+    await flush(20);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(host.callsOf('native_dismiss')).toHaveLength(1);
+    host.release('sdk_modify_device_pwd', 0);
+    host.release('sdk_modify_device_pwd', 0);
+    await flush(20);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.callsOf('native_dismiss')).toHaveLength(1);
+    expect(events().filter((e) => e.startsWith('toast'))).toEqual([]);
+  });
+
+  it('a late answer to a change whose card back closed still acts on the open page', async () => {
+    const { s } = await pwdPage();
+    listDevice('D1', 'old');
+    host.hold('sdk_modify_device_pwd');
+    s.setNewPassword('abcdefg1');
+    s.setConfirmPassword('abcdefg1');
+    const done = s.modifyDeviceDefaultPwd();
+    await flush(10);
+    overlayBack();
+    host.release('sdk_modify_device_pwd', 0);
+    await done;
+    expect(host.callsOf('native_dismiss')).toHaveLength(1);
   });
 
   it.each<[unknown, string[], string | undefined]>([

@@ -88,6 +88,29 @@ describe('toggling', () => {
     expect(keys(state)).toEqual([]);
   });
 
+  it('an entry naming a device without channels whose ID ends in "_7" is that device: ticked, and one tap unticks it', async () => {
+    const { state, host } = await open({ selectIds: ['A_7', 'A_2'] }, [device('A', 8), device('A_7', 0)], []);
+    const [a, a7] = state.deviceList;
+    expect(state.isEntrySelected(a7)).toBe(true);
+    expect(state.isChannelSelected(a.channels[6])).toBe(false);
+    expect(state.isChannelSelected(a.channels[1])).toBe(true);
+    state.clickDeviceSelectWidget(a7, null, state.isEntrySelected(a7));
+    state.clickDeviceSelectWidget(a7, null, state.isEntrySelected(a7));
+    host.hold('sdk_playSelectDevices');
+    state.playSelectDevice();
+    expect(host.callsOf('sdk_playSelectDevices').map((c) => c.args)).toEqual([{ selectIds: ['A_2', 'A_7'], isLive: true }]);
+  });
+
+  it('entries are read again when the device list arrives after the page opened, until the user taps', async () => {
+    const { state, manager } = await open({ selectIds: ['A_7'] }, [], []);
+    expect(state.selection).toEqual([{ deviceId: 'A', channel: 7 }]);
+    manager.receiveNativeCmd('1000', [device('A_7', 0), device('B', 1)]);
+    expect(state.selection).toEqual([{ deviceId: 'A_7', channel: null }]);
+    state.clickDeviceSelectWidget(state.deviceList[1], null, false);
+    manager.receiveNativeCmd('1000', [device('B', 1)]);
+    expect(keys(state)).toEqual(['A_7', 'B_1']);
+  });
+
   it('a channel tap changes only its own key and only when the was-selected flag matches', async () => {
     const { state } = await open({ selectIds: ['d1_1'] }, [device('d1', 2)], []);
     const d = state.deviceList[0];
@@ -204,13 +227,14 @@ describe('adding to a group', () => {
     expect(seen.lines()).toEqual(toast ? [`toast:${toast}`] : []);
   });
 
-  it('a second tap while an addition is on its way sends nothing more', async () => {
-    const { host, state } = await open({}, [], [group('g1', [])]);
+  it('a second tap on a group while its addition is on its way sends nothing more; another group sends its own', async () => {
+    const { host, state } = await open({}, [], [group('g1', []), group('g2', [])]);
     host.hold('sdk_addDeviceToFavorite');
     state.clickFavoriteAtIndex(1);
     state.clickFavoriteAtIndex(1);
+    state.clickFavoriteAtIndex(2);
     await flush();
-    expect(host.callsOf('sdk_addDeviceToFavorite')).toHaveLength(1);
+    expect(host.callsOf('sdk_addDeviceToFavorite').map((c) => (c.args as { groupId: string }).groupId)).toEqual(['g1', 'g2']);
   });
 
   it('a tile whose group has gone while the sheet was open addresses nothing', async () => {
@@ -243,9 +267,12 @@ describe('creating a group', () => {
     [{ code: 3, msg: '' }, false, undefined],
     [{ code: 3 }, false, undefined],
     ['ok', true, undefined],
+    // A call that fails goes the way of a reply of another shape.
+    ['the call fails', true, undefined],
   ])('reply %j', async (answer, closesSheet, toast) => {
     const { host, seen, state } = await open({}, [], []);
-    host.answer('sdk_addNewFavorite', answer);
+    if (answer === 'the call fails') host.failWith('sdk_addNewFavorite', 'boom');
+    else host.answer('sdk_addNewFavorite', answer);
     state.clickFavoriteAtIndex(0);
     seen.clear();
     state.nameField.setText(' Yard ');

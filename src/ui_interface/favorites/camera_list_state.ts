@@ -1,7 +1,7 @@
 // State of the camera list: what the user picks for the host to play
 // (channels, devices without channels, whole favourite groups), the favourite
 // sheet and the new-favourite alert.
-import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray } from 'mobx';
 import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
@@ -14,7 +14,7 @@ import {
   channelSelection,
   deviceByID,
   entrySelection,
-  parseSelectionKey,
+  readSelectionKey,
   sameSelection,
   selectionIndexKey,
   selectionKeyText,
@@ -45,6 +45,8 @@ export class QZCameraListState extends QZPageState {
   isLive = true;
   /** Play was answered: the page is closing, and further taps send nothing. */
   private played = false;
+  /** The user changed the selection the host handed over. */
+  private touched = false;
 
   constructor() {
     super();
@@ -66,8 +68,21 @@ export class QZCameraListState extends QZPageState {
   override afterInitState(): void {
     const ids = this.getArgument('selectIds', [] as unknown[]);
     // Only texts name something to play; anything else in the list is dropped.
-    this.selection = ids.filter((x): x is string => typeof x === 'string').map(parseSelectionKey);
+    const texts = ids.filter((x): x is string => typeof x === 'string');
+    this.selection = texts.map((t) => readSelectionKey(t));
     this.isLive = this.getArgument('isLive', true);
+    // The host may push its device list after the page opened: the entries
+    // are read again against it until the user changes the selection.
+    if (texts.length > 0) {
+      this.own(
+        reaction(
+          () => [...this.deviceList],
+          () => {
+            if (!this.touched) this.selection = texts.map((t) => readSelectionKey(t));
+          },
+        ),
+      );
+    }
   }
 
   get selectionIndex(): ReadonlySet<string> {
@@ -167,6 +182,7 @@ export class QZCameraListState extends QZPageState {
       else if (!wasSelected && !has(key)) next.push(key);
     }
     this.selection = next;
+    this.touched = true;
   }
 
   playSelectDevice(): void {
@@ -218,8 +234,9 @@ export class QZCameraListState extends QZPageState {
     void this.addToGroup(deviceIds, group.ID);
   }
 
-  // A second tap while an addition is on its way sends nothing more.
-  private readonly addToGroup = this.once(async (deviceIds: string[], groupId: string) => {
+  // A second tap on a group while its addition is on its way sends nothing
+  // more; a tap on another group sends its own.
+  private readonly addToGroup = this.oncePer((_ids: string[], groupId: string) => groupId, async (deviceIds, groupId) => {
     const r = await hostCall('sdk_addDeviceToFavorite', { deviceIds, groupId }, reply.bool);
     if (!r.ok) return;
     QZDialog.tost.show(tr(r.value ? 'TK_Success' : 'TK_Existed'));
@@ -244,9 +261,13 @@ export class QZCameraListState extends QZPageState {
     });
   }
 
-  /** A first tap outside hides the keyboard, a second closes the alert. */
+  /**
+   * A first tap outside hides the keyboard, a second closes the alert. The
+   * browser has moved the focus by the time the tap is handled: the focus
+   * that counts is the one when the touch began.
+   */
   newFavoriteMaskTapped(): void {
-    if (this.nameField.hasFocus) this.nameField.unfocus();
+    if (this.nameField.hasFocus || this.nameField.hadFocusWhenTouchBegan) this.nameField.unfocus();
     else QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
   }
 
@@ -259,8 +280,8 @@ export class QZCameraListState extends QZPageState {
     QZDialog.alert.dismiss(ADD_NEW_FAV_ALERT);
     this.nameField.unfocus();
     const r = await hostCall('sdk_addNewFavorite', { name }, reply.codeMap);
-    if (!r.ok && r.why === 'call-failed') return;
-    // A reply that is no map closes the sheet like a success, without a redraw.
+    // A reply that is no map (or a call that failed) closes the sheet like a
+    // success, without a redraw.
     if (!r.ok || r.value.code === 0) {
       QZDialog.actionSheet.dismiss(ADD_TO_FAVORITE_SHEET);
       if (r.ok) this.reloadListView();

@@ -20,6 +20,9 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
       get hasFocus() {
         return focus.hasFocus;
       },
+      get hadFocusWhenTouchBegan() {
+        return focus.hadFocusWhenTouchBegan;
+      },
     });
     return () => field.attach(null);
   }, [field, focus]);

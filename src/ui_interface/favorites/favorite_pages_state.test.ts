@@ -98,6 +98,21 @@ describe('favourite edit page', () => {
     expect(JSON.parse(sent()[0])).toEqual({ ID: 'NOPE', Name: 'x'.repeat(26), devices: [] });
   });
 
+  it('keeps a group name longer than the typing limit: Apply sends it untouched; it only shrinks', async () => {
+    const long = 'L'.repeat(39) + 'é';
+    await world([{ ID: 'F1', nickName: long, isFavorite: true, channels: [ch('A', 3)] }]);
+    const s = await open(QZFavoritesEditePage, { devID: 'F1', nickName: long });
+    expect(s.name).toBe(long);
+    host.answer('sdk_editeFavorite', { code: 0 });
+    await s.saveClick();
+    expect(JSON.parse(sent()[0]).Name).toBe(long);
+    const s2 = await open(QZFavoritesEditePage, { devID: 'F1', nickName: long });
+    s2.setName(long + 'x');
+    expect(s2.name).toBe(long);
+    s2.setName(long.slice(1));
+    expect(s2.name).toBe(long.slice(1));
+  });
+
   it.each<[string, unknown, string]>([
     ['code 0', { code: 0 }, 'ok'],
     ['code 1', { code: 1 }, 'fail'],

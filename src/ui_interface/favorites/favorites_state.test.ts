@@ -51,6 +51,23 @@ describe('playing', () => {
     expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(2);
   });
 
+  it('while one group is unanswered, another group and a channel send their own requests; only a repeat is refused', async () => {
+    const { state, host } = await open([device('d1', 2), device('d2', 1)], [group('a', [ch('d1', 1)]), group('b', [ch('d2', 1), ch('d1', 2)])]);
+    host.hold('sdk_playSelectDevices');
+    const [a, b] = state.favoriteList;
+    state.playGroup(a);
+    state.playGroup(b);
+    state.playGroup(a);
+    state.playChannel(b.channels[1]);
+    await flush();
+    expect(host.callsOf('sdk_playSelectDevices').map((c) => (c.args as { selectIds: string[] }).selectIds)).toEqual([['d1_1'], ['d2_1', 'd1_2'], ['d1_2']]);
+    host.release('sdk_playSelectDevices', null);
+    await flush();
+    state.playGroup(a);
+    await flush();
+    expect(host.callsOf('sdk_playSelectDevices')).toHaveLength(4);
+  });
+
   it('group keys follow the device list as it is when they are computed', async () => {
     const { state } = await open([], [group('g', [ch('d1', 1)])]);
     expect(state.groupSelection(state.favoriteList[0]).map(selectionKeyText)).toEqual(['d1']);
@@ -75,13 +92,13 @@ describe('removing', () => {
     expect(seen.lines()).toEqual(['loading', ...(failed ? [`toast:${tr('TK_Failed')}`] : []), 'loading-closed']);
   });
 
-  it('a call that fails still closes the card, without a toast; a whole group goes by its ID', async () => {
+  it('a call that fails closes the card and says it failed, as a reply of another shape does; a whole group goes by its ID', async () => {
     const { state, host, seen } = await open([], [group('g', [])]);
     host.failWith('sdk_removeFavorite', 'boom');
     await state.confirmRemove(state.favoriteList[0], null);
     await settle();
     expect(host.callsOf('sdk_removeFavorite')[0].args).toEqual({ favoriteId: 'g' });
-    expect(seen.lines()).toEqual(['loading', 'loading-closed']);
+    expect(seen.lines()).toEqual(['loading', `toast:${tr('TK_Failed')}`, 'loading-closed']);
   });
 
   it('the sheet removes after its delete button', async () => {

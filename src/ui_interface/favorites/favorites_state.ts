@@ -87,9 +87,9 @@ export class QZFavoritesState extends QZPageState {
     void this.play(keys);
   }
 
-  // The page stays open while the host plays: a tap while the last request
-  // is unanswered sends nothing more.
-  private readonly play = this.once(async (keys: readonly QZSelection[]) => {
+  // The page stays open while the host plays: a repeat of a tap whose request
+  // is unanswered sends nothing more; another group or channel sends its own.
+  private readonly play = this.oncePer((keys: readonly QZSelection[]) => keys.map(selectionKeyText).join('\n'), async (keys) => {
     await hostCall(
       'sdk_playSelectDevices',
       { selectIds: keys.map(selectionKeyText), isLive: true, notPopController: true, pageFrom: 'favoritesPage' },
@@ -118,8 +118,6 @@ export class QZFavoritesState extends QZPageState {
         ? hostCall('sdk_removeDeviceFromFavorite', { favoriteId: group.ID, deviceId: channel.deviceId, channelId: channel.ID }, reply.codeMap)
         : hostCall('sdk_removeFavorite', { favoriteId: group.ID }, reply.codeMap),
     );
-    // A call that failed has nothing to report beyond closing the card.
-    if (!r.ok && r.why === 'call-failed') return;
     if (r.ok && r.value.code === 0) this.reloadListView();
     else QZDialog.tost.show(tr('TK_Failed'));
   }

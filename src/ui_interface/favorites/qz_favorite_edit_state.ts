@@ -8,7 +8,10 @@ import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { favoriteJsonText, saveFavoriteGroup, type FavoriteMemberJson } from './favorite_save';
 
+/** A typing rule of the name field: a group's own longer name (up to 40 when created) is kept. */
 export const FAVORITE_NAME_MAX_LENGTH = 26;
+
+const chars = (text: string) => [...text].length;
 
 /**
  * One member: a channel of a device, or a device played as a whole
@@ -67,7 +70,7 @@ export class QZFavoritesEditeState extends QZPageState {
   override afterInitState(): void {
     this.favID = this.getArgument('devID', '');
     this.nickName = this.getArgument('nickName', '');
-    this.name = this.nickName.slice(0, FAVORITE_NAME_MAX_LENGTH);
+    this.name = this.nickName;
     const fav = this.manager.favoriteList.find((f) => f.ID === this.favID);
     if (!fav) return;
     this.selection = fav.channels.map((ch) => {
@@ -80,15 +83,17 @@ export class QZFavoritesEditeState extends QZPageState {
     // The group's own name: an unnamed group is shown as the placeholder
     // elsewhere but keeps its empty name here, so the field and the save agree.
     const own = hostNickName(fav);
-    this.name = (own !== '' ? own : fav.nickName === '' ? this.nickName : '').slice(0, FAVORITE_NAME_MAX_LENGTH);
+    this.name = own !== '' ? own : fav.nickName === '' ? this.nickName : '';
   }
 
   get selectionIndex(): Set<string> {
     return new Set(this.selection.map(indexKey));
   }
 
+  /** Text that grows past the limit is cut to it; a name already longer only shrinks, or stays as it is. */
   setName(text: string): void {
-    this.name = text.slice(0, FAVORITE_NAME_MAX_LENGTH);
+    if (chars(text) <= FAVORITE_NAME_MAX_LENGTH || chars(text) <= chars(this.name)) this.name = text;
+    else if (chars(this.name) <= FAVORITE_NAME_MAX_LENGTH) this.name = [...text].slice(0, FAVORITE_NAME_MAX_LENGTH).join('');
   }
 
   toggleExpanded(device: QZDeviceModel): void {

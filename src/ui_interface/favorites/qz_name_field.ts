@@ -4,10 +4,16 @@ import { action, makeObservable, observable } from 'mobx';
 
 export const FAVORITE_NAME_MAX = 40;
 
+interface NameInput {
+  blur(): void;
+  readonly hasFocus?: boolean;
+  readonly hadFocusWhenTouchBegan?: boolean;
+}
+
 export class QZNameField {
   text = '';
   private focused = false;
-  private input: { blur(): void; readonly hasFocus?: boolean } | undefined;
+  private input: NameInput | undefined;
 
   constructor() {
     makeObservable<QZNameField, 'focused'>(this, { text: observable, focused: observable, setText: action, setFocus: action, clear: action });
@@ -29,7 +35,15 @@ export class QZNameField {
     this.text = '';
   }
 
-  attach(input: { blur(): void; readonly hasFocus?: boolean } | null): void {
+  /**
+   * The field had the focus when the latest touch began: a tap outside it
+   * has taken the focus away by the time the tap is handled.
+   */
+  get hadFocusWhenTouchBegan(): boolean {
+    return this.input?.hadFocusWhenTouchBegan === true;
+  }
+
+  attach(input: NameInput | null): void {
     this.input = input ?? undefined;
   }
 

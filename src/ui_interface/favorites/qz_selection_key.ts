@@ -37,6 +37,17 @@ export function parseSelectionKey(text: string): QZSelection {
 }
 
 /**
+ * Reads the host's text form against the devices the page knows: a device
+ * without channels whose whole ID is the text ("A_7") is that device, not
+ * channel 7 of a device "A".
+ */
+export function readSelectionKey(text: string, manager = QZDeviceDataManager.getInstance()): QZSelection {
+  const whole = deviceByID(text, manager);
+  if (whole && whole.channels.length === 0) return { deviceId: text, channel: null };
+  return parseSelectionKey(text);
+}
+
+/**
  * A channel is named by its device and number when the device is known and has
  * channels; otherwise by its device alone.
  */

@@ -49,6 +49,17 @@ describe('the shipped catalogue', () => {
       }
     }
   });
+
+  it('holds every tool in one catalogue group only, so the host gets each asked tool once', async () => {
+    const groups: MoreToolGroupModel[] = JSON.parse(catalogue).map((g: unknown) => MoreToolGroupModel.fromJson(g));
+    const catalogueIds = groups.slice(1).flatMap((g) => g.toolModelArray!.map((t) => t.ID));
+    expect(catalogueIds.filter((id, i) => catalogueIds.indexOf(id) !== i)).toEqual([]);
+    setAssetLoader(async () => catalogue);
+    const all = [...new Set(catalogueIds)];
+    const maps = await MoreToolGroupModel.getMenusWithIds(all);
+    expect(maps.map((m) => m.ID)).toEqual(all);
+    expect((await MoreToolGroupModel.getMenusWithIds([9, 8])).map((m) => m.ID)).toEqual([9, 8]);
+  });
 });
 
 describe('getMenusWithIds', () => {

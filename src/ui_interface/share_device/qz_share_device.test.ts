@@ -197,6 +197,26 @@ describe('QR code page', () => {
     expect(host.callsOf('native_qrcode_image')[0].args).toEqual({ path: 'blob:q' });
     expect(events()).toEqual([shown]);
   });
+
+  it.each<[string, boolean]>([
+    ['/var/mobile/qr.png', true],
+    ['file:///var/mobile/qr.png', true],
+    ['file:/tmp/qr.png', true],
+    ['blob:http://localhost/5f1c', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['//example.invalid/b.png', false],
+    ['/\\example.invalid/b.png', false],
+    ['/\t/example.invalid/b.png', false],
+    ['file://example.invalid/b.png', false],
+    ['file:////example.invalid/b.png', false],
+    ['https://example.invalid/b.png', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['qr.png', false],
+  ])('the picture %j is drawn: %s', async (qrPath, drawn) => {
+    const { state: s } = await open(QZShareQRCodePage, { qrPath });
+    expect(s.picture).toBe(drawn ? qrPath : undefined);
+  });
 });
 
 describe('import page', () => {

@@ -8,13 +8,8 @@ import { QZShareQRCodeState } from './qz_share_qrcode_state';
 
 export { QZShareQRCodeState };
 
-/** Only pictures the host made (data:, blob: or a file path) are shown. */
-function safePicture(path: string): string | undefined {
-  return /^(data:image\/|blob:|file:|\/)/.test(path) ? path : undefined;
-}
-
 export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state: QZShareQRCodeState }) {
-  const src = safePicture(state.qrPath);
+  const src = state.picture;
   return (
     <QZPageScaffold
       title={tr('TK_CardQRCode')}

@@ -9,12 +9,14 @@ export interface ShowLoadingOptions {
   loadingWidget?: ReactNode;
   loadingBgColor?: ColorValue;
   bottomTextColor?: ColorValue;
+  /** Runs when the card closes, whatever closed it (its work done, or the back action). */
+  onDismiss?: () => void;
 }
 
 export class QZLoadingDialog {
   /** Resolves when the card closes. */
   show(opts: ShowLoadingOptions = {}): Promise<void> {
-    const { message, loadingWidget, loadingBgColor, bottomTextColor } = opts;
+    const { message, loadingWidget, loadingBgColor, bottomTextColor, onDismiss } = opts;
     const { builder, ready } = viewsBuilder((v) => (
       <v.QZLoadingCard
         message={message}
@@ -23,7 +25,7 @@ export class QZLoadingDialog {
         textColor={colorCss(bottomTextColor, 'getItemDescription')}
       />
     ));
-    return overlay().showLoading(builder, { ready });
+    return overlay().showLoading(builder, { ready, onDismiss });
   }
 
   dismiss(): void {
