@@ -81,4 +81,26 @@ describe('simulated cloud service', () => {
     expect(world.cloudAccounts.map((a) => a.user)).toEqual(['dad', 'mum', 'kid']);
     expect(world.cloudSession).toBeNull();
   });
+
+  it('only the signed-in owner manages its associated users, and the service stores what it receives', () => {
+    const { s, world } = service();
+    expect(s.addSubUser({ subUserName: 'bob1', subPwd: 'Bob-Pass1', limitsValue: 3 }).code).toBe(1002);
+    s.login({ userName: 'demo', pwd: 'Demo-Pass1' });
+    expect(s.addSubUser({ subUserName: 'bob1', subPwd: 'Bob-Pass1', limitsValue: 3 }).code).toBe(0);
+    expect(s.addSubUser({ subUserName: 'bob1', subPwd: 'Bob-Pass1', limitsValue: 3 }).code).toBe(1007);
+    expect(s.addSubUser({ subUserName: 'bob2', subPwd: 'Bob-Pass1', limitsValue: 1.5 }).code).toBe(1006);
+    expect(s.subUsers()).toMatchObject({ code: 0, subuserList: ['viewer1', 'bob1'] });
+    expect(s.subUserInfo({ subUserName: 'bob1' })).toEqual({ code: 0, msg: '', defaultLimits: 3, items: [] });
+    const items = [{ item_id: '1001', chns: [3, 2], note: 'kept' }];
+    expect(s.modifySubUserInfo({ subUserName: 'bob1', limits: { default: 1, items: [{ item_id: 1 }] } }).code).toBe(1006);
+    expect(s.modifySubUserInfo({ subUserName: 'bob1', limits: { default: 1, items } }).code).toBe(0);
+    expect(s.subUserInfo({ subUserName: 'bob1' })).toMatchObject({ defaultLimits: 1, items });
+    expect(s.modifySubUserPwd({ subUserName: 'bob1', newPwd: 'Bob-New1' }).code).toBe(0);
+    expect(s.subUserInfo({ subUserName: 'dad' }).code).toBe(1004);
+    expect(s.login({ userName: 'bob1', pwd: 'Bob-New1' }).code).toBe(0);
+    for (const r of [s.subUsers(), s.subUserInfo({ subUserName: 'viewer1' }), s.deleteSubUser({ subUserName: 'viewer1' }), s.addSubUser({ subUserName: 'eve1', subPwd: 'Eve-Pass1', limitsValue: 1 })]) expect(r.code).toBe(1002);
+    s.login({ userName: 'demo', pwd: 'Demo-Pass1' });
+    expect(s.deleteSubUser({ subUserName: 'bob1' }).code).toBe(0);
+    expect(world.cloudAccounts.map((a) => a.user)).not.toContain('bob1');
+  });
 });

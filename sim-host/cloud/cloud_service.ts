@@ -23,6 +23,10 @@ export interface SimCloudAccount {
   cloud_syn_time: number;
   last_dev: string;
   last_time: string;
+  /** An associated user's default rights mask. */
+  defaultLimits?: number;
+  /** An associated user's device items {"item_id", "chns"}, as the owner saved them. */
+  items?: unknown[];
   /** Room for what associated users carry (rights and the like). */
   [extra: string]: unknown;
 }
@@ -92,7 +96,7 @@ export function initialCloudWorld(): SimCloudWorld {
   return {
     cloudAccounts: [
       account({ user: 'demo', password: 'Demo-Pass1', mail: 'demo.owner@example.com', last_dev: 'Pixel 7', last_time: '2026-01-05 09:30:12' }),
-      account({ user: 'viewer1', password: 'Viewer-Pass1', appPlatformUserType: 2, owner: 'demo' }),
+      account({ user: 'viewer1', password: 'Viewer-Pass1', appPlatformUserType: 2, owner: 'demo', defaultLimits: 11, items: [] }),
       account({ user: 'dad', password: 'Family-Dad1', mail: 'family.home@example.com' }),
       account({ user: 'mum', password: 'Family-Mum1', mail: 'family.home@example.com' }),
       account({ user: 'kid', password: 'Family-Kid1', mail: 'family.home@example.com' }),
@@ -317,5 +321,63 @@ export class SimCloudService {
     const acc = this.session();
     if (!acc || acc.owner !== undefined) return { code: CloudCode.privilege, msg: '' };
     return { code: CloudCode.ok, msg: '', subuserList: this.subUsersOf(acc.user) };
+  }
+
+  /** The signed-in owner and one of its associated users, or the refusal: only an owner manages its own users. */
+  private ownSubUser(name: unknown): { sub: SimCloudAccount; refusal?: undefined } | { refusal: Reply } {
+    const acc = this.session();
+    if (!acc || acc.owner !== undefined) return { refusal: { code: CloudCode.privilege, msg: '' } };
+    const sub = this.accounts().find((a) => a.owner === acc.user && a.user === name);
+    return sub ? { sub } : { refusal: { code: CloudCode.notExist, msg: '' } };
+  }
+
+  deleteSubUser(a: Args): Reply {
+    const own = this.ownSubUser(a.subUserName);
+    if (own.refusal) return own.refusal;
+    this.saveAccounts(this.accounts().filter((o) => o !== own.sub));
+    return { code: CloudCode.ok, msg: '' };
+  }
+
+  addSubUser(a: Args): Reply {
+    const acc = this.session();
+    if (!acc || acc.owner !== undefined) return { code: CloudCode.privilege, msg: '' };
+    const name = text(a.subUserName);
+    const mask = a.limitsValue;
+    if (name.length < 4 || text(a.subPwd).length < 6 || !Number.isInteger(mask) || (mask as number) < 0 || (mask as number) > 31) return { code: CloudCode.param, msg: '' };
+    if (this.byName(name)) return { code: CloudCode.userExists, msg: '' };
+    this.saveAccounts([
+      ...this.accounts(),
+      account({ user: name, password: text(a.subPwd), appPlatformUserType: 2, owner: acc.user, defaultLimits: mask as number, items: [] }),
+    ]);
+    return { code: CloudCode.ok, msg: '' };
+  }
+
+  subUserInfo(a: Args): Reply {
+    const own = this.ownSubUser(a.subUserName);
+    if (own.refusal) return own.refusal;
+    return { code: CloudCode.ok, msg: '', defaultLimits: own.sub.defaultLimits ?? 11, items: JSON.parse(JSON.stringify(own.sub.items ?? [])) as unknown[] };
+  }
+
+  /** Stores the rights as received: {"default": mask, "items": [{"item_id", "chns", …}]}. */
+  modifySubUserInfo(a: Args): Reply {
+    const own = this.ownSubUser(a.subUserName);
+    if (own.refusal) return own.refusal;
+    const limits = a.limits;
+    if (typeof limits !== 'object' || limits === null || Array.isArray(limits)) return { code: CloudCode.param, msg: '' };
+    const { default: mask, items } = limits as Record<string, unknown>;
+    const itemOk = (i: unknown) =>
+      typeof i === 'object' && i !== null && typeof (i as Args).item_id === 'string' && Array.isArray((i as Args).chns) && ((i as Args).chns as unknown[]).every(Number.isInteger);
+    if (!Number.isInteger(mask) || !Array.isArray(items) || !items.every(itemOk)) return { code: CloudCode.param, msg: '' };
+    this.update(own.sub.user, { defaultLimits: mask as number, items: JSON.parse(JSON.stringify(items)) as unknown[] });
+    return { code: CloudCode.ok, msg: '' };
+  }
+
+  modifySubUserPwd(a: Args): Reply {
+    const own = this.ownSubUser(a.subUserName);
+    if (own.refusal) return own.refusal;
+    const pwd = text(a.newPwd);
+    if (pwd.length < 6 || pwd.includes(' ')) return { code: CloudCode.param, msg: '' };
+    this.update(own.sub.user, { password: pwd });
+    return { code: CloudCode.ok, msg: '' };
   }
 }

@@ -21,6 +21,11 @@ export const CLOUD_METHODS = [
   'sdk_clound_account_sync_device_cloud',
   'sdk_clound_account_sync_device_local',
   'sdk_get_clound_account_subUser',
+  'sdk_clound_account_delete_subuser',
+  'sdk_clound_account_add_subuser',
+  'sdk_clound_account_get_subuser_info',
+  'sdk_clound_account_modify_subuser_info',
+  'sdk_clound_account_modify_subuser_pwd',
 ] as const satisfies ReadonlyArray<keyof SdkHandlers>;
 
 export type CloudMethod = (typeof CLOUD_METHODS)[number];
@@ -78,6 +83,11 @@ export function register(host: SimHost): void {
     sdk_clound_account_sync_device_cloud: () => cloud.syncToCloud(),
     sdk_clound_account_sync_device_local: () => cloud.syncToLocal(),
     sdk_get_clound_account_subUser: () => cloud.subUsers(),
+    sdk_clound_account_delete_subuser: (a) => cloud.deleteSubUser(a),
+    sdk_clound_account_add_subuser: (a) => cloud.addSubUser(a),
+    sdk_clound_account_get_subuser_info: (a) => cloud.subUserInfo(a),
+    sdk_clound_account_modify_subuser_info: (a) => cloud.modifySubUserInfo(a),
+    sdk_clound_account_modify_subuser_pwd: (a) => cloud.modifySubUserPwd(a),
   };
   const table: SdkHandlers = {};
   for (const method of CLOUD_METHODS) table[method] = (a: unknown) => withKnob(host, method, answer[method](map(a)));

@@ -36,7 +36,9 @@ function CloudBox({ host }: { host: SimHost }) {
       </div>
       <div>
         Accounts:{' '}
-        {accounts.map((a) => `${a.user}${a.owner ? ` (of ${a.owner})` : ''}${a.mail ? ` <${a.mail}>` : ''}`).join(', ') || 'none'}
+        {accounts
+          .map((a) => `${a.user}${a.owner ? ` (of ${a.owner}, rights ${a.defaultLimits ?? 11}, ${a.items?.length ?? 0} device items)` : ''}${a.mail ? ` <${a.mail}>` : ''}`)
+          .join(', ') || 'none'}
       </div>
       <div data-testid="sim-cloud-codes">
         Codes sent:{' '}

@@ -4,6 +4,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useDrag } from '@use-gesture/react';
+import { QZText } from '../ui_foundation_assembly/qz_text';
+import { QZIcon } from '../ui_foundation_assembly/qz_icon';
+import { themeColor } from '../ui_foundation_assembly/qz_kit_colors';
 import css from './qz_swipe_row.module.css';
 
 export interface SwipeOwner {
@@ -82,3 +85,14 @@ export const SwipeRow = observer(function SwipeRow({
     </div>
   );
 });
+
+/** One action of a row's pane: a glyph above its label, both in the item background colour. */
+export function SwipeAction({ glyph, label, bg, onTap, testId }: { glyph: number; label: string; bg: string; onTap: () => void; testId: string }) {
+  const fg = themeColor('getItemBg');
+  return (
+    <button type="button" className={css.action} data-testid={testId} style={{ backgroundColor: bg, color: fg }} onClick={onTap}>
+      <QZIcon codePoint={glyph} size={24} />
+      <QZText text={label} fontSize={12} maxLines={2} textAlign="center" textColor={fg} />
+    </button>
+  );
+}

@@ -34,8 +34,18 @@ export interface CloudAccountMethods {
   sdk_clound_account_sync_device_cloud: void;
   /** Cloud to phone; code 101: no device in the cloud. */
   sdk_clound_account_sync_device_local: void;
-  /** The associated users' names under "subuserList". */
+  /** The associated users' names under "subuserList"; 1002 when the signed-in account is itself an associated user. */
   sdk_get_clound_account_subUser: void;
+  /** Deletes one associated user of the signed-in account. */
+  sdk_clound_account_delete_subuser: { subUserName: string };
+  /** Adds an associated user with its default rights: "limitsValue" is the rights mask (1 live, 2 playback, 4 device maintenance, 8 alarm query, 16 device management). 1007 the user exists. */
+  sdk_clound_account_add_subuser: { subUserName: string; subPwd: string; limitsValue: number };
+  /** One associated user's rights: "defaultLimits" (the mask; missing: 11) and "items", one {"item_id": device ID, "chns": one mask per channel} per device whose rights differ from the default. */
+  sdk_clound_account_get_subuser_info: { subUserName: string };
+  /** Replaces one associated user's rights: "limits" {"default": the mask, "items": the device items, those not edited as they came}. */
+  sdk_clound_account_modify_subuser_info: { subUserName: string; limits: { default: number; items: unknown[] } };
+  /** Sets an associated user's password; the owner is not asked for the old one. */
+  sdk_clound_account_modify_subuser_pwd: { newPwd: string; subUserName: string };
 }
 
 declare module '../sdk_methods' {
@@ -57,4 +67,9 @@ export const methods = sdkRows<CloudAccountMethods>({
   sdk_clound_account_sync_device_cloud: 'codeMap',
   sdk_clound_account_sync_device_local: 'codeMap',
   sdk_get_clound_account_subUser: 'codeMap',
+  sdk_clound_account_delete_subuser: 'codeMap',
+  sdk_clound_account_add_subuser: 'codeMap',
+  sdk_clound_account_get_subuser_info: 'codeMap',
+  sdk_clound_account_modify_subuser_info: 'codeMap',
+  sdk_clound_account_modify_subuser_pwd: 'codeMap',
 });

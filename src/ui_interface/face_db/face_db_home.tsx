@@ -11,8 +11,8 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { CentredSpinner, FACE_GLYPH, FaceEmptyView, SwipeAction } from './face_db_kit';
+import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbHomeState } from './qz_face_db_home_state';
 import css from './face_db.module.css';
 

@@ -1,8 +1,7 @@
-// Pieces the face-library pages share: the swipe action button, the centred
-// activity indicator and the empty view.
+// Pieces the face-library pages share: the centred activity indicator and the
+// empty view.
 import { observer } from 'mobx-react-lite';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
-import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { IosActivityIndicator } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
@@ -10,16 +9,6 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import css from './face_db.module.css';
 
 export const FACE_GLYPH = { arrow: 0xe90f, edit: 0xe91b, delete: 0xe918, add: 0xe961 } as const;
-
-export function SwipeAction({ glyph, label, bg, onTap, testId }: { glyph: number; label: string; bg: string; onTap: () => void; testId: string }) {
-  const fg = themeColor('getItemBg');
-  return (
-    <button type="button" className={css.action} data-testid={testId} style={{ backgroundColor: bg, color: fg }} onClick={onTap}>
-      <QZIcon codePoint={glyph} size={24} />
-      <QZText text={label} fontSize={12} maxLines={2} textAlign="center" textColor={fg} />
-    </button>
-  );
-}
 
 export const CentredSpinner = observer(function CentredSpinner() {
   return (

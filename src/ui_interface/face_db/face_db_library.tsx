@@ -13,8 +13,8 @@ import { IosActivityIndicator } from '../../assembly/ui_function_assembly/qz_Dia
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import type { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
-import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { CentredSpinner, FACE_GLYPH, FaceEmptyView, SwipeAction } from './face_db_kit';
+import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
 import css from './face_db.module.css';
 

@@ -18,13 +18,20 @@ export interface RegisterForm {
   verifyCode: string;
 }
 
+/** A new account's name and password: the registration and a new associated user. */
+export function newAccountError(userName: string, password: string): string | undefined {
+  if (userName === '') return 'TK_InputUserName';
+  if (userName.length < 4) return 'TK_MinimumUserNameLength';
+  if (password === '') return 'TK_InputPassword';
+  if (password.length < 6) return 'TK_MinimumPasswordLength';
+  if (password.includes(' ')) return 'TK_PwdCannotContainSpaces';
+  return undefined;
+}
+
 /** The registration form; `withCode` false for the code request, which needs no code yet. */
 export function registerFormError(f: RegisterForm, withCode: boolean): string | undefined {
-  if (f.userName === '') return 'TK_InputUserName';
-  if (f.userName.length < 4) return 'TK_MinimumUserNameLength';
-  if (f.password === '') return 'TK_InputPassword';
-  if (f.password.length < 6) return 'TK_MinimumPasswordLength';
-  if (f.password.includes(' ')) return 'TK_PwdCannotContainSpaces';
+  const account = newAccountError(f.userName, f.password);
+  if (account !== undefined) return account;
   if (f.email === '') return 'TK_InputEmail';
   if (withCode && f.verifyCode === '') return 'TK_InputEmailVerCode';
   if (!isEmail(f.email)) return 'TK_InputMailError';
