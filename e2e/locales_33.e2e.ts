@@ -1,8 +1,9 @@
-import { test, shotLocalePages, startModule } from './support';
+import { test, startModule } from './support';
+import { tourLocales, type LocaleTour } from './locale_tour';
 
 // The Japanese and Korean tables on the pages a user meets first, each with a
 // row it must show translated; the screenshots are for reading the rest.
-const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, string>]> = [
+const LANGS: readonly LocaleTour[] = [
   ['38', 'ja_JP', {
     '/camera/list': 'カメラ一覧', '/add_local_device': 'デバイス名', '/device_setting': '言語', '/help': 'アイコンの説明',
     '/help/icon_description': 'ホームページ', '/help/add_device_description': 'デバイス追加',
@@ -18,5 +19,5 @@ const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, strin
 test('Japanese and Korean: camera list, add-device form, settings and help read in the language', async ({ page }) => {
   test.setTimeout(120_000);
   await startModule(page);
-  await shotLocalePages(page, 'locale33', LANGS);
+  await tourLocales(page, LANGS, 'locale33');
 });

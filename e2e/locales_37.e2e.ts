@@ -1,8 +1,9 @@
-import { test, settle, shots, shotLocalePages, startModule } from './support';
+import { test, expect, open, settle, shots, startModule, top } from './support';
+import { tourLocales, type LocaleTour } from './locale_tour';
 
 // The Dutch and Danish tables on the pages a user meets first, each with a
 // row it must show translated; the screenshots are for reading the rest.
-const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, string>]> = [
+const LANGS: readonly LocaleTour[] = [
   ['18', 'nl_NL', {
     '/camera/list': 'Cameralijst', '/add_local_device': 'Apparaatnaam', '/device_setting': 'Taal',
     '/help': 'Uitleg pictogrammen', '/help/icon_description': 'Startpagina',
@@ -20,12 +21,17 @@ const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, strin
 test('Dutch and Danish: camera list, add-device form, settings, help and tool editor read in the language', async ({ page }) => {
   test.setTimeout(120_000);
   await startModule(page);
-  await shotLocalePages(page, 'locale37', LANGS, async (route, name) => {
-    if (route !== '/more_tools') return;
-    // The PTZ tools sit below the fold: their labels are the longest.
+  await tourLocales(page, LANGS, 'locale37');
+  // The PTZ tools of the tool-bar editor sit below the fold and carry the
+  // longest labels; read them in both languages too.
+  for (const [id, tag, texts] of LANGS) {
+    await page.evaluate((id) => window.simHost.callModule('qz_sdk_method_channel', 'language_environment', { currentLanguage: id }), id);
+    await open(page, '/more_tools');
+    await expect(top(page).getByText(texts['/more_tools']!, { exact: true }).first()).toBeVisible();
     await page.mouse.move(207, 600);
     await page.mouse.wheel(0, 2000);
     await settle(page);
-    await shots(page, `${name}_end`);
-  });
+    await shots(page, `locale37_${tag}_more_tools_end`);
+    await page.evaluate(() => window.simHost.back());
+  }
 });

@@ -124,30 +124,3 @@ export async function swipeStart(page: Page, testId: string, fraction = 0.6): Pr
   for (let i = 1; i <= 8; i++) await page.mouse.move(x0 - (box.width * fraction * i) / 8, y);
   await page.mouse.up();
 }
-
-/**
- * Switches to each language in turn and opens each route, checking one row it
- * must show translated, then screenshots the page for reading the rest.
- * `more` runs on an open page for extra shots (e.g. below the fold).
- */
-export async function shotLocalePages(
-  page: Page,
-  prefix: string,
-  langs: ReadonlyArray<readonly [id: string, tag: string, texts: Record<string, string>]>,
-  more?: (route: string, name: string) => Promise<void>,
-): Promise<void> {
-  for (const [id, tag, texts] of langs) {
-    await page.evaluate((id) => window.simHost.callModule('qz_sdk_method_channel', 'language_environment', { currentLanguage: id }), id);
-    await expect(page.locator('html')).toHaveAttribute('lang', tag.replace('_', '-'));
-    for (const [route, text] of Object.entries(texts)) {
-      await open(page, route);
-      await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
-      await settle(page);
-      const name = `${prefix}_${tag}_${route.slice(1).replace(/\//g, '_')}`;
-      await shots(page, name);
-      await more?.(route, name);
-      await page.evaluate(() => window.simHost.back());
-      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-    }
-  }
-}
