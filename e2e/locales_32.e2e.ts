@@ -1,12 +1,11 @@
 // The two Chinese tables on real pages: the camera list, the add-device form,
 // the settings list and the help list, each drawn in simplified and in
 // traditional Chinese, with no English text left where the table has its own.
-import type { Page } from '@playwright/test';
-import { intlEnUs } from '../src/assets/locales/intl_en_us';
 import { intlZhCn } from '../src/assets/locales/intl_zh_cn';
 import { intlZhTw } from '../src/assets/locales/intl_zh_tw';
 import type { LocaleTable } from '../src/assets/locales/locale_table';
 import { expect, open, settle, shots, startModule, test, top } from './support';
+import { leftovers, visibleTexts } from './locale_support';
 
 const LANGUAGES: ReadonlyArray<[id: string, tag: string, table: LocaleTable]> = [
   ['2', 'zh_CN', intlZhCn],
@@ -23,30 +22,6 @@ const PAGES: ReadonlyArray<[route: string, shot: string, key: string]> = [
   ['/help/add_device_description', 'help_add_device', 'TK_HelpToAddLocalDeviceDesc'],
   ['/help/video_description', 'help_video', 'TK_HelpVideoDescription'],
 ];
-
-/** The English texts whose key reads otherwise in the table: the ones that must not show. */
-function leftovers(table: LocaleTable): Set<string> {
-  const own = new Set(table.map.values());
-  const english = new Set<string>();
-  for (const [key, text] of intlEnUs.map) {
-    const translated = table.get(key);
-    if (translated !== undefined && translated !== text && !own.has(text)) english.add(text);
-  }
-  return english;
-}
-
-/** Every visible text of the top page, one entry per text node. */
-const visibleTexts = (page: Page) =>
-  top(page).evaluate((root) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = n.textContent?.trim();
-      const el = n.parentElement;
-      if (text && el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden') out.push(text);
-    }
-    return out;
-  });
 
 for (const [id, tag, table] of LANGUAGES) {
   test(`${tag}: camera list, add-device form, settings and help read in the table's language`, async ({ page }) => {
