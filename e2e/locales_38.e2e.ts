@@ -15,6 +15,7 @@ const PAGES: ReadonlyArray<[route: string, key: string]> = [
   ['/help/add_device_description', 'TK_HelpToAddLocalDeviceDesc'],
   ['/help/set_description', 'TK_HelpSetDescription'],
   ['/help/video_description', 'TK_HelpVideoDescription'],
+  ['/more_tools', 'TK_MoreToolsTitle'],
 ];
 
 test('Czech and Polish: camera list, add-device form, settings and help read in the language', async ({ page }) => {
