@@ -314,7 +314,7 @@ export const intlFiFi = new LocaleTable([
   "TK_NightMode", "Tumma tila",
   "TK_LightMode", "Vaalea tila",
   "TK_ClearCache", "Tyhjennä välimuisti",
-  "TK_Favorite", "Suosikki",
+  "TK_Favorite", "Suosikit",
   "TK_HardDecodingAlert", "Kameran kuva puretaan puhelimen grafiikkasuorittimella. Huomaa, että akku voi tyhjentyä nopeammin.",
   "TK_DeviceNameTip", "Haluatko käyttää laitteen oletusnimeä",
   "TK_PreviewList", "Kameraluettelo",

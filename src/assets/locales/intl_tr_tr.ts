@@ -314,7 +314,7 @@ export const intlTrTr = new LocaleTable([
   "TK_NightMode", "Karanlık mod",
   "TK_LightMode", "Aydınlık mod",
   "TK_ClearCache", "Önbelleği Temizle",
-  "TK_Favorite", "Favori",
+  "TK_Favorite", "Favoriler",
   "TK_HardDecodingAlert", "Kameranın görüntüsü telefonunuzun GPU'su ile çözülür. Bunun pili daha hızlı tüketebileceğini unutmayın.",
   "TK_DeviceNameTip", "Varsayılan cihaz adını kullanmak istiyor musunuz",
   "TK_PreviewList", "Kamera Listesi",
