@@ -853,7 +853,7 @@ export const intlFiFi = new LocaleTable([
   "TK_NotOnline", "Ei verkossa",
   "TK_ExpireDate", "Voimassaoloaika (päivää)",
   "TK_OffsetTime", "Siirtymäaika",
-  "TK_VoiceIntercom", "Puhesummeri",
+  "TK_VoiceIntercom", "Puheyhteys",
   "TK_Attendance", "Läsnäolo",
   "TK_AbsenteeismAndLate", "Poissaolo ja myöhästyminen",
   "TK_AbsenteeismAndEarly", "Poissaolo ja aikainen lähtö",
