@@ -11,7 +11,7 @@ const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, strin
   }],
   ['5', 'ko_KR', {
     '/camera/list': '카메라 목록', '/add_local_device': '장치 이름', '/device_setting': '언어', '/help': '아이콘 설명',
-    '/help/icon_description': '홈 페이지', '/help/add_device_description': '장치 추가',
+    '/help/icon_description': '홈 화면', '/help/add_device_description': '장치 추가',
     '/help/set_description': '일반 설정', '/help/video_description': '실시간 보기 및 재생',
   }],
 ];

@@ -299,7 +299,7 @@ export const intlDeDe = new LocaleTable([
   "TK_APPEventSubscript", "Push-Benachrichtigungen",
   "TK_EventSubscriptAlert", "Ereignismeldungen werden nur empfangen, wenn die Ereignisse im Gerät konfiguriert und hier aktiviert sind",
   "TK_DeviceEventsEnable", "Geräteereignisse aktivieren",
-  "TK_OneKeyArming", "Scharfschalten per Tastendruck",
+  "TK_OneKeyArming", "Schnell scharfschalten",
   "TK_RemoteConfig", "Fernkonfiguration",
   "TK_DeleteDevice", "Gerät löschen",
   "TK_AddMode", "Hinzufügemodus",

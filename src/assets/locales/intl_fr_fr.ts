@@ -299,7 +299,7 @@ export const intlFrFr = new LocaleTable([
   "TK_APPEventSubscript", "Notifications push",
   "TK_EventSubscriptAlert", "Les messages d'événement ne sont reçus que si les événements sont configurés sur l'appareil et activés ici",
   "TK_DeviceEventsEnable", "Activer les événements de l'appareil",
-  "TK_OneKeyArming", "Armement en un geste",
+  "TK_OneKeyArming", "Armement rapide",
   "TK_RemoteConfig", "Configuration à distance",
   "TK_DeleteDevice", "Supprimer l'appareil",
   "TK_AddMode", "Mode d'ajout",

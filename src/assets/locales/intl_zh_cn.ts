@@ -1435,7 +1435,7 @@ export const intlZhCn = new LocaleTable([
   "TK_Ambulance", "救护车",
   "TK_Fire_Engine", "消防车",
   "TK_Special_Vehicles", "特种车辆",
-  "TK_Tour", "旅游车",
+  "TK_Tour", "巡航",
   "TK_VideoRatio", "视频比例",
   "TK_VideoRatio_alert", "选择默认值时，普通模式为全屏模式，走廊模式为原始比例。",
   "TK_Default", "默认",

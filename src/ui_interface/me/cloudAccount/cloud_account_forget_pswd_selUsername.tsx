@@ -1,7 +1,7 @@
 // Choosing the account of a mailbox with several.
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
-import { CloudFormPage } from './cloud_account_kit';
+import { BarTextButton, CloudFormPage } from './cloud_account_kit';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
@@ -16,9 +16,7 @@ export const QZCloudAccountForgetPwdSelUsername = observer(function QZCloudAccou
     <CloudFormPage
       title={tr('TK_ResetPwd')}
       rightView={
-        <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={() => state.ok()} data-testid="cloud-ok">
-          {tr('TK_Ok')}
-        </button>
+        <BarTextButton title={tr('TK_Ok')} onTap={() => state.ok()} testId="cloud-ok" />
       }
     >
       <div className={css.list} style={{ backgroundColor: themeColor('getItemBg') }}>

@@ -326,3 +326,12 @@ export const CloudCodeForm = observer(function CloudCodeForm({
     </>
   );
 });
+
+/** A text action at the right of the title bar, in the main colour. */
+export const BarTextButton = observer(function BarTextButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={onTap} data-testid={testId}>
+      {title}
+    </button>
+  );
+});

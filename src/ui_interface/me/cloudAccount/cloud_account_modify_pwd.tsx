@@ -1,12 +1,10 @@
 // Password change: old and new password, confirmed from the title bar.
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { CloudInputRow, prohibitChinese } from './cloud_account_kit';
+import { BarTextButton, CloudInputRow, prohibitChinese } from './cloud_account_kit';
 import { QZCloudAccountModifyPwdState, type PasswordField } from './cloud_account_modify_pwd_state';
-import css from './cloud_account.module.css';
 
 const ROWS: ReadonlyArray<{ field: PasswordField; label: string }> = [
   { field: 'old', label: 'TK_OldPassword' },
@@ -18,9 +16,7 @@ export const QZCloudAccountModifyPwd = observer(function QZCloudAccountModifyPwd
     <QZPageScaffold
       title={tr('TK_ModifyPassword')}
       rightView={
-        <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={() => void state.sureAction()} data-testid="cloud-sure">
-          {tr('TK_Sure')}
-        </button>
+        <BarTextButton title={tr('TK_Sure')} onTap={() => void state.sureAction()} testId="cloud-sure" />
       }
       body={
         <div>

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { BarTextButton } from './cloud_account_kit';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { BarTextButton, CheckPicture } from './cloud_account_subuser_kit';
+import { CheckPicture } from './cloud_account_subuser_kit';
 import { QZCloudAccountSubuserDeviceChanelEditeState } from './cloud_account_subuser_device_channel_select_state';
 import css from './cloud_account_subuser.module.css';
 

@@ -5,10 +5,11 @@ import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit'
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { BarTextButton } from './cloud_account_kit';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { BarTextButton, Caption, Chevron, DefaultRightsRows, GuardedBack, InfoRow } from './cloud_account_subuser_kit';
+import { Caption, Chevron, DefaultRightsRows, GuardedBack, InfoRow } from './cloud_account_subuser_kit';
 import { QZCloudAccountEditeSubuserState } from './cloud_account_subuser_edite_state';
 import css from './cloud_account_subuser.module.css';
 

@@ -1,6 +1,5 @@
-// Pieces the associated-user pages are drawn with: the title bar's text
-// button, the section caption, the check rows of the rights and the
-// chevron.
+// Pieces the associated-user pages are drawn with: the guarded back glyph,
+// the section caption, the check rows of the rights and the chevron.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
@@ -14,15 +13,6 @@ import { RIGHTS } from './cloud_account_subuser_rights';
 import css from './cloud_account_subuser.module.css';
 
 export const SUBUSER_GLYPH = { add: 0xe901, chevron: 0xe90f, delete: 0xe918 } as const;
-
-/** A text action at the right of the title bar, in the main colour. */
-export const BarTextButton = observer(function BarTextButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={onTap} data-testid={testId}>
-      {title}
-    </button>
-  );
-});
 
 /** A back glyph that asks its page first. */
 export const GuardedBack = observer(function GuardedBack({ onTap }: { onTap: () => void }) {
