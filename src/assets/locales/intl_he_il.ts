@@ -415,7 +415,7 @@ export const intlHeIl = new LocaleTable([
   "TK_AddStepsByAuto", "הקש על לחצן החיפוש האוטומטי, הקש על המכשיר שנמצא, הזן את פרטי המכשיר הנכונים ושמור",
   "TK_AddStepsByManual", "הקש על לחצן הוספת המכשיר, הזן את פרטי המכשיר הנכונים ושמור",
   "TK_AddStepsByQRCode", "הקש על לחצן סריקת קוד QR כדי לסרוק את קוד ה-QR של המכשיר, הזן את פרטי המכשיר הנכונים בדף התוצאה ושמור",
-  "TK_EditDeviceStep1", "החלק את פרטי המכשיר הצידה",
+  "TK_EditDeviceStep1", "החלק את פרטי המכשיר שמאלה",
   "TK_EditDeviceStep2", "הקש על לחצן העריכה",
   "TK_EditDeviceStep3", "תקן את פרטי המכשיר ושמור",
   "TK_Favorites", "מועדפים",
