@@ -925,7 +925,7 @@ export const intlRuRu = new LocaleTable([
   "TK_AddFail", "Не удалось добавить",
   "TK_DeleteFail", "Не удалось удалить",
   "TK_PrivacyMaskingStepOne", "1.Нарисуйте пальцем зону приватности.",
-  "TK_PrivacyMaskingStepTwo", "2.Нажмите «Добавить», чтобы добавить зону приватности.\nМожно нарисовать не более 4 зон приватности.",
+  "TK_PrivacyMaskingStepTwo", "2.Нажмите «Добавить», чтобы добавить зону приватности.\nПримечание: можно нарисовать не более 4 зон приватности.",
   "TK_DeleteRegion", "Удалить зону",
   "TK_NotSupportedP2P", "P2P не поддерживается",
   "TK_RegionSetting", "Зона детекции",
