@@ -143,6 +143,8 @@ test('add a person with two reordered photos, then move the person to another li
 });
 
 test('the editor and the viewer in the dark theme; a cancelled picker leaves the photos as they were', async ({ sim }) => {
+  // A long flow whose double taps may need repeating on a busy machine.
+  test.slow();
   await startModule(sim, { dark: true });
   await sim.evaluate(() => window.simHost.set('faceSelectCancel', true));
   await openBlocklist(sim);

@@ -1,9 +1,9 @@
-import { test, expect, open, settle, shots, top } from './support';
-import { startModule } from './support';
+import { test, startModule } from './support';
+import { tourLocales, type LocaleTour } from './locale_tour';
 
 // The Japanese and Korean tables on the pages a user meets first, each with a
 // row it must show translated; the screenshots are for reading the rest.
-const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, string>]> = [
+const LANGS: readonly LocaleTour[] = [
   ['38', 'ja_JP', {
     '/camera/list': 'カメラ一覧', '/add_local_device': 'デバイス名', '/device_setting': '言語', '/help': 'アイコンの説明',
     '/help/icon_description': 'ホームページ', '/help/add_device_description': 'デバイス追加',
@@ -19,16 +19,5 @@ const LANGS: ReadonlyArray<[id: string, tag: string, texts: Record<string, strin
 test('Japanese and Korean: camera list, add-device form, settings and help read in the language', async ({ page }) => {
   test.setTimeout(120_000);
   await startModule(page);
-  for (const [id, tag, texts] of LANGS) {
-    await page.evaluate((id) => window.simHost.callModule('qz_sdk_method_channel', 'language_environment', { currentLanguage: id }), id);
-    await expect(page.locator('html')).toHaveAttribute('lang', tag.replace('_', '-'));
-    for (const [route, text] of Object.entries(texts)) {
-      await open(page, route);
-      await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
-      await settle(page);
-      await shots(page, `locale33_${tag}_${route.slice(1).replace(/\//g, '_')}`);
-      await page.evaluate(() => window.simHost.back());
-      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-    }
-  }
+  await tourLocales(page, LANGS, 'locale33');
 });
