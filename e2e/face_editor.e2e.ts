@@ -165,7 +165,9 @@ test('the editor and the viewer in the dark theme; a cancelled picker leaves the
   await settle(sim);
   await shot(sim, 'face_viewer_dark');
   // A double tap zooms in, and the pager holds still until it is zoomed out again.
-  const page = await centre(sim, 'viewer-page-0');
+  // The pager's own box: a page's box can still be sliding into place on a busy machine.
+  await expect.poll(async () => Math.round((await tid(sim, 'viewer-page-0').boundingBox())!.x)).toBe(0);
+  const page = await centre(sim, 'viewer-pager');
   // On a busy machine the two taps can arrive further apart than a double tap allows: tap again.
   for (const zoomed of ['true', 'false']) {
     await expect(async () => {

@@ -296,7 +296,7 @@ export const intlJaJp = new LocaleTable([
   "TK_ConfirmTheTime", "確認時刻",
   "TK_ConfirmToSyncDevice", "更新しますか？",
   "TK_Confirm_call", "発信の確認",
-  "TK_Confirmator", "確認者",
+  "TK_Confirmator", "確定患者",
   "TK_Confirmor", "確認者",
   "TK_ConnectDeviceWIFI", "デバイスのホットスポットに接続",
   "TK_ConnectDeviceWIFIIntr1", "1. デバイスの電源を入れた後、リセットボタンを5秒間長押しすると、デバイスがホットスポットモードになります",

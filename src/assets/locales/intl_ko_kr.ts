@@ -600,7 +600,7 @@ export const intlKoKr = new LocaleTable([
   "TK_CloseAllAlarmExplain", "앱이 백그라운드에서 실행 중일 때 모든 장치의 알림을 받지 않습니다",
   "TK_CloseSingleAlarm", "특정 장치의 메시지 알림 끄기",
   "TK_CloseSingleAlarmExplain", "앱이 백그라운드에서 실행 중일 때 이 장치의 알림을 받지 않습니다",
-  "TK_HardwareAccelerationSwitch", "하드웨어 가속",
+  "TK_HardwareAccelerationSwitch", "하드웨어 가속 사용",
   "TK_OpenHardwareAccelerationExplain", "휴대폰 하드웨어로 디코딩합니다",
   "TK_CloseHardwareAccelerationExplain", "휴대폰 소프트웨어로 디코딩합니다",
   "TK_AutomaticPlaySwitch", "즐겨찾기 비디오 자동 표시",
