@@ -1332,7 +1332,7 @@ export const intlPlPl = new LocaleTable([
   "TK_SyncLocalAndCloudData", "Synchronizacja danych...",
   "TK_UpLoadLog", "Opinie użytkowników",
   "TK_UpLoadLogSubmit", "Wyślij",
-  "TK_UploadLogSubmitTips", "Czy chcesz przesłać dziennik na serwer, abyśmy mogli lepiej ulepszać produkt?",
+  "TK_UploadLogSubmitTips", "Czy chcesz przesłać dziennik na serwer, abyśmy mogli dalej ulepszać produkt?",
   "TK_UploadLogSubmitSubTips", "(Nie zbieramy żadnych Twoich danych prywatnych)",
   "TK_MACAddress", "Adres MAC",
   "TK_PwdEqualUserNameTips", "Hasło nie może być takie samo jak nazwa użytkownika",
