@@ -1332,7 +1332,7 @@ export const intlCsCZ = new LocaleTable([
   "TK_SyncLocalAndCloudData", "Synchronizace dat...",
   "TK_UpLoadLog", "Zpětná vazba",
   "TK_UpLoadLogSubmit", "odeslat",
-  "TK_UploadLogSubmitTips", "Chcete nahrát protokol na server, abychom mohli produkt lépe vylepšovat?",
+  "TK_UploadLogSubmitTips", "Chcete nahrát protokol na server, abychom mohli produkt dále zlepšovat?",
   "TK_UploadLogSubmitSubTips", "(Nebudeme shromažďovat žádné vaše soukromé údaje)",
   "TK_MACAddress", "MAC adresa",
   "TK_PwdEqualUserNameTips", "Heslo nesmí být stejné jako uživatelské jméno",
