@@ -154,8 +154,10 @@ const NormalToos = observer(function NormalToos({ state, group }: { state: MoreT
 const TopButton = observer(function TopButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
   const f = frameScale();
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ background: 'none', border: 'none', width: 83 * f, height: 44, padding: '0 8px', cursor: 'pointer', overflow: 'hidden' }}>
-      <QZText text={title} fontSize={Math.max(12, Math.min(17 * f, (83 * f * 1.6) / Math.max(1, title.length)))} maxLines={1} textColor={themeColor('getTopBarTitle')} />
+    <button type="button" data-testid={testId} onClick={onTap} style={{ background: 'none', border: 'none', width: 83 * f, height: 44, padding: '0 4px', cursor: 'pointer', overflow: 'hidden' }}>
+      {/* Shrinks to fit, down to 12: a Latin letter is about 0.6 of the size wide, so a word like
+          "Toepassen" still fits the 83-wide area whole. */}
+      <QZText text={title} fontSize={Math.max(12, Math.min(17 * f, (83 * f - 8) / (0.6 * Math.max(1, title.length))))} maxLines={1} textColor={themeColor('getTopBarTitle')} />
     </button>
   );
 });
