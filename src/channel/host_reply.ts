@@ -96,9 +96,20 @@ const EXPECTED: Record<ReplyShape, string> = {
   jsonText: 'a JSON text',
 };
 
+const described = new WeakMap<Decoder<unknown>, string>();
+
+/**
+ * A decoder of one method's own reply shape, with what it expects in words: the
+ * log line of a reply of another shape then tells the host developer what to send.
+ */
+export function decoder<T>(expected: string, decode: Decoder<T>): Decoder<T> {
+  described.set(decode as Decoder<unknown>, expected);
+  return decode;
+}
+
 function expectedOf(decode: Decoder<unknown>): string {
   const hit = (Object.keys(reply) as ReplyShape[]).find((k) => reply[k] === decode);
-  return hit ? EXPECTED[hit] : 'the shape its caller reads';
+  return hit ? EXPECTED[hit] : (described.get(decode) ?? 'the shape its caller reads');
 }
 
 type ArgsParam<A> = [A] extends [void] ? undefined : A;
