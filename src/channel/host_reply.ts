@@ -76,6 +76,8 @@ export const reply = {
   bool: (raw: unknown): Reply<boolean> => (typeof raw === 'boolean' ? ok(raw) : badShape),
   /** A text. */
   text: (raw: unknown): Reply<string> => (typeof raw === 'string' ? ok(raw) : badShape),
+  /** A text, or undefined for anything else: what a host picker gives when the user leaves it (null). */
+  textOrNone: (raw: unknown): Reply<string | undefined> => ok(typeof raw === 'string' ? raw : undefined),
   /** A text holding JSON; the parsed value is for the caller to check. */
   jsonText,
 } as const;
@@ -93,6 +95,7 @@ const EXPECTED: Record<ReplyShape, string> = {
   intCode: 'an integer',
   bool: 'a boolean',
   text: 'a text',
+  textOrNone: 'a text or anything',
   jsonText: 'a JSON text',
 };
 
