@@ -196,6 +196,25 @@ describe('QZPageContainer', () => {
     expect(host.pending('openNative')[0].args).toEqual({ name: 'Nope', args: { a: 1 } });
   });
 
+  it('refuses a host push without a required argument, naming the key; the module\'s own pushes are not checked', async () => {
+    resetPageContainer();
+    const check = (st: { name: string; arguments: Record<string, unknown> }) => (st.name === '/demo/need' && !st.arguments.id ? '"id"' : undefined);
+    container().listen(() => async () => demo, check);
+    container().start({ routeFactory: () => async () => demo, argumentCheck: check });
+    for (const args of [undefined, {}, { other: 1 }]) {
+      await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/need', args })).rejects.toMatchObject({
+        code: 'bad_args',
+        message: '/demo/need needs the argument "id"',
+      });
+    }
+    expect(container().stack).toHaveLength(0);
+    expect(host.callsOf('didPush')).toHaveLength(0);
+    await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/need', args: { id: 'D1' } })).resolves.toMatchObject({ native: false });
+    void container().push('/demo/need', {});
+    await flush(10);
+    expect(container().routes().map((r) => r.name)).toEqual(['/demo/need', '/demo/need']);
+  });
+
   it('back takes the overlay first', async () => {
     let overlayOpen = true;
     container().start({

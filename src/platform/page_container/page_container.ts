@@ -131,8 +131,13 @@ export interface RouteSettings {
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string) => QZPageLoader | undefined;
 
+/** The first argument the route requires that the settings lack (how the refusal names it), or undefined. */
+export type ArgumentCheck = (settings: RouteSettings) => string | undefined;
+
 export interface PageContainerOptions {
   routeFactory: RouteFactory;
+  /** Refuses a host push without a required argument (`bad_args`). Module pushes are not checked. */
+  argumentCheck?: ArgumentCheck;
   /**
    * The system back key: first the overlay's back rule (true when it closed
    * something), then the pop of the top page.
@@ -210,6 +215,7 @@ export class QZPageContainer {
   readonly stack: QZPageRoute[] = [];
   private options: PageContainerOptions | undefined;
   private routeFactory: RouteFactory | undefined;
+  private argumentCheck: ArgumentCheck | undefined;
   private channelListening = false;
   private gate!: Promise<void>;
   private openGate!: () => void;
@@ -247,8 +253,9 @@ export class QZPageContainer {
    * pages' code loads alongside the handshake, and the pages are built once
    * `start` runs (or refused by `refuse`).
    */
-  listen(routeFactory: RouteFactory): void {
+  listen(routeFactory: RouteFactory, argumentCheck?: ArgumentCheck): void {
     this.routeFactory = routeFactory;
+    this.argumentCheck = argumentCheck;
     this.listenToHost();
   }
 
@@ -256,6 +263,7 @@ export class QZPageContainer {
   start(options: PageContainerOptions): void {
     this.options = options;
     this.routeFactory = options.routeFactory;
+    this.argumentCheck = options.argumentCheck ?? this.argumentCheck;
     this.listenToHost();
     this.openGate();
     this.send('ready', null);
@@ -462,7 +470,12 @@ export class QZPageContainer {
     push: async (a) => {
       if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
       const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
-      const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
+      const args = isMap(a.args) ? a.args : {};
+      // A page drawn without what it works on would show a ghost (a nameless,
+      // offline device with a live Delete button): the host hears which key it forgot.
+      const missing = this.argumentCheck?.({ name: a.name, arguments: args });
+      if (missing !== undefined) throw new PlatformException('bad_args', `${a.name} needs the argument ${missing}`);
+      const o = await this.open(a.name, args, id, false);
       return { uniqueId: o.uniqueId, native: o.native };
     },
     pop: (a) => {
@@ -489,6 +502,7 @@ export class QZPageContainer {
     this.dependencyReaction = undefined;
     this.options = undefined;
     this.routeFactory = undefined;
+    this.argumentCheck = undefined;
     this.channelListening = false;
     this.resetGate();
     runInAction(() => this.stack.splice(0));
