@@ -49,7 +49,7 @@ function buildPages(): QZRouteEntry[] {
       shows: 'the devices, channels and favourite groups to pick for playing; Play hands the pick to the host (`sdk_playSelectDevices`) and closes the page',
       openedBy: 'host',
       args: [
-        arg.texts('selectIds', [], 'what starts selected: a device ID, or "<device ID>_<channel number>" for one channel'),
+        arg.texts('selectIds', [], 'what starts selected: a device ID, or for one channel the device ID, "_" and the channel number ("D10_2")'),
         arg.boolean('isLive', true, 'true: live view, false: playback (passed back in `sdk_playSelectDevices`)'),
       ],
     },
@@ -112,7 +112,7 @@ function buildPages(): QZRouteEntry[] {
       newContainer: true,
       args: [
         arg.texts('deviceIDs', [], 'the devices that start ticked (device IDs)'),
-        arg.boolean('isSingleDevice', false, 'true: share only these devices, without the pick list'),
+        arg.boolean('isSingleDevice', false, 'true: opened for one device (no select-all)'),
       ],
     },
     {
