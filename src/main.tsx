@@ -225,7 +225,8 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
     })
     .catch((e: unknown) => {
       debugPrint(`QZ start-up error ${errorText(e)}`);
-      pageContainer().refuse(errorText(e));
+      // The reason names the step (a StartupStepError's message) and what the host answered.
+      pageContainer().refuse(e instanceof Error ? e.message : String(e));
       return false;
     });
   started = run;

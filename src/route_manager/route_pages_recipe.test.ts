@@ -13,7 +13,7 @@ import { QZPageState } from '../app_mix_tool/qz_page_state';
 import { freshHost, flush } from '../test_support/fake_host';
 import { openPage } from '../test_support/open_page';
 import { QZRoutePages } from './qz_route_pages';
-import { QZPageRoute } from '../platform/page_container/page_container';
+import { QZPageRoute, type PageArgs } from '../platform/page_container/page_container';
 import { DEVICE_MAP_KEYS } from '../data_model/qz_device_model';
 
 function sources(dir: string): string[] {
@@ -70,7 +70,7 @@ describe('every page of the route table follows the recipe', () => {
     const real = Object.getOwnPropertyDescriptor(QZPageRoute.prototype, 'arguments')!.get!;
     const spy = vi.spyOn(QZPageRoute.prototype, 'arguments', 'get').mockImplementation(function (this: QZPageRoute) {
       const note = (k: string | symbol) => typeof k === 'string' && read.add(k);
-      return new Proxy(real.call(this) as object, {
+      return new Proxy(real.call(this) as PageArgs, {
         get: (t, k, r) => (note(k), Reflect.get(t, k, r)),
         has: (t, k) => (note(k), Reflect.has(t, k)),
         getOwnPropertyDescriptor: (t, k) => (note(k), Reflect.getOwnPropertyDescriptor(t, k)),

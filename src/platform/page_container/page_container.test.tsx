@@ -146,7 +146,14 @@ describe('QZPageContainer', () => {
     await expect(container().push('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 3 })).resolves.toEqual({
       closed: 'ConfigurationMaintenance',
     });
-    expect(host.callsOf('openNative')[0].args).toEqual({ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 } });
+    await container().push('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 3 }, { newContainer: true });
+    await container().push('imageAdjustmentNativePage', { deviceID: 'd1' });
+    // The host tells a page of its own container from one over the module's page by the flag.
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([
+      { name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 }, newContainer: false },
+      { name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 }, newContainer: true },
+      { name: 'imageAdjustmentNativePage', args: { deviceID: 'd1' }, newContainer: false },
+    ]);
     expect(container().stack).toHaveLength(0);
   });
 
@@ -193,7 +200,7 @@ describe('QZPageContainer', () => {
     await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { args: {} })).rejects.toMatchObject({ code: 'bad_args' });
     host.hold('openNative');
     expect(await host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: 'Nope', args: { a: 1 } })).toMatchObject({ native: true });
-    expect(host.pending('openNative')[0].args).toEqual({ name: 'Nope', args: { a: 1 } });
+    expect(host.pending('openNative')[0].args).toEqual({ name: 'Nope', args: { a: 1 }, newContainer: false });
   });
 
   it('refuses a host push without a required argument, naming the key; the module\'s own pushes are not checked', async () => {

@@ -85,7 +85,7 @@ export const CONTAINER_MODULE_CALLS = {
   ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
   startupFailed: {
     args: '{"reason"}',
-    reply: 'start-up failed (reason: the step and what the host answered); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+    reply: 'start-up failed; the reason names the step and what went wrong, "start-up step <method> failed: <the host\'s error code (its message)> or <why the reply was unreadable>"; sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
   },
   didPush: {
     args: '{"name", "uniqueId", "newContainer"}',
@@ -95,7 +95,11 @@ export const CONTAINER_MODULE_CALLS = {
     args: '{"name", "uniqueId", "result"}',
     reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, whose result stays in the module). Answers null',
   },
-  openNative: { args: '{"name", "args"}', reply: 'opens its own page of that name; answers with that page\'s result when it closes' },
+  openNative: {
+    args: '{"name", "args", "newContainer"}',
+    reply:
+      'opens its own page of that name, in a native container of its own when "newContainer" is true (the module asks so for "ConfigurationMaintenance", {"deviceID", "configSettingType"}), else over the module\'s page (as for "imageAdjustmentNativePage", {"deviceID"}); answers with that page\'s result when it closes',
+  },
   close: { args: 'none', reply: 'closes the module\'s container: its last page was popped. Answers null' },
 } as const satisfies Record<string, MessageRow>;
 
@@ -365,7 +369,7 @@ export class QZPageContainer {
     const loader = page ? async () => page : this.routeFactory?.({ name, arguments: args }, uniqueId);
     if (!loader) {
       await this.gate;
-      return { native: true, uniqueId, result: this.openNative(name, args) };
+      return { native: true, uniqueId, result: this.openNative(name, args, newContainer) };
     }
     const route = new QZPageRoute(this, name, args, uniqueId, newContainer, page !== undefined);
     const loaded = loader().then(
@@ -398,7 +402,7 @@ export class QZPageContainer {
     return { native: false, uniqueId, result: route.result };
   }
 
-  private openNative(name: string, args: PageArgs): Promise<unknown> {
+  private openNative(name: string, args: PageArgs, newContainer: boolean): Promise<unknown> {
     const below = this.top;
     if (below) pageVisibility.dispatch(below, 'hidden');
     this.nativeOpen += 1;
@@ -407,7 +411,7 @@ export class QZPageContainer {
       if (below && below === this.top) pageVisibility.dispatch(below, 'shown');
     };
     const method: ModuleCall = 'openNative';
-    return this.channel.invokeMethod(method, { name, args }).then(
+    return this.channel.invokeMethod(method, { name, args, newContainer }).then(
       (r) => {
         done();
         return r;
