@@ -23,6 +23,7 @@ import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } 
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
 import type { QZRouteArg } from '../src/route_manager/route_contract';
+import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -214,35 +215,43 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
   return out.join('\n');
 }
 
-function argText(a: QZRouteArg): string {
+function argText(a: QZRouteArg, meaning: string): string {
   const need = a.required ? '**required**' : `default ${code(JSON.stringify(a.default))}`;
-  return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${a.meaning}`;
+  return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${meaning}`;
 }
 
-function routeArgs(r: QZRouteEntry): string {
-  const lines = r.args.map(argText);
+function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
+  const lines = r.args.map((a) => argText(a, doc.args[a.key]));
   if (r.deviceMap) lines.unshift('the whole map is a device map (the device-map table above), its keys at their defaults when missing; it needs:');
   return lines.length === 0 ? 'none' : lines.join('<br>');
 }
 
 /** The pages by area, each with what it takes and gives back. */
 export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.pages): string {
-  const areas = [...new Set(pages.map((p) => p.area))];
+  const docOf = (r: QZRouteEntry) => {
+    const d = ROUTE_DOCS[r.name];
+    if (!d) throw new Error(`route ${r.name} has no line in src/route_manager/route_docs.ts`);
+    return d;
+  };
+  const areas = [...new Set(pages.map((p) => docOf(p).area))];
   const out: string[] = [];
   for (const area of areas) {
-    const mine = pages.filter((p) => p.area === area);
+    const mine = pages.filter((p) => docOf(p).area === area);
     out.push(
       `#### ${area[0].toUpperCase()}${area.slice(1)} (${mine.length})`,
       '',
       table(
         ['route', 'shows', 'opened by', 'arguments', 'result'],
-        mine.map((r) => [
-          code(r.name),
-          r.shows,
-          (r.openedBy === 'host' ? 'the host' : `${r.openedBy.module}`) + (r.newContainer ? ', in a container of its own' : ''),
-          routeArgs(r),
-          r.result ?? 'none',
-        ]),
+        mine.map((r) => {
+          const d = docOf(r);
+          return [
+            code(r.name),
+            d.shows,
+            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            routeArgs(r, d),
+            d.result ?? 'none',
+          ];
+        }),
       ),
       '',
     );

@@ -3,10 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { QZRoutePages } from './qz_route_pages';
 import { DEVICE_ID_ARG, arg, missingArgument, need } from './route_contract';
+import { ROUTE_DOCS } from './route_docs';
 import { _MyAppState } from '../main';
 
 describe('missingArgument', () => {
-  const row = { args: [need.text('id', 'the ID'), arg.integer('n', 0, 'a count'), need.texts('ids', 'the IDs'), need.deviceMap('device', 'the device')] };
+  const row = { args: [need.text('id'), arg.integer('n', 0), need.texts('ids'), need.deviceMap('device')] };
   const full = { id: 'a', ids: ['b'], device: { ID: 'D1' } };
   it.each([
     ['all there', full, undefined],
@@ -37,6 +38,15 @@ describe('the route table', () => {
         if (a.required) expect(a.default, `${p.name} ${a.key}`).toBeUndefined();
         else expect(a.kind, `${p.name} ${a.key}`).toContain(kindOf(a.default));
       }
+    }
+  });
+
+  it('every route and every argument has its line in the docs, and the docs nothing else', () => {
+    expect(Object.keys(ROUTE_DOCS).sort()).toEqual(pages.map((p) => p.name).sort());
+    for (const p of pages) {
+      const doc = ROUTE_DOCS[p.name];
+      expect(Object.keys(doc.args).sort(), p.name).toEqual(p.args.map((a) => a.key).sort());
+      expect(doc.openedBy === undefined, `${p.name}: "openedBy" only for a page the host does not open`).toBe(p.hostOpens);
     }
   });
 

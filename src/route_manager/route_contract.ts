@@ -1,8 +1,9 @@
-// What each route takes and gives back, as the host contract states it: the
-// arguments a page reads (key, kind, required or its default, meaning), the
-// result it pops with, who opens it and whether it asks for a container of
-// its own. The rows live in the route table itself (qz_route_pages.ts), so a
-// page cannot gain a route without saying what it takes.
+// What each route takes, as the host contract states it: the arguments a page
+// reads (key, kind, required or its default), who opens it and whether it asks
+// for a container of its own. The rows live in the route table itself
+// (qz_route_pages.ts), so a page cannot gain a route without saying what it
+// takes. What each route and argument means, and what a page gives back, is in
+// route_docs.ts, which the app does not load (the first chunk stays small).
 import { isMap } from '../app_mix_tool/qz_value_check_tool';
 import type { PageArgs } from '../platform/page_container/page_container';
 
@@ -25,51 +26,27 @@ export interface QZRouteArg {
   readonly required: boolean;
   /** What a missing optional argument reads as. */
   readonly default?: unknown;
-  readonly meaning: string;
 }
 
-/** Which part of the app a route belongs to; the contract groups its rows by it. */
-export type QZRouteArea =
-  | 'camera list and favourites'
-  | 'adding and sharing devices'
-  | 'device operation and configuration'
-  | 'events and alarms'
-  | 'face library'
-  | 'cloud account'
-  | 'settings and help'
-  | 'developer';
-
-/** The route-level part of a row of the route table. */
+/** The contract part of a row of the route table. */
 export interface QZRouteContract {
-  readonly area: QZRouteArea;
-  /** What the page shows, in a few words. */
-  readonly shows: string;
-  /**
-   * "host": the host opens it by name. "module": a module page opens it (the
-   * text after it says which); the host may push it too, with the arguments
-   * listed, and the page draws the same.
-   */
-  readonly openedBy: 'host' | { readonly module: string };
-  /**
-   * The whole argument map is read as a device map (the device-map table);
-   * `args` then lists the keys the page itself needs.
-   */
+  /** The host opens it by name; false: a module page opens it (the host may push it too, with the arguments listed). */
+  readonly hostOpens: boolean;
+  /** The whole argument map is read as a device map; `args` then lists the keys the page itself needs. */
   readonly deviceMap?: boolean;
   readonly args: readonly QZRouteArg[];
-  /** What the page pops with to its opener (the host hears it in `didPop`); undefined: nothing (null). */
-  readonly result?: string;
   /** A module page pushes it in a native container of its own (`didPush` says `newContainer` true). */
   readonly newContainer?: boolean;
 }
 
 const opt =
   (kind: QZRouteArgKind) =>
-  (key: string, def: unknown, meaning: string): QZRouteArg => ({ key, kind, required: false, default: def, meaning });
+  (key: string, def: unknown): QZRouteArg => ({ key, kind, required: false, default: def });
 const req =
   (kind: QZRouteArgKind) =>
-  (key: string, meaning: string): QZRouteArg => ({ key, kind, required: true, meaning });
+  (key: string): QZRouteArg => ({ key, kind, required: true });
 
-/** The argument rows, by kind: `arg.text('key', '', 'meaning')` is optional, `need.text('key', 'meaning')` required. */
+/** The argument rows, by kind: `arg.text('key', '')` is optional with its default, `need.text('key')` required. */
 export const arg = {
   text: opt('text'),
   integer: opt('integer'),
@@ -91,7 +68,7 @@ export const need = {
 };
 
 /** The device's "ID", needed by every page that works on one device. */
-export const DEVICE_ID_ARG = need.text('ID', 'the device\'s ID (the device-map key "ID"); the other keys of the map are read with their defaults');
+export const DEVICE_ID_ARG = need.text('ID');
 
 function isEmpty(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return true;
