@@ -22,6 +22,7 @@ import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
+import { DELETE_CLOSE_MS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import type { QZRouteArg } from '../src/route_manager/route_contract';
 import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
@@ -422,6 +423,24 @@ ${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([
 Module to host:
 
 ${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+How a flow ends, and who closes what:
+
+- \`close\` (here): the module's last page was popped (the back key or a page
+  closing itself on the bottom page). The module has already sent that page's
+  \`didPop\`; the host closes the container.
+- \`native_dismiss {"animal"}\` (on \`${NATIVE_CHANNEL_NAME}\`): a flow is done and
+  the module asks the host to close its newest container; the module pops
+  nothing itself. The host pops each module page of that container with
+  \`pop\`, newest first (the container starts at the newest page pushed with
+  \`newContainer\`, else at the bottom); for each the module sends \`didPop\`, and
+  when a pop empties its stack also \`close\`, which is the same request, not a
+  second one. Host pages of that container (opened with \`openNative\`) are the
+  host's to close.
+- Example, deleting a device on \`/edit_device\`: \`sdk_delete_device\` answered
+  0 → the success toast → ${DELETE_CLOSE_MS / 1000} s later \`native_dismiss {"animal": true}\` → the
+  host's \`pop\` → \`didPop {"name": "/edit_device", …, "result": null}\` → \`close\`
+  (when \`/edit_device\` was the module's only page) → the host closes the container.
 
 ### The pages
 
