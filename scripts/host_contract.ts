@@ -22,7 +22,15 @@ import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
-import { DELETE_CLOSE_MS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
+
+const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
+  arming: 'one-key arming',
+  videoEncode: 'video settings: the stream choice',
+  nightVision: 'video settings: night vision',
+  config: 'the configuration centre',
+};
 import type { QZRouteArg } from '../src/route_manager/route_contract';
 import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
@@ -183,7 +191,12 @@ export function replyShapes(file = REPLY_FILE): Map<string, string> {
 const channelName = (c: 'sdk' | 'native') => (c === 'sdk' ? SDK_CHANNEL_NAME : NATIVE_CHANNEL_NAME);
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list of channel maps' : typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean';
-const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>) => keys.map(([k, v]) => [code(k), kindOf(v), code(JSON.stringify(v))]);
+const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>, meanings: Readonly<Record<string, string>>) =>
+  keys.map(([k, v]) => {
+    const meaning = meanings[k];
+    if (meaning === undefined) throw new Error(`map key "${k}" has no meaning in src/data_model/qz_device_key_docs.ts`);
+    return [code(k), kindOf(v), code(JSON.stringify(v)), meaning];
+  });
 
 function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string {
   const startup = new Set(STARTUP_STEPS.flatMap((s) => s.methods));
@@ -386,11 +399,19 @@ ignored; an element of the list, or of \`channels\`, that is not a map makes the
 whole list unreadable. A device without \`nickName\` shows its \`address\`
 (\`netLinkType\` 1) or its \`UUID\`.
 
-${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(DEVICE_MAP_KEYS, DEVICE_KEY_MEANINGS))}
+
+What \`/edit_device\` shows, by the device's keys (its header, push row and Delete
+button always show):
+
+${table(
+    ['block', 'shown when'],
+    Object.entries(EDIT_DEVICE_BLOCKS).map(([b, r]) => [EDIT_BLOCK_NAMES[b as keyof typeof EDIT_DEVICE_BLOCKS], r.when]),
+  )}
 
 A channel map (in \`channels\`):
 
-${table(['key', 'kind', 'default'], fieldRows(CHANNEL_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(CHANNEL_MAP_KEYS, CHANNEL_KEY_MEANINGS))}
 
 ### The face-library channel (\`qz_face_db_data_channel\`)
 
