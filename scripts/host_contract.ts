@@ -24,6 +24,7 @@ import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_wri
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
 import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
+import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
 
 const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   arming: 'one-key arming',
@@ -366,7 +367,13 @@ ${table(['id', 'locale'], Object.entries(LANGUAGE_IDS).map(([id, [l, c]]) => [id
 The edition configuration (\`sdk_get_app_config\`) is a map: \`"app_type"\` one of
 ${EDITION_CODES.map(([c]) => code(c)).join(', ')} (missing or any other value: \`${EDITION_CODES[0][0]}\`),
 and the sections ${SECTION_NAMES.map(code).join(', ')}, each a map (missing or
-empty: empty).
+empty: empty). The module reads these keys inside them; a key that is missing
+or null keeps its default, any other key is ignored:
+
+${table(
+    ['section and keys', 'kind', 'default', 'effect'],
+    EDITION_KEYS.map((r) => [code(r.path.join('.')), r.kind, code(JSON.stringify(r.default)), r.effect]),
+  )}
 
 ### The module's calls
 
