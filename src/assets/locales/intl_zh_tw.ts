@@ -9,7 +9,7 @@ export const intlZhTw = new LocaleTable([
   "TK_Mine", "我",
   "TK_UnknownDevices", "未知設備",
   "TK_AddDevice", "添加設備",
-  "TK_AutoSearch", "搜索設備",
+  "TK_AutoSearch", "自動搜索",
   "TK_ScanQRCode", "P2P設備",
   "TK_Delete", "删除",
   "TK_ChannelNumber", "通道數",

@@ -230,4 +230,8 @@ export const esEs: TableManifest = {
   waive: { "joinedEnd:TK_CloudSynLastTime": "the text ends in a letter, so the time follows it directly" },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "“",
+    close: "”",
+  },
 };

@@ -234,4 +234,8 @@ export const ukUa: TableManifest = {
   },
   mended: {  },
   stats: [{ label: "texts with guillemets", pattern: "[«»]", count: 12 }],
+  quotesLabels: {
+    open: "«",
+    close: "»",
+  },
 };

@@ -268,4 +268,8 @@ export const zhTw: TableManifest = {
   },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "「",
+    close: "」",
+  },
 };
