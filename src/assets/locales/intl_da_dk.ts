@@ -1082,7 +1082,7 @@ export const intlDaDk = new LocaleTable([
   "TK_Week_Sat", "Sat",
   "TK_OpenSuccess", "Åbnet",
   "TK_OpenFail", "Åbning mislykkedes",
-  "TK_CloseFail", "Lukning mislykkedes",
+  "TK_CloseFail", "Deaktivering mislykkedes",
   "TK_RecordFail", "Optagelse mislykkedes",
   "TK_CaptureImageSucceed", "Billedet er gemt",
   "TK_VideoSaveFail", "Videoen kunne ikke gemmes",

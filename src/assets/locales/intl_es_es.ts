@@ -1083,7 +1083,7 @@ export const intlEsEs = new LocaleTable([
   "TK_Week_Sat", "Sáb",
   "TK_OpenSuccess", "Abierto correctamente",
   "TK_OpenFail", "Error al abrir",
-  "TK_CloseFail", "Error al cerrar",
+  "TK_CloseFail", "Error al desactivar",
   "TK_RecordFail", "Error de grabación",
   "TK_CaptureImageSucceed", "Imagen guardada correctamente",
   "TK_VideoSaveFail", "No se pudo guardar el vídeo",

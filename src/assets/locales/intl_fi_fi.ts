@@ -1082,7 +1082,7 @@ export const intlFiFi = new LocaleTable([
   "TK_Week_Sat", "Sat",
   "TK_OpenSuccess", "Avaus onnistui",
   "TK_OpenFail", "Avaus epäonnistui",
-  "TK_CloseFail", "Sulkeminen epäonnistui",
+  "TK_CloseFail", "Käytöstä poisto epäonnistui",
   "TK_RecordFail", "Tallennus epäonnistui",
   "TK_CaptureImageSucceed", "Kuva tallennettu",
   "TK_VideoSaveFail", "Videon tallennus epäonnistui",

@@ -1082,7 +1082,7 @@ export const intlHeIl = new LocaleTable([
   "TK_Week_Sat", "ש׳",
   "TK_OpenSuccess", "נפתח בהצלחה",
   "TK_OpenFail", "הפתיחה נכשלה",
-  "TK_CloseFail", "הסגירה נכשלה",
+  "TK_CloseFail", "הכיבוי נכשל",
   "TK_RecordFail", "ההקלטה נכשלה",
   "TK_CaptureImageSucceed", "התמונה נשמרה בהצלחה",
   "TK_VideoSaveFail", "שמירת הווידאו נכשלה",

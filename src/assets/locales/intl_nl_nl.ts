@@ -1082,7 +1082,7 @@ export const intlNlNl = new LocaleTable([
   "TK_Week_Sat", "Sat",
   "TK_OpenSuccess", "Geopend",
   "TK_OpenFail", "Openen mislukt",
-  "TK_CloseFail", "Sluiten mislukt",
+  "TK_CloseFail", "Uitschakelen mislukt",
   "TK_RecordFail", "Opnemen mislukt",
   "TK_CaptureImageSucceed", "Afbeelding opgeslagen",
   "TK_VideoSaveFail", "Video opslaan mislukt",

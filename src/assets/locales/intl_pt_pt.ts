@@ -1082,7 +1082,7 @@ export const intlPtPt = new LocaleTable([
   "TK_Week_Sat", "Sáb",
   "TK_OpenSuccess", "Aberto com sucesso",
   "TK_OpenFail", "Falha ao abrir",
-  "TK_CloseFail", "Falha ao fechar",
+  "TK_CloseFail", "Falha ao desativar",
   "TK_RecordFail", "Falha na gravação",
   "TK_CaptureImageSucceed", "Imagem salva com sucesso",
   "TK_VideoSaveFail", "Não foi possível salvar o vídeo",
