@@ -68,6 +68,7 @@ describe('the check', () => {
     ['a translated deletion word', ['TK_Delete_Account_Type_Delete', 'Geben Sie „löschen“ ein'], /untranslated word "delete"/],
     ['two config rows alike', ['TK_Camera', 'Kanal', 'TK_Channel', 'Kanal'], /TK_Channel and TK_Camera \(configCentre\)/],
     ['Enable and Disable alike', ['TK_Enable', 'An', 'TK_Disable', 'An'], /TK_Enable and TK_Disable/],
+    ['Live and Preview alike', ['TK_Live', 'Ansicht', 'TK_Preview', 'Ansicht'], /TK_Live and TK_Preview \(liveViewPreview\)/],
     ['a firmware text without its links', ['TK_FirmwareUpdateDesc', 'Aktualisieren Sie die Firmware.'], /TK_FirmwareUpdateDesc: does not name/],
     ['an empty text', ['TK_Add', ''], /TK_Add: the text is empty/],
     ['a text equal to its key', ['TK_Add', 'TK_Add'], /TK_Add: the text is the key itself/],

@@ -45,6 +45,8 @@ export const DISTINCT_GROUPS: Readonly<Record<string, readonly (string | readonl
   ],
   // A switch whose two states read alike tells the user nothing.
   enableDisable: ['TK_Enable', 'TK_Disable'],
+  // Live view, viewing and preview stand side by side on the live and playback screens.
+  liveViewPreview: ['TK_Live', 'TK_Look', 'TK_Preview'],
 };
 
 /**
