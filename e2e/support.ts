@@ -7,6 +7,9 @@
 //   test('…', async ({ openSim }) => {
 //     const page = await openSim({ edition: 'LK27', dark: true, devices: [LOBBY_RECORDER] });
 //   });
+// The fixture `sim` is `openSim()`, for a test that needs nothing more. A
+// change while the module runs (`setEdition`, `setDevices`, `setDark`) is a
+// step of the test, not a way to start it.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { SimHost } from '../sim-host/sim_host';
 import type { SimWorld } from '../sim-host/world';
@@ -116,7 +119,7 @@ export { expect };
 
 type Args = Record<string, unknown>;
 
-/** @deprecated Take the fixture: `const page = await openSim({ dark, favorites })`. */
+/** For the benchmarks (bench/*.pw.ts), which run on Playwright's own `test`: a browser test takes `openSim`. */
 export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: DeviceMap[] } = {}): Promise<void> {
   await openSimulatedHost(page, { dark, favorites });
 }
