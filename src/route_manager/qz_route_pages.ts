@@ -8,8 +8,10 @@
 import type { QZPageLoader } from '../platform/page_container/page_container';
 import { loadAllGlyphs } from '../assembly/ui_foundation_assembly/qz_icon_glyphs';
 import { FIRST_PAGE } from './first_page';
+import { DEVICE_ID_ARG, arg, need, type QZRouteContract } from './route_contract';
 
-export interface QZRouteEntry {
+/** A row: the page and what it takes (the README's route table is made from these and route_docs.ts). */
+export interface QZRouteEntry extends QZRouteContract {
   name: string;
   page: QZPageLoader;
 }
@@ -49,89 +51,89 @@ const withGlyphs =
     Promise.all([page(), loadAllGlyphs().catch(() => {})]).then(([p]) => p);
 
 function buildPages(): QZRouteEntry[] {
-  return tablePages().map((e) => (e.name === FIRST_PAGE.route ? e : { name: e.name, page: withGlyphs(e.page) }));
+  return tablePages().map((e) => (e.name === FIRST_PAGE.route ? e : { ...e, page: withGlyphs(e.page) }));
 }
 
 function tablePages(): QZRouteEntry[] {
   return [
-    { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage) },
-    { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage) },
-    { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage) },
-    { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage) },
-    { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage) },
-    { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage) },
-    { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage) },
-    { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage) },
-    { name: '/auto_device_list', page: () => subsystem4().then((m) => m.QZAddAutoDeviceListPage) },
-    { name: '/add_auto_device', page: () => subsystem4().then((m) => m.QZAddAutoDevicePage) },
-    { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage) },
-    { name: '/share_password_device', page: () => sharing().then((m) => m.QZSharePasswordPage) },
-    { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage) },
-    { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage) },
-    { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage) },
-    { name: '/edit_device', page: () => subsystem5().then((m) => m.QZEditDevicePage) },
-    { name: '/device_edite_base_info', page: () => subsystem5().then((m) => m.QZEditeDeviceBaseInfoPage) },
-    { name: '/device/video_encode', page: () => subsystem5().then((m) => m.QZDeviceVideoEncodePage) },
-    { name: '/device/night_vision', page: () => subsystem5().then((m) => m.QZDeviceNightVisionPage) },
-    { name: '/device_qr_code', page: () => subsystem5().then((m) => m.QZDeviceQRCodePage) },
-    { name: '/device_config', page: () => subsystem5Config().then((m) => m.QZDeviceConfigPage) },
-    { name: '/device_edite_system_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemConfigPage) },
-    { name: '/device_edite_system_base_info_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemBaseInfoConfigPage) },
-    { name: '/device_edite_channel_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceChannelConfigPage) },
-    { name: '/device_edite_network_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceNetworkConfigPage) },
-    { name: '/device_edite_alarm_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceAlarmConfigPage) },
-    { name: '/device_edite_storage_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceStorageConfigPage) },
-    { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage) },
-    { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage) },
-    { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage) },
-    { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage) },
-    { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage) },
-    { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage) },
-    { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage) },
-    { name: '/face_db/face_picture_viewer', page: () => facePictureViewer().then((m) => m.QZFacePictureViewerPage) },
-    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage) },
-    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage) },
-    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage) },
-    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage) },
-    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage) },
-    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage) },
-    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage) },
-    { name: '/me/cloud_account', page: () => cloudAccount().then((m) => m.QZCloudAccountPage) },
-    { name: '/me/cloud_account/personCenter', page: () => cloudAccount().then((m) => m.QZCloudAccountPerSonCenterPage) },
-    { name: '/me/cloud_account/modifyemail', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyEmailPage) },
-    { name: '/me/cloud_account/modifyemailVerify', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyVerifyCodePage) },
-    { name: '/me/cloud_account/modifyPassword', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyPwdPage) },
-    { name: '/me/cloud_account/loginDevice', page: () => cloudAccount().then((m) => m.QZCloundAccountLoginDevicePage) },
-    { name: '/me/cloud_account/delete', page: () => cloudAccount().then((m) => m.QZCloudAccoundDeleteAccountPage) },
-    { name: '/me/cloud_account/syn', page: () => cloudAccount().then((m) => m.QZCloudAccountSynPage) },
-    { name: '/me/cloud_account_subuser_manage', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserManagePage) },
-    { name: '/me/cloud_account/add_subuser', page: () => cloudAccount().then((m) => m.QZCloudAccountAddSubuserPage) },
-    { name: '/me/cloud_account/edite_subuser', page: () => cloudAccount().then((m) => m.QZCloudAccountEditeSubuserPage) },
-    { name: '/me/cloud_account/subuser/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserRsetPwdPage) },
-    { name: '/me/cloud_account/subuser/devicePower', page: () => cloudAccount().then((m) => m.QZCloudAccountDevicePowerPage) },
-    { name: '/me/cloud_account/subuser/deviceChannelEdite', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserDeviceChanelEditePage) },
-    { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage) },
-    { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage) },
-    { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage) },
-    { name: '/device_theme_setting', page: () => subsystem9Settings().then((m) => m.SettingThemeModePage) },
-    { name: '/device_setting/alarm_noti', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmNotificationPage) },
-    { name: '/device_setting/alarm/voice_change', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmVioceChangePage) },
-    { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage) },
-    { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage) },
-    { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage) },
-    { name: '/help', page: () => subsystem9Help().then((m) => m.QZHelpPage) },
-    { name: '/help/icon_description', page: () => subsystem9Help().then((m) => m.QZHelpIconDescriptionPage) },
-    { name: '/help/add_device_description', page: () => subsystem9Help().then((m) => m.QZHelpAddDevDescriptionPage) },
-    { name: '/help/set_description', page: () => subsystem9Help().then((m) => m.QZHelpSetDevDescriptionPage) },
-    { name: '/help/video_description', page: () => subsystem9Help().then((m) => m.QZHelpVideoDescriptionPage) },
-    { name: '/help/firmware_update', page: () => subsystem9Help().then((m) => m.QZHelpUpdateFirmwarePage) },
-    { name: '/help/contact_to_us', page: () => subsystem9Help().then((m) => m.QZHelpContactUsPage) },
-    { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage) },
-    { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage) },
-    { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage) },
-    { name: '/alarm_search', page: () => subsystem6Search().then((m) => m.QZAlarmSearchPage) },
-    { name: '/alarm_search/select_device', page: () => subsystem6Search().then((m) => m.QZAlarmSearchSelectDevicePage) },
-    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage) },
+    { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage), hostOpens: true, args: [] },
+    { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage), hostOpens: true, args: [arg.texts('selectIds', []), arg.boolean('isLive', true)] },
+    { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage), hostOpens: true, args: [] },
+    { name: '/favorites/edite', page: () => subsystem3().then((m) => m.QZFavoritesEditePage), hostOpens: false, args: [need.text('devID'), arg.text('nickName', '')] },
+    { name: '/favorites/sort', page: () => subsystem3().then((m) => m.QZFavoritesSortPage), hostOpens: true, args: [need.text('devID')] },
+    { name: '/add_local_device', page: () => subsystem4().then((m) => m.QZAddLocalDevicePage), hostOpens: true, args: [] },
+    { name: '/add_p2p_device', page: () => subsystem4().then((m) => m.QZAddP2PDevicePage), hostOpens: true, args: [arg.text('UUID', '')] },
+    { name: '/add_device/modify_default_pwd', page: () => subsystem4().then((m) => m.QZAddDeviceToModifyDefaultPwdPage), hostOpens: false, args: [need.text('deviceID'), arg.boolean('isGotoLive', false)] },
+    { name: '/auto_device_list', page: () => subsystem4().then((m) => m.QZAddAutoDeviceListPage), hostOpens: true, args: [] },
+    { name: '/add_auto_device', page: () => subsystem4().then((m) => m.QZAddAutoDevicePage), hostOpens: false, newContainer: true, args: [arg.text('address', ''), arg.integer('port', 30001)] },
+    { name: '/share_device', page: () => sharing().then((m) => m.QZShareDevicePage), hostOpens: false, newContainer: true, args: [arg.texts('deviceIDs', []), arg.boolean('isSingleDevice', false)] },
+    { name: '/share_password_device', page: () => sharing().then((m) => m.QZSharePasswordPage), hostOpens: false, newContainer: true, args: [need.text('qrBaseData')] },
+    { name: '/share_qrcode_device', page: () => sharing().then((m) => m.QZShareQRCodePage), hostOpens: false, newContainer: true, args: [need.text('qrPath')] },
+    { name: '/share_de_password', page: () => sharing().then((m) => m.QZShareDePasswordPage), hostOpens: true, args: [need.text('aesEncryptionDeviceInfo')] },
+    { name: '/debugTestPage', page: () => debugPage().then((m) => m.QZDebugTestPage), hostOpens: true, args: [] },
+    { name: '/edit_device', page: () => subsystem5().then((m) => m.QZEditDevicePage), hostOpens: true, deviceMap: true, args: [DEVICE_ID_ARG] },
+    { name: '/device_edite_base_info', page: () => subsystem5().then((m) => m.QZEditeDeviceBaseInfoPage), hostOpens: false, newContainer: true, deviceMap: true, args: [DEVICE_ID_ARG] },
+    { name: '/device/video_encode', page: () => subsystem5().then((m) => m.QZDeviceVideoEncodePage), hostOpens: false, deviceMap: true, args: [DEVICE_ID_ARG] },
+    { name: '/device/night_vision', page: () => subsystem5().then((m) => m.QZDeviceNightVisionPage), hostOpens: false, args: [need.deviceMap('deviceJson'), arg.map('dayNightMap', {}), arg.integer('selectChannelIndex', 0)] },
+    { name: '/device_qr_code', page: () => subsystem5().then((m) => m.QZDeviceQRCodePage), hostOpens: false, args: [need.text('qrCode')] },
+    { name: '/device_config', page: () => subsystem5Config().then((m) => m.QZDeviceConfigPage), hostOpens: false, deviceMap: true, args: [DEVICE_ID_ARG] },
+    { name: '/device_edite_system_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemConfigPage), hostOpens: true, args: [need.text('deviceID')] },
+    { name: '/device_edite_system_base_info_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceSystemBaseInfoConfigPage), hostOpens: false, args: [need.text('deviceID')] },
+    { name: '/device_edite_channel_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceChannelConfigPage), hostOpens: true, args: [need.text('deviceID')] },
+    { name: '/device_edite_network_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceNetworkConfigPage), hostOpens: true, args: [] },
+    { name: '/device_edite_alarm_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceAlarmConfigPage), hostOpens: true, args: [] },
+    { name: '/device_edite_storage_config', page: () => subsystem5Config().then((m) => m.QZEditeDeviceStorageConfigPage), hostOpens: true, args: [] },
+    { name: '/device_face_db', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataBasePage), hostOpens: true, args: [] },
+    { name: '/device_face_search', page: () => subsystem5Config().then((m) => m.QZDeviceFaceDataSearchPage), hostOpens: true, args: [] },
+    { name: '/face_search', page: () => subsystem5Config().then((m) => m.QZFaceSearchPage), hostOpens: true, args: [] },
+    { name: '/face_db/face_db_home', page: () => faceLibrary().then((m) => m.QZFaceDbHomePage), hostOpens: true, args: [need.text('deviceID')] },
+    { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage), hostOpens: false, args: [need.map('faceDBModel'), arg.maps('faceList', [])] },
+    { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage), hostOpens: false, args: [arg.integer('type', 0), arg.text('libraryName', ''), arg.maps('faceDBList', []), arg.map('faceDbItemInfo', {})] },
+    { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage), hostOpens: false, args: [] },
+    { name: '/face_db/face_picture_viewer', page: () => facePictureViewer().then((m) => m.QZFacePictureViewerPage), hostOpens: false, args: [need.texts('imageList'), arg.integer('index', 0)] },
+    { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage), hostOpens: true, args: [arg.integer('isSkip', 0), arg.boolean('needPopMainVC', false), arg.text('userName', '')] },
+    { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage), hostOpens: false, args: [arg.text('userName', '')] },
+    { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage), hostOpens: true, args: [need.text('userName'), need.text('email')] },
+    { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage), hostOpens: false, args: [need.text('userName'), need.text('email'), arg.texts('users', [])] },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage), hostOpens: false, args: [need.text('userName'), need.text('verifyCode'), arg.texts('users', [])] },
+    { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage), hostOpens: false, args: [need.texts('users'), arg.integer('selIndex', 0)] },
+    { name: '/me/cloud_account', page: () => cloudAccount().then((m) => m.QZCloudAccountPage), hostOpens: true, args: [] },
+    { name: '/me/cloud_account/personCenter', page: () => cloudAccount().then((m) => m.QZCloudAccountPerSonCenterPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account/modifyemail', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyEmailPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account/modifyemailVerify', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyVerifyCodePage), hostOpens: false, args: [need.text('userName'), need.text('email')] },
+    { name: '/me/cloud_account/modifyPassword', page: () => cloudAccount().then((m) => m.QZCloudAccountModifyPwdPage), hostOpens: false, args: [need.text('userPwd')] },
+    { name: '/me/cloud_account/loginDevice', page: () => cloudAccount().then((m) => m.QZCloundAccountLoginDevicePage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account/delete', page: () => cloudAccount().then((m) => m.QZCloudAccoundDeleteAccountPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account/syn', page: () => cloudAccount().then((m) => m.QZCloudAccountSynPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account_subuser_manage', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserManagePage), hostOpens: false, args: [arg.texts('subuserlist', [])] },
+    { name: '/me/cloud_account/add_subuser', page: () => cloudAccount().then((m) => m.QZCloudAccountAddSubuserPage), hostOpens: false, args: [] },
+    { name: '/me/cloud_account/edite_subuser', page: () => cloudAccount().then((m) => m.QZCloudAccountEditeSubuserPage), hostOpens: false, args: [need.text('subUserName')] },
+    { name: '/me/cloud_account/subuser/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserRsetPwdPage), hostOpens: false, args: [need.text('subUserName')] },
+    { name: '/me/cloud_account/subuser/devicePower', page: () => cloudAccount().then((m) => m.QZCloudAccountDevicePowerPage), hostOpens: false, args: [need.text('deviceID'), arg.integer('defaultLimits', 11), arg.map('powerMap', {})] },
+    { name: '/me/cloud_account/subuser/deviceChannelEdite', page: () => cloudAccount().then((m) => m.QZCloudAccountSubuserDeviceChanelEditePage), hostOpens: false, args: [need.deviceMap('device'), arg.text('title', ''), arg.integers('chns', []), arg.integer('limit', 0)] },
+    { name: '/device_setting', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingPage), hostOpens: true, args: [] },
+    { name: '/me', page: () => subsystem9Settings().then((m) => m.QZMePage), hostOpens: true, args: [] },
+    { name: '/device_setting/language', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingLanguagePage), hostOpens: false, args: [] },
+    { name: '/device_theme_setting', page: () => subsystem9Settings().then((m) => m.SettingThemeModePage), hostOpens: true, args: [] },
+    { name: '/device_setting/alarm_noti', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmNotificationPage), hostOpens: false, args: [] },
+    { name: '/device_setting/alarm/voice_change', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAlarmVioceChangePage), hostOpens: false, args: [arg.integer('voiceType', 1)] },
+    { name: '/me/setting/device_setting_video_ratio', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingVideoRatioPage), hostOpens: false, args: [] },
+    { name: '/device_setting/upload_log', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingUploadLogPage), hostOpens: false, args: [] },
+    { name: '/device_setting/About', page: () => subsystem9Settings().then((m) => m.QZDeviceSettingAboutPage), hostOpens: false, args: [] },
+    { name: '/help', page: () => subsystem9Help().then((m) => m.QZHelpPage), hostOpens: true, args: [] },
+    { name: '/help/icon_description', page: () => subsystem9Help().then((m) => m.QZHelpIconDescriptionPage), hostOpens: false, args: [] },
+    { name: '/help/add_device_description', page: () => subsystem9Help().then((m) => m.QZHelpAddDevDescriptionPage), hostOpens: false, args: [] },
+    { name: '/help/set_description', page: () => subsystem9Help().then((m) => m.QZHelpSetDevDescriptionPage), hostOpens: false, args: [] },
+    { name: '/help/video_description', page: () => subsystem9Help().then((m) => m.QZHelpVideoDescriptionPage), hostOpens: false, args: [] },
+    { name: '/help/firmware_update', page: () => subsystem9Help().then((m) => m.QZHelpUpdateFirmwarePage), hostOpens: false, args: [] },
+    { name: '/help/contact_to_us', page: () => subsystem9Help().then((m) => m.QZHelpContactUsPage), hostOpens: false, args: [] },
+    { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage), hostOpens: true, args: [] },
+    { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage), hostOpens: false, args: [need.text('devId')] },
+    { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage), hostOpens: true, args: [need.text('deviceId'), arg.text('chn_id', '1'), arg.integer('type', 1), arg.integer('channelNum', 0)] },
+    { name: '/alarm_search', page: () => subsystem6Search().then((m) => m.QZAlarmSearchPage), hostOpens: true, args: [arg.integer('uiType', 0)] },
+    { name: '/alarm_search/select_device', page: () => subsystem6Search().then((m) => m.QZAlarmSearchSelectDevicePage), hostOpens: false, args: [] },
+    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage), hostOpens: false, args: [need.text('deviceID'), arg.alarms('alarmList', []), arg.integer('channelID', -1), arg.integer('majorType', -1), arg.integer('minorType', -1), arg.text('startTime', ''), arg.integer('platformType', -1), arg.integer('uiType', 0)] },
   ];
 }
 
@@ -148,8 +150,10 @@ export class QZRoutePages {
     return QZRoutePages.pages.find((e) => e.name === name);
   }
 
-  /** Tests only: replaces the table. */
-  static setPagesForTests(pages: QZRouteEntry[] | undefined): void {
-    QZRoutePages._pages = pages ? Object.freeze([...pages]) : undefined;
+  /** Tests only: replaces the table; a row without its contract takes no arguments. */
+  static setPagesForTests(pages: Array<Pick<QZRouteEntry, 'name' | 'page'> & Partial<QZRouteEntry>> | undefined): void {
+    QZRoutePages._pages = pages
+      ? Object.freeze(pages.map((p): QZRouteEntry => ({ hostOpens: true, args: [], ...p })))
+      : undefined;
   }
 }
