@@ -212,7 +212,7 @@ describe('whole-list pushes', () => {
 describe('big list pushes, read over several tasks', () => {
   // Enough devices for a text past the sliced size, and more than one slice.
   const many = (n: number, tag = '') =>
-    Array.from({ length: n }, (_, i) => dev(`b${i}`, [ch(`b${i}`, 1), ch(`b${i}`, 2)], { nickName: `R${i}${tag}`, deviceStyle: 'x'.repeat(1000) }));
+    Array.from({ length: n }, (_, i) => dev(`b${i}`, [ch(`b${i}`, 1), ch(`b${i}`, 2)], { nickName: `R${i}${tag}`, deviceStyle: 'x'.repeat(4000) }));
   const bigText = (n: number, tag = '') => {
     const text = JSON.stringify(many(n, tag));
     expect(text.length).toBeGreaterThanOrEqual(SLICED_LIST_TEXT);

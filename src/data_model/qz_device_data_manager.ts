@@ -108,12 +108,12 @@ function readSlice(list: readonly unknown[], favorites: boolean, parsed: boolean
 }
 
 /**
- * A list text this long (some 500 recorders of 16 channels) is read over
+ * A list text this long (some 2,000 recorders of 16 channels) is read over
  * several tasks (the text parsed in one, the models built in slices), so that
  * the page stays responsive while a big list arrives; a shorter one is read
- * at once, in a task short enough as it is.
+ * at once, in one task that is short enough as it is and cheaper than several.
  */
-export const SLICED_LIST_TEXT = 1024 * 1024;
+export const SLICED_LIST_TEXT = 4 * 1024 * 1024;
 /** Devices built per task. */
 export const LIST_SLICE = 1000;
 
