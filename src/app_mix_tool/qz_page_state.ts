@@ -200,24 +200,28 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
   }
 
   /**
-   * The page's opening load: `fn` asks the host and says whether the page has
-   * what it draws. `phase` is observable; a second call while one runs does
-   * nothing; a reply after the page has gone changes nothing. The view shows
-   * the kit's failed-load view (`QZLoadFailed`, whose Refresh calls the load
-   * again) while the phase is 'failed', and an empty view only once 'loaded'.
+   * The page's opening load (and its reloads): `fn` asks the host and says
+   * whether the page has what it draws. `phase` is observable and follows the
+   * run started last; a reply after the page has gone changes nothing. The
+   * view shows the kit's failed-load view (`QZLoadFailed`, whose Refresh runs
+   * the load again) while the phase is 'failed', and an empty view only once
+   * it is 'loaded'. A throw inside counts as a failure (and is logged).
    */
   protected opening(fn: () => Promise<boolean>): OpeningLoad {
     const phase = observable.box<LoadPhase>('loading');
-    const run = this.once(async () => {
+    let latest = 0;
+    const run = async (): Promise<void> => {
+      const mine = ++latest;
       runInAction(() => phase.set('loading'));
       let ok = false;
       try {
         ok = await this.whileUp(fn());
-      } finally {
-        if (!this._disposed) runInAction(() => phase.set(ok ? 'loaded' : 'failed'));
+      } catch (e) {
+        debugPrint(`QZPageState load failed ${e instanceof Error ? e.message : String(e)}`);
       }
-    });
-    return Object.defineProperty(() => run(), 'phase', { get: () => phase.get() }) as OpeningLoad;
+      if (!this._disposed && mine === latest) runInAction(() => phase.set(ok ? 'loaded' : 'failed'));
+    };
+    return Object.defineProperty(run, 'phase', { get: () => phase.get() }) as OpeningLoad;
   }
 
   /** Ends the timers and everything owned. Subclasses that override call `super.dispose()`. */

@@ -10,9 +10,10 @@ import { QZBaseButton } from './qz_base_button';
 
 const FAILED_GLYPH = 0xe92e;
 
-export const QZLoadFailed = observer(function QZLoadFailed({ onRefresh, testId = 'load-failed' }: { onRefresh: () => void; testId?: string }) {
+/** `top`: the space above it (a page body's own by default; less where it stands in for one part of a page). */
+export const QZLoadFailed = observer(function QZLoadFailed({ onRefresh, testId = 'load-failed', top = 96 }: { onRefresh: () => void; testId?: string; top?: number }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '96px 32px 0' }}>
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: `${top}px 32px 0` }}>
       <QZIcon codePoint={FAILED_GLYPH} size={48} color={themeColor('getItemNote')} />
       <QZText text={tr('TK_Web_No_Network')} fontSize={15} textAlign="center" textColor={themeColor('getItemNote')} />
       <div style={{ width: 160 }}>
