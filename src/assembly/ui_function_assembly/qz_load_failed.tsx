@@ -2,6 +2,8 @@
 // Refresh, in place of the page's body. A failed load never looks like an
 // empty result or a bare title.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { OpeningLoad } from '../../app_mix_tool/qz_page_state';
 import { QZIcon } from '../ui_foundation_assembly/qz_icon';
 import { QZText } from '../ui_foundation_assembly/qz_text';
 import { themeColor, themeColorValue } from '../ui_foundation_assembly/qz_kit_colors';
@@ -21,4 +23,9 @@ export const QZLoadFailed = observer(function QZLoadFailed({ onRefresh, testId =
       </div>
     </div>
   );
+});
+
+/** A page's body, or the failed-load view while the page's opening load has failed. */
+export const QZLoadedBody = observer(function QZLoadedBody({ load, children }: { load: OpeningLoad; children: ReactNode }) {
+  return load.phase === 'failed' ? <QZLoadFailed onRefresh={() => void load()} /> : <>{children}</>;
 });
