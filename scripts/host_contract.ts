@@ -21,6 +21,19 @@ import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
 import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
+import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
+import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
+import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
+
+const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
+  arming: 'one-key arming',
+  videoEncode: 'video settings: the stream choice',
+  nightVision: 'video settings: night vision',
+  config: 'the configuration centre',
+};
+import type { QZRouteArg } from '../src/route_manager/route_contract';
+import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -179,7 +192,12 @@ export function replyShapes(file = REPLY_FILE): Map<string, string> {
 const channelName = (c: 'sdk' | 'native') => (c === 'sdk' ? SDK_CHANNEL_NAME : NATIVE_CHANNEL_NAME);
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list of channel maps' : typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean';
-const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>) => keys.map(([k, v]) => [code(k), kindOf(v), code(JSON.stringify(v))]);
+const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>, meanings: Readonly<Record<string, string>>) =>
+  keys.map(([k, v]) => {
+    const meaning = meanings[k];
+    if (meaning === undefined) throw new Error(`map key "${k}" has no meaning in src/data_model/qz_device_key_docs.ts`);
+    return [code(k), kindOf(v), code(JSON.stringify(v)), meaning];
+  });
 
 function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string {
   const startup = new Set(STARTUP_STEPS.flatMap((s) => s.methods));
@@ -210,6 +228,50 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
     );
   }
   return out.join('\n');
+}
+
+function argText(a: QZRouteArg, meaning: string): string {
+  const need = a.required ? '**required**' : `default ${code(JSON.stringify(a.default))}`;
+  return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${meaning}`;
+}
+
+function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
+  const lines = r.args.map((a) => argText(a, doc.args[a.key]));
+  if (r.deviceMap) lines.unshift('the whole map is a device map (the device-map table above), its keys at their defaults when missing; it needs:');
+  return lines.length === 0 ? 'none' : lines.join('<br>');
+}
+
+/** The pages by area, each with what it takes and gives back. */
+export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.pages): string {
+  const docOf = (r: QZRouteEntry) => {
+    const d = ROUTE_DOCS[r.name];
+    if (!d) throw new Error(`route ${r.name} has no line in src/route_manager/route_docs.ts`);
+    return d;
+  };
+  const areas = [...new Set(pages.map((p) => docOf(p).area))];
+  const out: string[] = [];
+  for (const area of areas) {
+    const mine = pages.filter((p) => docOf(p).area === area);
+    out.push(
+      `#### ${area[0].toUpperCase()}${area.slice(1)} (${mine.length})`,
+      '',
+      table(
+        ['route', 'shows', 'opened by', 'arguments', 'result'],
+        mine.map((r) => {
+          const d = docOf(r);
+          return [
+            code(r.name),
+            d.shows,
+            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            routeArgs(r, d),
+            d.result ?? 'none',
+          ];
+        }),
+      ),
+      '',
+    );
+  }
+  return out.join('\n').trimEnd();
 }
 
 /** The README section, from its first line to its end marker. */
@@ -305,7 +367,13 @@ ${table(['id', 'locale'], Object.entries(LANGUAGE_IDS).map(([id, [l, c]]) => [id
 The edition configuration (\`sdk_get_app_config\`) is a map: \`"app_type"\` one of
 ${EDITION_CODES.map(([c]) => code(c)).join(', ')} (missing or any other value: \`${EDITION_CODES[0][0]}\`),
 and the sections ${SECTION_NAMES.map(code).join(', ')}, each a map (missing or
-empty: empty).
+empty: empty). The module reads these keys inside them; a key that is missing
+or null keeps its default, any other key is ignored:
+
+${table(
+    ['section and keys', 'kind', 'default', 'effect'],
+    EDITION_KEYS.map((r) => [code(r.path.join('.')), r.kind, code(JSON.stringify(r.default)), r.effect]),
+  )}
 
 ### The module's calls
 
@@ -338,11 +406,19 @@ ignored; an element of the list, or of \`channels\`, that is not a map makes the
 whole list unreadable. A device without \`nickName\` shows its \`address\`
 (\`netLinkType\` 1) or its \`UUID\`.
 
-${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(DEVICE_MAP_KEYS, DEVICE_KEY_MEANINGS))}
+
+What \`/edit_device\` shows, by the device's keys (its header, push row and Delete
+button always show):
+
+${table(
+    ['block', 'shown when'],
+    Object.entries(EDIT_DEVICE_BLOCKS).map(([b, r]) => [EDIT_BLOCK_NAMES[b as keyof typeof EDIT_DEVICE_BLOCKS], r.when]),
+  )}
 
 A channel map (in \`channels\`):
 
-${table(['key', 'kind', 'default'], fieldRows(CHANNEL_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(CHANNEL_MAP_KEYS, CHANNEL_KEY_MEANINGS))}
 
 ### The face-library channel (\`qz_face_db_data_channel\`)
 
@@ -375,6 +451,47 @@ ${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([
 Module to host:
 
 ${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+How a flow ends, and who closes what:
+
+- \`close\` (here): the module's last page was popped (the back key or a page
+  closing itself on the bottom page). The module has already sent that page's
+  \`didPop\`; the host closes the container.
+- \`native_dismiss {"animal"}\` (on \`${NATIVE_CHANNEL_NAME}\`): a flow is done and
+  the module asks the host to close its newest container; the module pops
+  nothing itself. The host pops each module page of that container with
+  \`pop\`, newest first (the container starts at the newest page pushed with
+  \`newContainer\`, else at the bottom); for each the module sends \`didPop\`, and
+  when a pop empties its stack also \`close\`, which is the same request, not a
+  second one. Host pages of that container (opened with \`openNative\`) are the
+  host's to close.
+- Example, deleting a device on \`/edit_device\`: \`sdk_delete_device\` answered
+  0 → the success toast → ${DELETE_CLOSE_MS / 1000} s later \`native_dismiss {"animal": true}\` → the
+  host's \`pop\` → \`didPop {"name": "/edit_device", …, "result": null}\` → \`close\`
+  (when \`/edit_device\` was the module's only page) → the host closes the container.
+
+### The pages
+
+Every route the module has a page for (${QZRoutePages.pages.length}), by area. Push one with
+\`{"name": route, "args": {…}}\`; an argument travels as the bridge's value of
+its kind (a text, an integer, a boolean, a list or a map; "device map" is a map
+of the device-map table). A push that lacks an argument marked required
+(missing, null, \`""\`, an empty list or an empty map; for a device map, its
+\`"ID"\`) is answered with the error \`bad_args\`, its message naming the key
+(\`/edit_device needs the argument "ID"\`), and no page opens. An optional
+argument that is missing or null reads as its default; a value of another
+kind is coerced leniently (\`"12"\` reads as 12), and one that cannot be read
+takes the default. Keys a row does not list are ignored.
+
+"Opened by": a page the host opens, or one a module page opens (the host may
+push it too, with the arguments listed, and it draws the same). "In a container
+of its own": when the module pushes it, \`didPush\` has \`newContainer\` true. The
+result is what the page pops with: its opener gets it, and the host hears it in
+\`didPop\` (\`null\` when the page closes without one, e.g. by back). A name
+without a row goes to the host (\`openNative\`); the module pushes two such names:
+\`"ConfigurationMaintenance"\` and \`"imageAdjustmentNativePage"\` (see \`openNative\`).
+
+${routesSection()}
 
 ### Files (\`${PLATFORM_CHANNEL}\`)
 

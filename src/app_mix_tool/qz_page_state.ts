@@ -9,7 +9,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ComponentType } from 'react';
 import type { QZPageModule } from '../platform/page_container/page_container';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { QZPageArgumentMixins } from './qz_page_argument_mixins';
 
 /**
@@ -116,14 +116,17 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
 
   /**
    * Ends `off` (an unsubscribe, a reaction's disposer, a listener's removal)
-   * when the page is disposed; one owned after that ends at once.
+   * when the page is disposed; one owned after that ends at once. Given a
+   * thing with `dispose()` (a text or refresh controller), disposes it with the
+   * page and returns it: `readonly name = this.own(new QZTextEditingController())`.
    */
-  protected own(off: () => void): void {
-    if (this._disposed) {
-      safely(off);
-      return;
-    }
-    this._owned.push(off);
+  protected own<T extends { dispose(): void }>(thing: T): T;
+  protected own(off: () => void): void;
+  protected own(x: (() => void) | { dispose(): void }): unknown {
+    const off = typeof x === 'function' ? x : () => x.dispose();
+    if (this._disposed) safely(off);
+    else this._owned.push(off);
+    return typeof x === 'function' ? undefined : x;
   }
 
   /**
@@ -148,7 +151,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       try {
         await fn(...a);
       } catch (e) {
-        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageState action failed ${errorText(e)}`);
       } finally {
         runInAction(() => {
           mine.set(false);
@@ -176,7 +179,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       try {
         await fn(...a);
       } catch (e) {
-        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageState action failed ${errorText(e)}`);
       } finally {
         inFlight.delete(k);
         runInAction(() => running.set(running.get() - 1));
@@ -237,7 +240,7 @@ function safely(off: () => void): void {
   try {
     off();
   } catch (e) {
-    debugPrint(`QZPageState dispose failed ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`QZPageState dispose failed ${errorText(e)}`);
   }
 }
 

@@ -7,7 +7,7 @@ import { postNotification, QZNotificationName } from '../assembly/notification/q
 import { DEVICE_COMMANDS, deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
 import { tr } from '../internation_manager/qzl_translations';
 import { PlatformException } from '../platform/transport/transport';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { unreadableValue } from '../channel/unreadable_reply';
 import type { QZChannelModel } from './qz_channel_model';
 import { QZDeviceModel, deviceIdWrites } from './qz_device_model';
@@ -247,7 +247,7 @@ export class QZDeviceDataManager {
         try {
           next = readListValue(value, list.favorites);
         } catch (e) {
-          throw unreadableValue(list.command, DEVICE_COMMANDS[list.command].payload, value, { detail: e instanceof Error ? e.message : String(e) });
+          throw unreadableValue(list.command, DEVICE_COMMANDS[list.command].payload, value, { detail: errorText(e) });
         }
         replaceItems(list, next);
       })

@@ -39,6 +39,23 @@ export const DELETE_CLOSE_MS = 1500;
 // Sub-pages that a phone opens in a native container of its own (an Android host opens them in place).
 const NEW_CONTAINER = { newContainer: true } as const;
 
+type BlockInput = Pick<QZEditDeviceState, 'deviceMaintenanceLimit' | 'armingOffered' | 'armingSupported'> & { readonly platformType: number };
+
+/**
+ * Which blocks of the page show, by the device's keys and the edition; the
+ * view draws by these rules and the README's device-map section prints their
+ * texts, so the two cannot part.
+ */
+export const EDIT_DEVICE_BLOCKS: Readonly<Record<'arming' | 'videoEncode' | 'nightVision' | 'config', { readonly when: string; readonly shows: (s: BlockInput) => boolean }>> = {
+  arming: {
+    when: '"deviceMaintenanceLimit" true, "platformType" 0 and "deviceType" 2 or 3, unless the edition\'s device.edit_device.need_onekey_arme is false',
+    shows: (s) => s.deviceMaintenanceLimit && s.armingOffered && s.armingSupported,
+  },
+  videoEncode: { when: '"deviceMaintenanceLimit" true', shows: (s) => s.deviceMaintenanceLimit },
+  nightVision: { when: '"deviceMaintenanceLimit" true and "platformType" not 1', shows: (s) => s.deviceMaintenanceLimit && s.platformType !== 1 },
+  config: { when: '"deviceMaintenanceLimit" true and "platformType" not 1', shows: (s) => s.deviceMaintenanceLimit && s.platformType !== 1 },
+};
+
 /** The "result" map of a successful mode query: code 0 and a non-empty map. */
 export function dayNightResult(r: { code: number | undefined; map: JsonMap }): JsonMap | undefined {
   const result = r.map.result;

@@ -13,7 +13,7 @@ import { QZNotification, QZNotificationName, type QZNotificationEvent } from '..
 import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
@@ -25,7 +25,7 @@ function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
   try {
     return { ok: true, value: QZFaceDBModel.listFromJsonText(r.value) };
   } catch (e) {
-    debugPrint(`Error fetching face database: ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`Error fetching face database: ${errorText(e)}`);
     return { ok: false, why: 'bad-shape' };
   }
 }
@@ -36,8 +36,8 @@ export class QZFaceDbHomeState extends QZPageState {
   openSwipeKey: string | null = null;
   /** Set by person events; the next return to this page reloads once. */
   private refreshNeeded = false;
-  readonly createController = new QZTextEditingController();
-  readonly renameController = new QZTextEditingController();
+  readonly createController = this.own(new QZTextEditingController());
+  readonly renameController = this.own(new QZTextEditingController());
   readonly nameFocus = new QZFocusNode();
 
   constructor() {
@@ -201,11 +201,5 @@ export class QZFaceDbHomeState extends QZPageState {
 
   private removeLibraries(name: string): void {
     this.libraries.replace(this.libraries.filter((l) => l.name !== name));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.createController.dispose();
-    this.renameController.dispose();
   }
 }
