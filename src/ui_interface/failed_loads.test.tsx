@@ -2,7 +2,7 @@
 // calls failing in turn: the page shows the kit's failed-load view (never its
 // empty view, an unread switch or a bare title), and Refresh asks again.
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { QZAppConfigManager } from '../app_info_manager/qz_app_config_manager';
 import { tr } from '../internation_manager/qzl_translations';
 import { QZRoutePages } from '../route_manager/qz_route_pages';
@@ -66,6 +66,10 @@ const cases: FailedLoadCase[] = [
   { route: '/edit_device', args: device('d1', 2, { deviceType: 2, platformType: 0 }), answers: { sdk_getOneClickDefense: { result: 1 }, getDayAndNightMode: { code: 1 } }, failing: ['sdk_getOneClickDefense'], failedView: 'edit-arming' },
 ];
 
+// The pages' chunks load once, before the first case's clock starts.
+beforeAll(async () => {
+  await Promise.all([...new Set(cases.map((c) => c.route))].map((r) => QZRoutePages.find(r)!.page()));
+}, 60_000);
 afterEach(() => QZAppConfigManager.reset());
 
 async function open(c: FailedLoadCase, failing: string | undefined) {

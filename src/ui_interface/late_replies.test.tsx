@@ -1,7 +1,7 @@
 // An action whose reply arrives after its page has gone (back closed the
 // loading card, the user left, another page asks its own question): the reply
 // shows nothing, closes nothing and sends nothing, success or failure alike.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../app_info_manager/qz_app_config_manager';
 import { QZDialog } from '../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../data_model/qz_face_db_model';
@@ -182,6 +182,10 @@ const cases: LateCase[] = [
   },
 ];
 
+// The pages' chunks load once, before the first case's clock starts.
+beforeAll(async () => {
+  await Promise.all([...new Set(cases.map((c) => c.route))].map((r) => QZRoutePages.find(r)!.page()));
+}, 60_000);
 afterEach(() => QZAppConfigManager.reset());
 
 describe('a reply for a page that has gone changes nothing on screen', () => {
