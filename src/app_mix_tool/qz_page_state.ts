@@ -7,8 +7,7 @@
 // listener is left, and a reply awaited through `whileUp` never reaches the
 // page: the one place where a late reply is decided.
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import type { ComponentType } from 'react';
-import type { QZPageModule } from '../platform/page_container/page_container';
+import type { QZPageModule, QZPageView } from '../platform/page_container/page_container';
 import { debugPrint, errorText } from '../utils/debug_print';
 import { QZPageArgumentMixins } from './qz_page_argument_mixins';
 
@@ -245,6 +244,6 @@ function safely(off: () => void): void {
 }
 
 /** A page as the route table loads it: its state class and its view. */
-export function definePage<S extends QZPageState>(State: new () => S, View: ComponentType<{ state: S }>): QZPageModule<S> {
+export function definePage<S extends QZPageState>(State: new () => S, View: QZPageView<S>): QZPageModule<S> {
   return { State, View };
 }
