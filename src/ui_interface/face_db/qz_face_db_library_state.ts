@@ -135,8 +135,10 @@ export class QZFaceDbLibraryState extends QZPageState {
     this.pageInFlight = true;
     const page = this.currentPage;
     const req = this.pageRequest();
-    const r = await this.whileUp(hostCall('getFaceLibrary', { faceLibrary: req, params: JSON.stringify(req) }, reply.codeMap));
+    const r = await hostCall('getFaceLibrary', { faceLibrary: req, params: JSON.stringify(req) }, reply.codeMap);
     this.pageInFlight = false;
+    // Not through whileUp: the flag above is cleared for the manager's next page whatever happens.
+    if (this.disposed) return;
     const result = r.ok && r.value.code === 0 ? r.value.map.search_result : undefined;
     const decoded = typeof result === 'string' && result !== '' ? safeJsonParse(result) : undefined;
     if (result === '') {
