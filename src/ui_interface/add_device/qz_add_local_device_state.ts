@@ -5,7 +5,7 @@ import { QZAddDeviceFormState } from './qz_add_device_form_state';
 
 export class QZAddLocalDeviceState extends QZAddDeviceFormState {
   protected readonly kind = QZAddDeviceType.local;
-  /** Bumped by the view on each drawing: the rows are built anew, their text kept in the controllers. */
+  /** Built once: each row's text lives in its controller, so a redraw keeps what was typed. */
   private rows: QZAddDeviceInputItem[] = [];
 
   constructor() {
@@ -20,11 +20,6 @@ export class QZAddLocalDeviceState extends QZAddDeviceFormState {
 
   get inputItems(): QZAddDeviceInputItem[] {
     return this.rows;
-  }
-
-  /** The rows for one drawing. */
-  buildInputItems(): QZAddDeviceInputItem[] {
-    return this.addDevicePresenter?.getInputItems() ?? [];
   }
 
   protected formCheck(presenter: QZAddDevicePresenter): string {
