@@ -5,7 +5,7 @@ import { QZAddDeviceFormState } from './qz_add_device_form_state';
 
 export class QZAddLocalDeviceState extends QZAddDeviceFormState {
   protected readonly kind = QZAddDeviceType.local;
-  /** Built once: each row's text lives in its controller, so a redraw keeps what was typed. */
+  /** The rows as first built; the view builds them anew on each drawing (`buildInputItems`), the typed text kept in the controllers. */
   private rows: QZAddDeviceInputItem[] = [];
 
   constructor() {
@@ -20,6 +20,11 @@ export class QZAddLocalDeviceState extends QZAddDeviceFormState {
 
   get inputItems(): QZAddDeviceInputItem[] {
     return this.rows;
+  }
+
+  /** The rows for one drawing, built anew; their texts come from the controllers. */
+  buildInputItems(): QZAddDeviceInputItem[] {
+    return this.addDevicePresenter?.getInputItems() ?? [];
   }
 
   protected formCheck(presenter: QZAddDevicePresenter): string {
