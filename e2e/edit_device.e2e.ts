@@ -3,8 +3,8 @@
 // information, and deleting the device.
 import type { Page } from '@playwright/test';
 import { calls, expect, hud, open, routes, settle, shots, startModule, test, tid, toast, top } from './support';
+import type { DeviceMap } from '../sim-host/device_map';
 
-type DeviceMap = Record<string, unknown>;
 
 const channel = (deviceId: string, ID: number, status: number) => ({ ID, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
 

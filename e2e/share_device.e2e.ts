@@ -3,8 +3,8 @@
 import { test, expect } from './support';
 import type { Page } from '@playwright/test';
 import { alertBox, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
+import type { DeviceMap } from '../sim-host/device_map';
 
-type DeviceMap = Record<string, any>;
 const world = (page: Page) => page.evaluate(() => window.simHost.get('devices') as DeviceMap[]);
 const shareText = (list: DeviceMap[]) =>
   list.map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(',')).join('*&*');

@@ -2,6 +2,7 @@
 // host's page at 414 x 896; a console error fails the test unless the test
 // declares it expected) and the helpers every flow uses.
 import { test as base, expect, type Page } from '@playwright/test';
+import type { DeviceMap } from '../sim-host/device_map';
 
 export const SIM_URL = '/sim-host/index.html';
 
@@ -35,13 +36,13 @@ export { expect };
 type Args = Record<string, unknown>;
 
 /** Loads the simulated host and waits until the module runs; the world may hold other favourite groups. */
-export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: unknown[] } = {}): Promise<void> {
+export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: DeviceMap[] } = {}): Promise<void> {
   if (favorites) {
     await page.addInitScript((favorites) => {
       const prev = window.__qzSimSetup;
       window.__qzSimSetup = (host) => {
         prev?.(host);
-        host.set('favorites', favorites as Array<Record<string, unknown>>);
+        host.set('favorites', favorites);
       };
     }, favorites);
   }

@@ -3,7 +3,7 @@
 // a reply that is not a map) a "msg" can be put on the next reply of a method
 // while the service still does its work.
 import { sdkHandlers, type SdkHandlers, type SimHost } from '../sim_host';
-import { SimCloudService, type CloudStore, type DeviceMap } from '../cloud/cloud_service';
+import { SimCloudService, type CloudStore } from '../cloud/cloud_service';
 import { pushDevices } from './devices';
 
 export const CLOUD_METHODS = [
@@ -43,10 +43,7 @@ function store(host: SimHost): CloudStore {
   return {
     get: (k) => host.get(k),
     set: (k, v) => host.set(k, v as never),
-    localDevices: () => {
-      const v: unknown = host.get('devices');
-      return Array.isArray(v) ? (v as DeviceMap[]) : [];
-    },
+    localDevices: () => host.get('devices'),
     setLocalDevices: (list) => {
       host.set('devices', list);
       void pushDevices(host);

@@ -7,8 +7,8 @@
 import QRCode from 'qrcode';
 import { nativeHandlers, sdkHandlers, type SimHost } from '../sim_host';
 import { pushDevices } from './devices';
+import { device, type DeviceMap } from '../device_map';
 
-type DeviceMap = Record<string, any>;
 
 /** Share outcomes the panel offers for "native_qrcode_image". */
 export const QR_SAVE_OUTCOMES = { success: 0, noPermission: -1, failure: 1 } as const;
@@ -18,11 +18,6 @@ export interface SimShare {
   password: string;
   text: string;
 }
-
-const devices = (host: SimHost): DeviceMap[] => {
-  const v: unknown = host.get('devices');
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
 
 const shares = new Map<string, SimShare>();
 
@@ -41,10 +36,10 @@ function devicesOfShare(text: string): DeviceMap[] {
       const [address, UUID, user, phoneNum, password, netLinkType, localPort, platformType] = part.split(',');
       const ID = `S${Date.now() % 100000}${i}`;
       const byP2P = Number(netLinkType) === 2;
-      return {
+      return device({
         ID, address, UUID, user, phoneNum, password, localPort, netLinkType: Number(netLinkType), platformType: Number(platformType),
-        nickName: byP2P ? UUID : address, status: 1, channelNum: 1, deviceType: 1, channels: [], isFavorite: false,
-      };
+        nickName: byP2P ? UUID : address,
+      });
     });
 }
 
@@ -76,7 +71,7 @@ export function register(host: SimHost): void {
       const share = typeof a.data === 'string' ? shares.get(a.data) : undefined;
       if (!share) return { code: -1, msg: '' };
       if (share.password !== a.password) return { code: -2, msg: '' };
-      host.set('devices', [...devices(host), ...devicesOfShare(share.text)]);
+      host.set('devices', [...host.get('devices'), ...devicesOfShare(share.text)]);
       void pushDevices(host);
       return { code: 0, msg: '' };
     },
