@@ -6,9 +6,25 @@ import type { DeviceMap } from '../sim-host/device_map';
 
 export const SIM_URL = '/sim-host/index.html';
 
-type Fixtures = { expectConsoleError: (re: RegExp) => void; sim: Page };
+type Fixtures = { expectConsoleError: (re: RegExp) => void; sim: Page; hostFirstPageSetting: void };
+type Options = {
+  /**
+   * The simulated host pushes its first page (the camera list) after "ready",
+   * as it does for a user; off by default, so each test starts from an empty
+   * stack and opens the page it tries.
+   */
+  hostFirstPage: boolean;
+};
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  hostFirstPage: [false, { option: true }],
+  hostFirstPageSetting: [
+    async ({ page, hostFirstPage }, use) => {
+      if (!hostFirstPage) await page.addInitScript(() => void (window.__qzSimFirstPage = false));
+      await use();
+    },
+    { auto: true },
+  ],
   expectConsoleError: [
     async ({ page }, use) => {
       const errors: string[] = [];

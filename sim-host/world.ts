@@ -7,6 +7,7 @@
 import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
 import { channel, channels, device, type DeviceMap } from './device_map';
+import { FIRST_PAGE } from '../src/route_manager/first_page';
 
 export function initialDevices(): DeviceMap[] {
   return [
@@ -62,6 +63,16 @@ export function initialEventLinkage(): Record<string, unknown> {
   };
 }
 
+declare global {
+  interface Window {
+    /**
+     * false: the host pushes no first page after "ready" (browser tests set it
+     * before the page loads, and each opens the page it tries).
+     */
+    __qzSimFirstPage?: boolean;
+  }
+}
+
 export const EDITION_CODES = ['ZN00', 'RX41', 'TQMA', 'LK27', 'PZ58', 'RX12', 'MV34'] as const;
 
 function startEdition(): string {
@@ -75,7 +86,7 @@ export interface SimWorld extends SimCloudWorld {
   devices: DeviceMap[];
   /** The favourite groups ("1001"). */
   favorites: DeviceMap[];
-  /** The page the host opens first, and its arguments. */
+  /** The page the host pushes once the module is ready, and its arguments; null: none. */
   startRoute: string | null;
   startArgs: Record<string, unknown>;
   /** The edition code ("ZN00" …); from the page's ?edition= at start. */
@@ -190,7 +201,7 @@ export function defaultWorld(): SimWorld {
     ...initialCloudWorld(),
     devices: initialDevices(),
     favorites: initialFavorites(),
-    startRoute: null,
+    startRoute: window.__qzSimFirstPage === false ? null : FIRST_PAGE.route,
     startArgs: {},
     edition: startEdition(),
     appConfig: null,

@@ -21,6 +21,13 @@ export interface SimShare {
 
 const shares = new Map<string, SimShare>();
 
+/** The text a share of `devices` carries, as the share page builds it: one record a device, "*&*" between. */
+export function shareText(devices: readonly DeviceMap[]): string {
+  return devices
+    .map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(','))
+    .join('*&*');
+}
+
 /** Makes a share the import page can be opened with (tests and panel). */
 export function makeShare(text: string, password: string): string {
   const data = `SIMSHARE-${shares.size + 1}-${Math.random().toString(36).slice(2, 10)}`;
