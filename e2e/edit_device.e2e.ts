@@ -94,7 +94,7 @@ test('the configuration centre of a one-channel camera hands area 2 to the host;
   await shots(page, 'device_config');
   await rows.first().tap();
   await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/edit_device', '/device_config', 'ConfigurationMaintenance']);
-  expect(await calls(page, 'openNative')).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: '7002', configSettingType: 2 } }]);
+  expect(await calls(page, 'openNative')).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: '7002', configSettingType: 2 }, newContainer: true }]);
   await page.evaluate(() => window.simHost.back());
 
   // Device information with an empty reply: the failure HUD, then the page closes 2 s later.

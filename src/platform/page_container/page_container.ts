@@ -52,7 +52,7 @@ import type { ComponentType } from 'react';
 import { MethodChannel } from '../method_channel/method_channel';
 import { PlatformException } from '../transport/transport';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { pageVisibility, type PageVisibilityEvent, type PageVisibilityListener } from './page_visibility';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
@@ -68,7 +68,7 @@ export const CONTAINER_HOST_CALLS = {
   push: {
     args: '{"name", "args"?, "uniqueId"?}',
     reply:
-      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name: the error bad_args',
+      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name, or an argument the page requires (the pages table below): the error bad_args, its message naming the key, and no page opens',
   },
   pop: { args: '{"uniqueId"?, "result"?}', reply: 'true when the top page (that one, if named) was popped' },
   back: {
@@ -85,7 +85,7 @@ export const CONTAINER_MODULE_CALLS = {
   ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
   startupFailed: {
     args: '{"reason"}',
-    reply: 'start-up failed (reason: the step and what the host answered); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+    reply: 'start-up failed; the reason names the step and what went wrong, "start-up step <method> failed: <the host\'s error code (its message)> or <why the reply was unreadable>"; sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
   },
   didPush: {
     args: '{"name", "uniqueId", "newContainer"}',
@@ -95,7 +95,11 @@ export const CONTAINER_MODULE_CALLS = {
     args: '{"name", "uniqueId", "result"}',
     reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, whose result stays in the module). Answers null',
   },
-  openNative: { args: '{"name", "args"}', reply: 'opens its own page of that name; answers with that page\'s result when it closes' },
+  openNative: {
+    args: '{"name", "args", "newContainer"}',
+    reply:
+      'opens its own page of that name, in a native container of its own when "newContainer" is true (the module asks so for "ConfigurationMaintenance", {"deviceID", "configSettingType"}), else over the module\'s page (as for "imageAdjustmentNativePage", {"deviceID"}); answers with that page\'s result when it closes',
+  },
   close: { args: 'none', reply: 'closes the module\'s container: its last page was popped. Answers null' },
 } as const satisfies Record<string, MessageRow>;
 
@@ -131,8 +135,13 @@ export interface RouteSettings {
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string) => QZPageLoader | undefined;
 
+/** The first argument the route requires that the settings lack (how the refusal names it), or undefined. */
+export type ArgumentCheck = (settings: RouteSettings) => string | undefined;
+
 export interface PageContainerOptions {
   routeFactory: RouteFactory;
+  /** Refuses a host push without a required argument (`bad_args`). Module pushes are not checked. */
+  argumentCheck?: ArgumentCheck;
   /**
    * The system back key: first the overlay's back rule (true when it closed
    * something), then the pop of the top page.
@@ -210,6 +219,7 @@ export class QZPageContainer {
   readonly stack: QZPageRoute[] = [];
   private options: PageContainerOptions | undefined;
   private routeFactory: RouteFactory | undefined;
+  private argumentCheck: ArgumentCheck | undefined;
   private channelListening = false;
   private gate!: Promise<void>;
   private openGate!: () => void;
@@ -247,8 +257,9 @@ export class QZPageContainer {
    * pages' code loads alongside the handshake, and the pages are built once
    * `start` runs (or refused by `refuse`).
    */
-  listen(routeFactory: RouteFactory): void {
+  listen(routeFactory: RouteFactory, argumentCheck?: ArgumentCheck): void {
     this.routeFactory = routeFactory;
+    this.argumentCheck = argumentCheck;
     this.listenToHost();
   }
 
@@ -256,6 +267,7 @@ export class QZPageContainer {
   start(options: PageContainerOptions): void {
     this.options = options;
     this.routeFactory = options.routeFactory;
+    this.argumentCheck = options.argumentCheck ?? this.argumentCheck;
     this.listenToHost();
     this.openGate();
     this.send('ready', null);
@@ -357,7 +369,7 @@ export class QZPageContainer {
     const loader = page ? async () => page : this.routeFactory?.({ name, arguments: args }, uniqueId);
     if (!loader) {
       await this.gate;
-      return { native: true, uniqueId, result: this.openNative(name, args) };
+      return { native: true, uniqueId, result: this.openNative(name, args, newContainer) };
     }
     const route = new QZPageRoute(this, name, args, uniqueId, newContainer, page !== undefined);
     const loaded = loader().then(
@@ -390,7 +402,7 @@ export class QZPageContainer {
     return { native: false, uniqueId, result: route.result };
   }
 
-  private openNative(name: string, args: PageArgs): Promise<unknown> {
+  private openNative(name: string, args: PageArgs, newContainer: boolean): Promise<unknown> {
     const below = this.top;
     if (below) pageVisibility.dispatch(below, 'hidden');
     this.nativeOpen += 1;
@@ -399,14 +411,14 @@ export class QZPageContainer {
       if (below && below === this.top) pageVisibility.dispatch(below, 'shown');
     };
     const method: ModuleCall = 'openNative';
-    return this.channel.invokeMethod(method, { name, args }).then(
+    return this.channel.invokeMethod(method, { name, args, newContainer }).then(
       (r) => {
         done();
         return r;
       },
       (e) => {
         done();
-        debugPrint(`QZPageContainer openNative ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageContainer openNative ${name} failed: ${errorText(e)}`);
         return undefined;
       },
     );
@@ -439,7 +451,7 @@ export class QZPageContainer {
     try {
       s?.[hook]?.();
     } catch (e) {
-      debugPrint(`QZPageContainer ${route.name} ${hook} failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`QZPageContainer ${route.name} ${hook} failed: ${errorText(e)}`);
     }
   }
 
@@ -462,7 +474,12 @@ export class QZPageContainer {
     push: async (a) => {
       if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
       const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
-      const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
+      const args = isMap(a.args) ? a.args : {};
+      // A page drawn without what it works on would show a ghost (a nameless,
+      // offline device with a live Delete button): the host hears which key it forgot.
+      const missing = this.argumentCheck?.({ name: a.name, arguments: args });
+      if (missing !== undefined) throw new PlatformException('bad_args', `${a.name} needs the argument ${missing}`);
+      const o = await this.open(a.name, args, id, false);
       return { uniqueId: o.uniqueId, native: o.native };
     },
     pop: (a) => {
@@ -489,6 +506,7 @@ export class QZPageContainer {
     this.dependencyReaction = undefined;
     this.options = undefined;
     this.routeFactory = undefined;
+    this.argumentCheck = undefined;
     this.channelListening = false;
     this.resetGate();
     runInAction(() => this.stack.splice(0));

@@ -6,7 +6,8 @@ import { openPage } from '../../test_support/open_page';
 import { QZDeviceConfigPage } from './qz_device_config';
 import type { QZDeviceConfigState } from './qz_device_config_state';
 import { QZEditeDeviceChannelConfigPage, type QZEditeDeviceChannelConfigState } from './qz_edite_device_channel_config';
-import { QZEditeDeviceSystemBaseInfoConfigPage, type QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config';
+import { QZEditeDeviceSystemBaseInfoConfigPage } from './qz_edite_device_system_base_info_config';
+import type { QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config_state';
 import { DEVICE_INFO_ROUTE, QZEditeDeviceSystemConfigPage, type QZEditeDeviceSystemConfigState } from './qz_edite_device_system_config';
 import { isSettingHeader, type QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
 
@@ -19,7 +20,7 @@ describe('configuration centre', () => {
     expect(state.rows.map((r) => r.title)).toEqual([tr('TK_Camera'), tr('TK_NetWork'), tr('TK_System'), tr('TK_Alarm')]);
     state.jumpToDeviceConfigSettingPage(state.rows[0]);
     await settle();
-    expect(opened(host)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'C1', configSettingType: 2 } }]);
+    expect(opened(host)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'C1', configSettingType: 2 }, newContainer: true }]);
   });
 
   it('keeps each row\'s area with the row: two equal titles still send their own areas', async () => {
@@ -42,7 +43,7 @@ describe('system and channel menus', () => {
     );
     for (const r of rows) state.clickItemModel(r);
     await settle();
-    expect(opened(host)).toEqual([{ name: DEVICE_INFO_ROUTE, args: { deviceID: 'R1' } }]);
+    expect(opened(host)).toEqual([{ name: DEVICE_INFO_ROUTE, args: { deviceID: 'R1' }, newContainer: false }]);
   });
 
   it('image adjustment opens the host page with the device ID', async () => {
@@ -50,7 +51,7 @@ describe('system and channel menus', () => {
     const { state } = await openPage<QZEditeDeviceChannelConfigState>(QZEditeDeviceChannelConfigPage, { deviceID: 'R1' }, { host });
     state.clickItemModel(state.rows[0]);
     await settle();
-    expect(opened(host)).toEqual([{ name: 'imageAdjustmentNativePage', args: { deviceID: 'R1' } }]);
+    expect(opened(host)).toEqual([{ name: 'imageAdjustmentNativePage', args: { deviceID: 'R1' }, newContainer: false }]);
   });
 });
 
