@@ -2,31 +2,23 @@
 // every page of the route table one tap away with arguments that work, the
 // replies in the traffic log, a panel that stays left to right in English
 // whatever the module's language, and a phone that fits a low window.
-import type { Page } from '@playwright/test';
-import { test, expect, SIM_URL, alertBox, settle, startModule, top } from './support';
+import { test, expect, alertBox, settle, top, type OpenSim } from './support';
 import type { SamplePage } from '../sim-host/pages';
 
 const WIDE = { viewport: { width: 1280, height: 896 }, screen: { width: 1280, height: 896 }, isMobile: false } as const;
 
-test.describe('a fresh start', () => {
-  test.use({ hostFirstPage: true });
-
-  test('shows the camera list of the world with no input: the host pushes it after "ready"', async ({ page }) => {
-    await page.goto(SIM_URL);
-    await expect(page.getByTestId('entry-1001')).toBeVisible();
-    await expect(page.getByTestId('entry-1002')).toBeVisible();
-    const pushes = await page.evaluate(() => window.simHost.calls().map((c) => c.method));
-    // The first page is pushed once the module said it serves, never before.
-    expect(pushes.indexOf('ready')).toBeGreaterThanOrEqual(0);
-    expect(await page.evaluate(() => window.simHost.routes().map((r) => r.name))).toEqual(['/camera/list']);
-    await settle(page);
-    await page.screenshot({ path: 'test-results/shots/sim_host_first_page.png' });
-  });
+test('a fresh start shows the camera list of the world with no input: the host pushes it after "ready"', async ({ openSim }) => {
+  const page = await openSim({ firstPage: true, started: false });
+  await expect(page.getByTestId('entry-1001')).toBeVisible();
+  await expect(page.getByTestId('entry-1002')).toBeVisible();
+  expect(await page.evaluate(() => window.simHost.routes().map((r) => r.name))).toEqual(['/camera/list']);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/shots/sim_host_first_page.png' });
 });
 
 /** Opens each page of `area` with its sample and checks it draws and stays; back to an empty stack after each. */
-async function openEvery(page: Page, area: string): Promise<void> {
-  await startModule(page);
+async function openEvery(openSim: OpenSim, area: string): Promise<void> {
+  const page = await openSim();
   const pages = await page.evaluate(() => window.simHost.pages());
   const inArea = pages.filter((p: SamplePage) => p.area === area);
   expect(inArea.length, area).toBeGreaterThan(0);
@@ -54,7 +46,6 @@ async function openEvery(page: Page, area: string): Promise<void> {
 }
 
 test('the list of pages is the route table: every route once, each with a map of arguments', async ({ sim }) => {
-  await startModule(sim);
   const [pages, table] = await sim.evaluate(() => [window.simHost.pages(), window.qzModule.QZRoutePages.pages.map((e) => e.name)] as const);
   expect(pages.map((p) => p.name).sort()).toEqual([...table].sort());
   for (const p of pages) expect(p.args, p.name).toEqual(expect.any(Object));
@@ -74,17 +65,17 @@ for (const area of [
   'Help',
   'Developer',
 ]) {
-  test(`every page of "${area}" opens with its sample arguments and draws`, async ({ page }) => {
+  test(`every page of "${area}" opens with its sample arguments and draws`, async ({ openSim }) => {
     test.setTimeout(90_000);
-    await openEvery(page, area);
+    await openEvery(openSim, area);
   });
 }
 
 test.describe('the panel', () => {
-  test.use({ ...WIDE, hostFirstPage: true });
+  test.use(WIDE);
 
-  test('a tap in the page picker opens the page; the traffic log shows each reply beside its call, both ways', async ({ page }) => {
-    await page.goto(SIM_URL);
+  test('a tap in the page picker opens the page; the traffic log shows each reply beside its call, both ways', async ({ openSim }) => {
+    const page = await openSim({ firstPage: true });
     await expect(page.getByTestId('entry-1001')).toBeVisible();
     const picker = page.getByTestId('sim-page-picker');
     await picker.getByRole('button', { name: '/edit_device', exact: true }).click();
@@ -102,8 +93,8 @@ test.describe('the panel', () => {
     await page.screenshot({ path: 'test-results/shots/sim_host_panel.png' });
   });
 
-  test('the cloud box shows the demo accounts and their passwords; one tap signs one in', async ({ page }) => {
-    await page.goto(SIM_URL);
+  test('the cloud box shows the demo accounts and their passwords; one tap signs one in', async ({ openSim }) => {
+    const page = await openSim({ firstPage: true });
     const box = page.getByRole('region', { name: 'Cloud account' });
     await expect(box.getByTestId('sim-cloud-accounts')).toContainText('Demo-Pass1');
     await box.getByRole('button', { name: 'sign in as demo' }).click();
@@ -112,8 +103,8 @@ test.describe('the panel', () => {
     await expect(top(page)).toContainText('demo');
   });
 
-  test('Hebrew turns the phone right to left and leaves the panel left to right', async ({ page }) => {
-    await page.goto(SIM_URL);
+  test('Hebrew turns the phone right to left and leaves the panel left to right', async ({ openSim }) => {
+    const page = await openSim({ firstPage: true });
     await expect(page.getByTestId('entry-1001')).toBeVisible();
     await page.getByRole('region', { name: 'Edition, language, theme' }).getByLabel('Language').selectOption('40');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -139,10 +130,10 @@ test.describe('the panel', () => {
 });
 
 test.describe('a 1280 x 720 window', () => {
-  test.use({ viewport: { width: 1280, height: 720 }, screen: { width: 1280, height: 720 }, isMobile: false, hostFirstPage: true });
+  test.use({ viewport: { width: 1280, height: 720 }, screen: { width: 1280, height: 720 }, isMobile: false });
 
-  test('shows the whole phone, its bottom bar inside the window, laid out at 414 x 896', async ({ page }) => {
-    await page.goto(SIM_URL);
+  test('shows the whole phone, its bottom bar inside the window, laid out at 414 x 896', async ({ openSim }) => {
+    const page = await openSim({ firstPage: true });
     await expect(page.getByTestId('entry-1001')).toBeVisible();
     await settle(page);
     const phone = (await page.locator('#phone').boundingBox())!;

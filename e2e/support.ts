@@ -41,6 +41,12 @@ export interface SimOptions {
   setup?: (host: SimHost) => void;
   /** Waits until the module's start-up finished (the default); false: only until the host runs. */
   started?: boolean;
+  /**
+   * The host pushes its first page (the camera list) after "ready", as it does
+   * for a user. Off unless asked for: a test starts from an empty stack and
+   * opens the page it tries.
+   */
+  firstPage?: boolean;
 }
 
 type Fixtures = {
@@ -49,28 +55,11 @@ type Fixtures = {
   openSim: (options?: SimOptions) => Promise<Page>;
   /** The simulated host with no options, opened (`openSim()`). */
   sim: Page;
-  hostFirstPageSetting: void;
-};
-type Options = {
-  /**
-   * The simulated host pushes its first page (the camera list) after "ready",
-   * as it does for a user. Off in the tests (`test.use({ hostFirstPage: true })`
-   * turns it on): each starts from an empty stack and opens the page it tries.
-   */
-  hostFirstPage: boolean;
 };
 
 export type OpenSim = Fixtures['openSim'];
 
-export const test = base.extend<Fixtures & Options>({
-  hostFirstPage: [false, { option: true }],
-  hostFirstPageSetting: [
-    async ({ page, hostFirstPage }, use) => {
-      if (!hostFirstPage) await page.addInitScript(() => void (window.__qzSimFirstPage = false));
-      await use();
-    },
-    { auto: true },
-  ],
+export const test = base.extend<Fixtures>({
   expectConsoleError: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -103,7 +92,8 @@ export const test = base.extend<Fixtures & Options>({
 
 /** Loads the simulated host with `options` and waits until the module runs (the fixture `openSim`). */
 async function openSimulatedHost(page: Page, options: SimOptions): Promise<void> {
-  const { setup, started = true, ...rest } = options;
+  const { setup, started = true, firstPage = false, ...rest } = options;
+  if (!firstPage) await page.addInitScript(() => void (window.__qzSimFirstPage = false));
   const world: Record<string, unknown> = { ...rest.world };
   if (rest.edition !== undefined) world.edition = rest.edition;
   if (rest.language !== undefined) world.languageId = Number(rest.language);

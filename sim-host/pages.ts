@@ -5,11 +5,11 @@
 // one list; a unit test holds it to the route table.
 import QRCode from 'qrcode';
 import type { SimHost } from './sim_host';
-import type { SimWorld } from './world';
 import type { DeviceMap } from './device_map';
 import { defaultDayNightMode } from './handlers/edit_device';
 import { makeShare, shareText } from './handlers/share_device';
 import { alarmHistory } from './handlers/alarm_search';
+import { mailCode } from './handlers/cloud_account';
 import { samplePicturePaths } from './face_db_world';
 import { tr } from '../src/internation_manager/qzl_translations';
 
@@ -40,9 +40,10 @@ export interface SamplePage {
   signIn?: string;
 }
 
-/** The world a sample is made from, with the picks most samples share. */
+/** What a sample is made from: the world as it is now, and the picks most samples share. */
 interface From {
-  world: Pick<SimWorld, 'devices' | 'favorites' | 'faceDb' | 'faceDevice' | 'searchDevices' | 'cloudAccounts' | 'cloudCodes' | 'alarmLogs' | 'appNoti'>;
+  host: SimHost;
+  get: SimHost['get'];
   /** An online device with channels (the recorder), else the first. */
   device: DeviceMap;
   /** A device reached by P2P, else `device`. */
@@ -68,12 +69,21 @@ const deviceID = (f: From) => ({ deviceID: f.device.ID });
 const channelCount = (d: DeviceMap) => (Array.isArray(d.channels) ? d.channels.length : 0);
 
 function familyUsers(f: From): string[] {
-  return f.world.cloudAccounts.filter((a) => a.mail === FAMILY_MAIL).map((a) => a.user);
+  return f.get('cloudAccounts').filter((a) => a.mail === FAMILY_MAIL).map((a) => a.user);
 }
+
+/** The code the family address holds now, mailed afresh when it has none (or it ran out). */
+function familyCode(f: From): string {
+  const held = f.get('cloudCodes')[FAMILY_MAIL];
+  return held && held.expiresAt > Date.now() ? held.code : mailCode(f.host, FAMILY_MAIL);
+}
+
+const firstFound = (v: unknown): Record<string, unknown> | undefined =>
+  Array.isArray(v) && typeof v[0] === 'object' && v[0] !== null ? (v[0] as Record<string, unknown>) : undefined;
 
 /** The face libraries of the device the host listed last, as the module's library models. */
 function faceLibraries(f: From): Array<{ name: string; num: number; type: number }> {
-  return (f.world.faceDb[f.world.faceDevice] ?? []).map((l) => ({ name: l.name, num: l.persons.length, type: l.type }));
+  return (f.get('faceDb')[f.get('faceDevice')] ?? []).map((l) => ({ name: l.name, num: l.persons.length, type: l.type }));
 }
 
 function todayAt(h: number, m: number, s: number): string {
@@ -87,7 +97,7 @@ function alarmResult(f: From): Args {
   const d = f.device;
   const startTime = todayAt(0, 0, 0);
   const endTime = todayAt(23, 59, 59);
-  const log = f.world.alarmLogs[d.ID] ?? alarmHistory(d.ID, channelCount(d));
+  const log = f.get('alarmLogs')[d.ID] ?? alarmHistory(d.ID, channelCount(d));
   const alarmList = log.filter((a) => String(a.time) >= startTime && String(a.time) <= endTime).slice(0, 20);
   return {
     alarmList, deviceID: d.ID, channelID: -1, majorType: -1, minorType: -1, startTime, endTime,
@@ -99,7 +109,7 @@ function alarmResult(f: From): Args {
 const SHARE_PASSWORD = 'share_1';
 const shares = new Map<string, string>();
 function sampleShare(f: From): string {
-  const text = shareText(f.world.devices.slice(0, 2));
+  const text = shareText(f.get('devices').slice(0, 2));
   let data = shares.get(text);
   if (data === undefined) shares.set(text, (data = makeShare(text, SHARE_PASSWORD)));
   return data;
@@ -130,7 +140,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/add_auto_device': {
     area: 'Adding devices',
     args: (f) => {
-      const found = Array.isArray(f.world.searchDevices) ? (f.world.searchDevices[0] as Record<string, unknown> | undefined) : undefined;
+      const found = firstFound(f.get('searchDevices'));
       return found
         ? { address: found.addr, type: found.type, devId: found.dev_id, port: found.port, fw: found.fw, isExit: found.isExit }
         : { address: '192.168.1.64', port: 30001 };
@@ -138,8 +148,8 @@ export const SAMPLES: Record<string, Sample> = {
   },
 
   '/share_device': { area: 'Sharing devices', args: () => ({ deviceIDs: [], isSingleDevice: false }) },
-  '/share_password_device': { area: 'Sharing devices', args: (f) => ({ qrBaseData: shareText(f.world.devices.slice(0, 2)) }) },
-  '/share_qrcode_device': { area: 'Sharing devices', args: (f) => ({ qrPath: qrPicture(shareText(f.world.devices.slice(0, 2))) }) },
+  '/share_password_device': { area: 'Sharing devices', args: (f) => ({ qrBaseData: shareText(f.get('devices').slice(0, 2)) }) },
+  '/share_qrcode_device': { area: 'Sharing devices', args: (f) => ({ qrPath: qrPicture(shareText(f.get('devices').slice(0, 2))) }) },
   '/share_de_password': { area: 'Sharing devices', args: (f) => ({ aesEncryptionDeviceInfo: sampleShare(f) }) },
 
   '/edit_device': { area: 'A device', args: (f) => ({ ...f.device }) },
@@ -169,7 +179,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/alarm_search/select_device': { area: 'Push and alarms' },
   '/alarm_search/result': { area: 'Push and alarms', args: alarmResult },
 
-  '/face_db/face_db_home': { area: 'Face libraries', args: (f) => ({ deviceID: f.world.faceDevice }) },
+  '/face_db/face_db_home': { area: 'Face libraries', args: (f) => ({ deviceID: f.get('faceDevice') }) },
   '/face_db/face_db_library': {
     area: 'Face libraries',
     args: (f) => {
@@ -191,7 +201,8 @@ export const SAMPLES: Record<string, Sample> = {
   },
   '/me/cloud_account_forget_pwd/resetPwd': {
     area: 'Cloud account: signed out',
-    args: (f) => ({ userName: 'dad', verifyCode: f.world.cloudCodes[FAMILY_MAIL]?.code ?? '', users: familyUsers(f) }),
+    // The step before mails the code: the sample takes the address's code, mailing one when there is none.
+    args: (f) => ({ userName: 'dad', verifyCode: familyCode(f), users: familyUsers(f) }),
   },
   '/me/cloud_account_forget_pwd/selUsername': { area: 'Cloud account: signed out', args: (f) => ({ users: familyUsers(f), selIndex: 0 }) },
 
@@ -206,7 +217,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/me/cloud_account/modifyPassword': {
     area: 'Cloud account: signed in',
     account: true,
-    args: (f) => ({ userPwd: f.world.cloudAccounts.find((a) => a.user === DEMO_ACCOUNT)?.password ?? '' }),
+    args: (f) => ({ userPwd: f.get('cloudAccounts').find((a) => a.user === DEMO_ACCOUNT)?.password ?? '' }),
   },
   '/me/cloud_account/loginDevice': { area: 'Cloud account: signed in', account: true },
   '/me/cloud_account/delete': { area: 'Cloud account: signed in', account: true },
@@ -214,7 +225,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/me/cloud_account_subuser_manage': {
     area: 'Cloud account: signed in',
     account: true,
-    args: (f) => ({ subuserlist: f.world.cloudAccounts.filter((a) => a.owner === DEMO_ACCOUNT).map((a) => a.user) }),
+    args: (f) => ({ subuserlist: f.get('cloudAccounts').filter((a) => a.owner === DEMO_ACCOUNT).map((a) => a.user) }),
   },
   '/me/cloud_account/add_subuser': { area: 'Cloud account: signed in', account: true },
   '/me/cloud_account/edite_subuser': { area: 'Cloud account: signed in', account: true, args: () => ({ subUserName: DEMO_SUB_USER }) },
@@ -236,7 +247,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/device_setting/language': { area: 'Settings' },
   '/device_theme_setting': { area: 'Settings' },
   '/device_setting/alarm_noti': { area: 'Settings' },
-  '/device_setting/alarm/voice_change': { area: 'Settings', args: (f) => ({ voiceType: f.world.appNoti.currentAlarmVoiceType ?? 1 }) },
+  '/device_setting/alarm/voice_change': { area: 'Settings', args: (f) => ({ voiceType: f.get('appNoti').currentAlarmVoiceType ?? 1 }) },
   '/me/setting/device_setting_video_ratio': { area: 'Settings' },
   '/device_setting/upload_log': { area: 'Settings' },
   '/device_setting/About': { area: 'Settings' },
@@ -252,14 +263,17 @@ export const SAMPLES: Record<string, Sample> = {
   '/debugTestPage': { area: 'Developer' },
 };
 
-function from(world: From['world']): From {
-  const devices = world.devices;
+function from(host: SimHost): From {
+  const get: SimHost['get'] = (k) => host.get(k);
+  const devices = get('devices');
   const device = devices.find((d) => d.status === 1 && channelCount(d) > 0) ?? devices[0] ?? { ID: '', channels: [] };
+  const favorites = get('favorites');
   return {
-    world,
+    host,
+    get,
     device,
     p2p: devices.find((d) => d.netLinkType === 2) ?? device,
-    group: world.favorites.find((g) => g.nickName) ?? world.favorites[0],
+    group: favorites.find((g) => g.nickName) ?? favorites[0],
   };
 }
 
@@ -269,22 +283,16 @@ export const PAGE_LIST: ReadonlyArray<Omit<SamplePage, 'args'>> = Object.entries
   .sort((a, b) => PAGE_AREAS.indexOf(a.area) - PAGE_AREAS.indexOf(b.area));
 
 /** Every page with its sample arguments from the world as it is now. */
-export function samplePages(world: From['world']): SamplePage[] {
-  const f = from(world);
+export function samplePages(host: SimHost): SamplePage[] {
+  const f = from(host);
   return PAGE_LIST.map((p) => ({ ...p, args: SAMPLES[p.name].args?.(f) ?? {} }));
-}
-
-/** The world's view the samples read. */
-export function worldOf(host: SimHost): From['world'] {
-  const k = ['devices', 'favorites', 'faceDb', 'faceDevice', 'searchDevices', 'cloudAccounts', 'cloudCodes', 'alarmLogs', 'appNoti'] as const;
-  return Object.fromEntries(k.map((key) => [key, host.get(key)])) as From['world'];
 }
 
 /** Opens a page with its sample, as the host would: signs in first where the page needs an account. */
 export function openSample(host: SimHost, open: (name: string, args: Args) => Promise<unknown>, name: string): Promise<unknown> {
   const page = PAGE_LIST.find((p) => p.name === name);
   if (!page) return Promise.reject(new Error(`${name} is not a page of the route table`));
-  const args = SAMPLES[name].args?.(from(worldOf(host))) ?? {};
+  const args = SAMPLES[name].args?.(from(host)) ?? {};
   if (page.signIn !== undefined && host.get('cloudSession') !== page.signIn) host.set('cloudSession', page.signIn);
   return open(name, args);
 }

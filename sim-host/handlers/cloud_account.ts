@@ -52,6 +52,11 @@ function store(host: SimHost): CloudStore {
   };
 }
 
+/** Mails `address` a fresh verification code, as the service does when a page asks for one; the code, to type in. */
+export function mailCode(host: SimHost, address: string): string {
+  return new SimCloudService(store(host)).issueCode(address);
+}
+
 const map = (a: unknown): Record<string, unknown> => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {});
 
 /** Puts a pending "msg" knob on the reply. */

@@ -3,7 +3,7 @@
 // pages) and shows a host page "NAME (host page)" for each name the module
 // hands to it.
 import { nativeHandlers, type SimHost } from '../sim_host';
-import { openSample, samplePages, worldOf, type SamplePage } from '../pages';
+import { openSample, samplePages, type SamplePage } from '../pages';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
 
@@ -217,7 +217,7 @@ export function register(host: SimHost): void {
     closeHostPage: (result?: unknown) => c.closeHostPage(result),
     containerClosed: () => c.containerClosed,
     moduleReady: () => c.moduleReady,
-    pages: () => samplePages(worldOf(host)),
+    pages: () => samplePages(host),
     openSample: (name: string) => openSample(host, (n, a) => c.open(n, a), name),
   });
 }

@@ -6,6 +6,7 @@ import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
 import { simPageContainer } from '../../handlers/page_container';
 import { PAGE_AREAS, PAGE_LIST, openSample } from '../../pages';
+import { QZRoutePages } from '../../../src/route_manager/qz_route_pages';
 
 function Pages({ host }: { host: SimHost }) {
   const c = simPageContainer();
@@ -35,6 +36,9 @@ function Pages({ host }: { host: SimHost }) {
   return (
     <div>
       <div className="page-picker" data-testid="sim-page-picker">
+        <div className="legend">
+          Tap a page to open it with sample arguments from the world; in italics the pages a module page opens.
+        </div>
         {PAGE_AREAS.map((area) => (
           <div key={area}>
             <h4>{area}</h4>
@@ -43,7 +47,13 @@ function Pages({ host }: { host: SimHost }) {
               .map((p) => (
                 <button
                   key={p.name}
-                  title={p.signIn ? `signs in "${p.signIn}" first` : undefined}
+                  className={QZRoutePages.find(p.name)?.hostOpens === false ? 'module-opened' : undefined}
+                  title={[
+                    QZRoutePages.find(p.name)?.hostOpens === false ? 'a module page opens it; the host may push it too' : 'the host opens it',
+                    p.signIn ? `signs in "${p.signIn}" first` : '',
+                  ]
+                    .filter(Boolean)
+                    .join('; ')}
                   aria-current={p.name === top ? 'page' : undefined}
                   onClick={() =>
                     show(
