@@ -4,6 +4,7 @@
 // whatever the module's language, and a phone that fits a low window.
 import { test, expect, alertBox, settle, top, type OpenSim } from './support';
 import type { SamplePage } from '../sim-host/pages';
+import { PAGE_AREAS } from '../sim-host/page_areas';
 
 const WIDE = { viewport: { width: 1280, height: 896 }, screen: { width: 1280, height: 896 }, isMobile: false } as const;
 
@@ -51,20 +52,7 @@ test('the list of pages is the route table: every route once, each with a map of
   for (const p of pages) expect(p.args, p.name).toEqual(expect.any(Object));
 });
 
-for (const area of [
-  'Camera list and favourites',
-  'Adding devices',
-  'Sharing devices',
-  'A device',
-  'Device configuration',
-  'Push and alarms',
-  'Face libraries',
-  'Cloud account: signed out',
-  'Cloud account: signed in',
-  'Settings',
-  'Help',
-  'Developer',
-]) {
+for (const area of PAGE_AREAS) {
   test(`every page of "${area}" opens with its sample arguments and draws`, async ({ openSim }) => {
     test.setTimeout(90_000);
     await openEvery(openSim, area);

@@ -12,22 +12,9 @@ import { alarmHistory } from './handlers/alarm_search';
 import { mailCode } from './handlers/cloud_account';
 import { samplePicturePaths } from './face_db_world';
 import { tr } from '../src/internation_manager/qzl_translations';
+import { PAGE_AREAS, SIGNED_IN_AREA, type PageArea } from './page_areas';
 
-export const PAGE_AREAS = [
-  'Camera list and favourites',
-  'Adding devices',
-  'Sharing devices',
-  'A device',
-  'Device configuration',
-  'Push and alarms',
-  'Face libraries',
-  'Cloud account: signed out',
-  'Cloud account: signed in',
-  'Settings',
-  'Help',
-  'Developer',
-] as const;
-export type PageArea = (typeof PAGE_AREAS)[number];
+export { PAGE_AREAS, type PageArea };
 
 type Args = Record<string, unknown>;
 
@@ -55,8 +42,6 @@ interface From {
 interface Sample {
   area: PageArea;
   args?: (f: From) => Args;
-  /** Needs a signed-in account: the demo account's owner. */
-  account?: true;
 }
 
 /** The account a page that needs one is opened with, and one of its associated users. */
@@ -206,38 +191,33 @@ export const SAMPLES: Record<string, Sample> = {
   },
   '/me/cloud_account_forget_pwd/selUsername': { area: 'Cloud account: signed out', args: (f) => ({ users: familyUsers(f), selIndex: 0 }) },
 
-  '/me/cloud_account': { area: 'Cloud account: signed in', account: true },
-  '/me/cloud_account/personCenter': { area: 'Cloud account: signed in', account: true },
-  '/me/cloud_account/modifyemail': { area: 'Cloud account: signed in', account: true },
+  '/me/cloud_account': { area: 'Cloud account: signed in' },
+  '/me/cloud_account/personCenter': { area: 'Cloud account: signed in' },
+  '/me/cloud_account/modifyemail': { area: 'Cloud account: signed in' },
   '/me/cloud_account/modifyemailVerify': {
     area: 'Cloud account: signed in',
-    account: true,
     args: () => ({ userName: DEMO_ACCOUNT, email: 'new.demo@example.com' }),
   },
   '/me/cloud_account/modifyPassword': {
     area: 'Cloud account: signed in',
-    account: true,
     args: (f) => ({ userPwd: f.get('cloudAccounts').find((a) => a.user === DEMO_ACCOUNT)?.password ?? '' }),
   },
-  '/me/cloud_account/loginDevice': { area: 'Cloud account: signed in', account: true },
-  '/me/cloud_account/delete': { area: 'Cloud account: signed in', account: true },
-  '/me/cloud_account/syn': { area: 'Cloud account: signed in', account: true },
+  '/me/cloud_account/loginDevice': { area: 'Cloud account: signed in' },
+  '/me/cloud_account/delete': { area: 'Cloud account: signed in' },
+  '/me/cloud_account/syn': { area: 'Cloud account: signed in' },
   '/me/cloud_account_subuser_manage': {
     area: 'Cloud account: signed in',
-    account: true,
     args: (f) => ({ subuserlist: f.get('cloudAccounts').filter((a) => a.owner === DEMO_ACCOUNT).map((a) => a.user) }),
   },
-  '/me/cloud_account/add_subuser': { area: 'Cloud account: signed in', account: true },
-  '/me/cloud_account/edite_subuser': { area: 'Cloud account: signed in', account: true, args: () => ({ subUserName: DEMO_SUB_USER }) },
-  '/me/cloud_account/subuser/resetPwd': { area: 'Cloud account: signed in', account: true, args: () => ({ subUserName: DEMO_SUB_USER }) },
+  '/me/cloud_account/add_subuser': { area: 'Cloud account: signed in' },
+  '/me/cloud_account/edite_subuser': { area: 'Cloud account: signed in', args: () => ({ subUserName: DEMO_SUB_USER }) },
+  '/me/cloud_account/subuser/resetPwd': { area: 'Cloud account: signed in', args: () => ({ subUserName: DEMO_SUB_USER }) },
   '/me/cloud_account/subuser/devicePower': {
     area: 'Cloud account: signed in',
-    account: true,
     args: (f) => ({ deviceID: f.device.ID, defaultLimits: 11, powerMap: {} }),
   },
   '/me/cloud_account/subuser/deviceChannelEdite': {
     area: 'Cloud account: signed in',
-    account: true,
     // The live-view right (bit 1), granted on every channel.
     args: (f) => ({ title: tr('TK_Live'), chns: (f.device.channels ?? []).map(() => 11), limit: 1, device: { ...f.device } }),
   },
@@ -279,7 +259,8 @@ function from(host: SimHost): From {
 
 /** The pages in the areas' order, without their arguments (the picker's buttons). */
 export const PAGE_LIST: ReadonlyArray<Omit<SamplePage, 'args'>> = Object.entries(SAMPLES)
-  .map(([name, s]) => ({ name, area: s.area, ...(s.account ? { signIn: DEMO_ACCOUNT } : {}) }))
+  // A page that needs an account opens signed in as the demo account.
+  .map(([name, s]) => ({ name, area: s.area, ...(s.area === SIGNED_IN_AREA ? { signIn: DEMO_ACCOUNT } : {}) }))
   .sort((a, b) => PAGE_AREAS.indexOf(a.area) - PAGE_AREAS.indexOf(b.area));
 
 /** Every page with its sample arguments from the world as it is now. */
