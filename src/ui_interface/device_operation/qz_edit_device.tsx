@@ -62,6 +62,14 @@ const ArmingSwitch = observer(function ArmingSwitch({ state }: Props) {
   return <QZSwitch value={state.armed} label={tr('TK_OneKeyArming')} onChanged={(v) => void state.setArming(v)} />;
 });
 
+// A state not read yet shows no switch; one that could not be read says so, and a tap asks again.
+const ArmingRow = observer(function ArmingRow({ state }: Props) {
+  if (state.armingRead === 'failed') {
+    return <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} value={tr('TK_QueryFailed')} accessory={null} onTap={() => state.retryArming()} />;
+  }
+  return <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} accessory={state.armingRead === 'read' ? <ArmingSwitch state={state} /> : null} />;
+});
+
 const NightVisionRow = observer(function NightVisionRow({ state }: Props) {
   return <OperationRow testId="edit-night-vision" title={tr('TK_DayAndNightMode')} value={state.nightVisionLabel} onTap={() => void state.openNightVision()} />;
 });
@@ -81,7 +89,7 @@ const Blocks = observer(function Blocks({ state }: Props) {
       {shows('arming') && (
         <>
           <QZNote {...SECTION_NOTE} text={tr('TK_DeviceEventEnable')} />
-          <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} accessory={<ArmingSwitch state={state} />} />
+          <ArmingRow state={state} />
         </>
       )}
       {shows('videoEncode') && (
