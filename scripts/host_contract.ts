@@ -25,6 +25,8 @@ import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_p
 import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
 import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
+import { Utils } from '../src/utils/utils';
+import { intlEnUs } from '../src/assets/locales/intl_en_us';
 
 const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   arming: 'one-key arming',
@@ -213,6 +215,17 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
     'module logs `QZ unreadable reply of <method>: …` or `hostCall <method> failed <code>`. The shapes:',
     '',
     table(['shape', 'the reply'], used.map((s) => [code(s), shapes.get(s)!])),
+  );
+  out.push(
+    '',
+    'The cloud-account codes (`codeMap` replies of the `sdk_clound_account_*` methods and `sdk_user_login`, unless the',
+    'method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code\'s text, any other code "Failed"',
+    '(-1 nothing):',
+    '',
+    table(
+      ['code', 'the page shows'],
+      [...Utils.errorMessages].map(([c, key]) => [String(c), `"${intlEnUs.get(key) ?? key}"`]),
+    ),
   );
   for (const channel of ['sdk', 'native'] as const) {
     const mine = rows.filter((r) => r.channel === channel).sort((a, b) => a.method.localeCompare(b.method));
