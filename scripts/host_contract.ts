@@ -275,7 +275,8 @@ export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.page
           return [
             code(r.name),
             d.shows,
-            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            (r.hostOpens ? `the host${d.openedBy ? `; also ${d.openedBy}` : ''}` : (d.openedBy ?? 'a module page')) +
+              (r.newContainer ? ', in a container of its own' : ''),
             routeArgs(r, d),
             d.result ?? 'none',
           ];
