@@ -275,7 +275,8 @@ export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.page
           return [
             code(r.name),
             d.shows,
-            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            (r.hostOpens ? `the host${d.openedBy ? `; also ${d.openedBy}` : ''}` : (d.openedBy ?? 'a module page')) +
+              (r.newContainer ? ', in a container of its own' : ''),
             routeArgs(r, d),
             d.result ?? 'none',
           ];
@@ -299,10 +300,12 @@ export function hostContract(rows = methodRows(), shapes = replyShapes()): strin
    in the shapes of the start-up table; answer every other method you do not
    implement with the error \`notImplemented\`.
 3. Wait for \`ready\` (or \`startupFailed\`, with its reason) on the page container,
-   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`.
+   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`;
+   every page, with its arguments and result, is in "The pages" below.
 4. Push list changes on the device-data channel; forward the system back key
    as \`back\` (false: the module did not take it, handle it yourself).
-5. Close the container when the module sends \`close\`.
+5. Close the container when the module sends \`close\`; on \`native_dismiss\`,
+   pop the pages of its newest container (how a flow ends: the page container).
 
 \`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
 (the Android side of the bridge, some 150 lines), run by \`npm test\` against

@@ -19,7 +19,7 @@ export interface QZRouteDoc {
   readonly area: QZRouteArea;
   /** What the page shows, in a few words. */
   readonly shows: string;
-  /** The module page that opens it (for a route the host does not open itself). */
+  /** The module page that opens it: required for a route the host does not open, "also" for one it does. */
   readonly openedBy?: string;
   /** What the page pops with to its opener (the host hears it in `didPop`); missing: nothing (null). */
   readonly result?: string;
