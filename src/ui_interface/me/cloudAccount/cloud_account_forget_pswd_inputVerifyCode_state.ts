@@ -24,6 +24,8 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
 
   constructor() {
     super();
+    // The countdown goes on in the app timer; the page only stops showing it.
+    this.own(() => this.countdown.detach());
     makeObservable(this, { userName: observable, email: observable, code: observable, users: observableRef, countdown: observableRef, setCode: action });
   }
 
@@ -44,11 +46,11 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
     if (!isEmail(this.email)) return void QZDialog.tost.show(tr('TK_InputMailError'));
     if (this.countdown.running) return;
     const a = cloudAnswer(
-      await withLoading(() =>
-        hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap, { alsoMasked: ['email'] }),
+      await this.whileUp(
+        withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap, { alsoMasked: ['email'] })),
       ),
     );
-    if (a?.code === 0 && !this.disposed) this.countdown.start();
+    if (a?.code === 0) this.countdown.start();
   });
 
   readonly nextClick = this.once(async () => {
@@ -60,9 +62,4 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
     if (this.users.length >= 2) args.users = [...this.users];
     void this.push(RESET_PWD_ROUTE, args);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.detach();
-  }
 }

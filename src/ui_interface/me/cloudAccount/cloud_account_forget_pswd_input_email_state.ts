@@ -18,11 +18,13 @@ export class QZCloudAccountForgetPwdInputemailState extends QZPageState {
   /** The registered address: shown masked only. */
   email = '';
   typedEmail = '';
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   countdown = new QZCodeCountdown(FORGET_PWD_TIMER_KEY);
 
   constructor() {
     super();
+    // The countdown goes on in the app timer; the page only stops showing it.
+    this.own(() => this.countdown.detach());
     makeObservable(this, { userName: observable, email: observable, typedEmail: observable, countdown: observableRef, setTyped: action });
   }
 
@@ -45,17 +47,11 @@ export class QZCloudAccountForgetPwdInputemailState extends QZPageState {
     const args = { userName: this.userName, email: typed };
     if (codeWaitLeft(this.countdown.key) > 0) return void this.push(INPUT_CODE_ROUTE, args);
     const a = cloudAnswer(
-      await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: typed }, reply.codeMap, { alsoMasked: ['email'] }), tr('TK_Sending')),
+      await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: typed }, reply.codeMap, { alsoMasked: ['email'] }), tr('TK_Sending'))),
     );
-    if (!a || a.code !== 0 || this.disposed) return;
+    if (!a || a.code !== 0) return;
     this.countdown.start();
     if (!(await this.timers.wait(100))) return;
     void this.push(INPUT_CODE_ROUTE, args);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.detach();
-    this.controller.dispose();
-  }
 }

@@ -21,7 +21,7 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
   users: readonly string[] = [];
   password = '';
   isHiddenPassword = true;
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   // The code typed on the page before; memory only.
   private verifyCode = '';
 
@@ -80,7 +80,7 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
     dismissKeyboard();
     const userName = this.canChoose ? this.selectUserName : this.userName;
     const a = cloudAnswer(
-      await withLoading(() => hostCall('sdk_clound_account_resetPwd', { userName, pwd: this.password, verifyCode: this.verifyCode }, reply.codeMap)),
+      await this.whileUp(withLoading(() => hostCall('sdk_clound_account_resetPwd', { userName, pwd: this.password, verifyCode: this.verifyCode }, reply.codeMap))),
     );
     if (!a) return;
     if (a.code === 1000) return refusalToast(a, 'TK_VerCodeErr');
@@ -89,9 +89,4 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
     if (!(await this.timers.wait(1000))) return;
     reopenSignIn(userName, 300);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

@@ -19,8 +19,8 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
   oldObscure = true;
   newObscure = true;
   readonly controllers: Readonly<Record<PasswordField, QZTextEditingController>> = {
-    old: new QZTextEditingController(),
-    new: new QZTextEditingController(),
+    old: this.own(new QZTextEditingController()),
+    new: this.own(new QZTextEditingController()),
   };
   // The password the host reported: memory only (the route's in-memory map and this field).
   private stored = '';
@@ -58,17 +58,11 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
     const newPassword = this.newPassword;
     const key = passwordChangeError({ oldPassword, newPassword, stored: this.stored });
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modifyPwd', { newPsw: newPassword, oldPsw: oldPassword }, reply.codeMap)));
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modifyPwd', { newPsw: newPassword, oldPsw: oldPassword }, reply.codeMap))));
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     if (!(await this.timers.wait(1000))) return;
     this.pop({ newPwd: newPassword });
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controllers.old.dispose();
-    this.controllers.new.dispose();
-  }
 }

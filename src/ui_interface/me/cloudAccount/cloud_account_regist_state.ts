@@ -22,10 +22,10 @@ export class QZCloudAccountRegistState extends QZPageState {
   /** IDLE: a code may be asked for; otherwise the seconds to wait. */
   countdown = IDLE;
   readonly controllers: Readonly<Record<RegistField, QZTextEditingController>> = {
-    userName: new QZTextEditingController(),
-    password: new QZTextEditingController(),
-    email: new QZTextEditingController(),
-    verifyCode: new QZTextEditingController(),
+    userName: this.own(new QZTextEditingController()),
+    password: this.own(new QZTextEditingController()),
+    email: this.own(new QZTextEditingController()),
+    verifyCode: this.own(new QZTextEditingController()),
   };
 
   constructor() {
@@ -81,8 +81,8 @@ export class QZCloudAccountRegistState extends QZPageState {
   readonly sendVerifyCode = this.once(async () => {
     if (!this.validateForm(false)) return;
     if (this.countdown !== IDLE) return;
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: this.email, code: 1 }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: this.email, code: 1 }, reply.codeMap))));
+    if (!a) return;
     if (a.code === 0) this.startCountdown();
     else refusalToast(a, a.code === -100 ? 'TK_MailEmailAlreadyUse' : undefined);
   });
@@ -92,8 +92,10 @@ export class QZCloudAccountRegistState extends QZPageState {
     if (!this.validateForm(true)) return;
     const userName = this.userName;
     const a = cloudAnswer(
-      await withLoading(() =>
-        hostCall('sdk_clound_account_register', { userName, pwd: this.password, email: this.email, verifyCode: this.verifyCode }, reply.codeMap),
+      await this.whileUp(
+        withLoading(() =>
+          hostCall('sdk_clound_account_register', { userName, pwd: this.password, email: this.email, verifyCode: this.verifyCode }, reply.codeMap),
+        ),
       ),
     );
     if (!a) return;
@@ -103,9 +105,4 @@ export class QZCloudAccountRegistState extends QZPageState {
     if (!(await this.timers.wait(2000))) return;
     reopenSignIn(userName, 250);
   });
-
-  override dispose(): void {
-    super.dispose();
-    for (const c of Object.values(this.controllers)) c.dispose();
-  }
 }

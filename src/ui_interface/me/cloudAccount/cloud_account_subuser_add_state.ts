@@ -16,8 +16,8 @@ export class QZCloudAccountAddSubuserState extends QZPageState {
   /** Kept exactly as typed, in this state and the call only. */
   password = '';
   readonly rights = observable.set<number>(bitsOf(DEFAULT_RIGHTS));
-  readonly nameController = new QZTextEditingController();
-  readonly pwdController = new QZTextEditingController();
+  readonly nameController = this.own(new QZTextEditingController());
+  readonly pwdController = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -48,15 +48,9 @@ export class QZCloudAccountAddSubuserState extends QZPageState {
     const { userName, password } = this;
     const key = newAccountError(userName, password);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await hostCall('sdk_clound_account_add_subuser', { subUserName: userName, subPwd: password, limitsValue: this.limitsValue }, reply.codeMap));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(hostCall('sdk_clound_account_add_subuser', { subUserName: userName, subPwd: password, limitsValue: this.limitsValue }, reply.codeMap)));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     this.pop(true);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.nameController.dispose();
-    this.pwdController.dispose();
-  }
 }

@@ -15,7 +15,7 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
   /** Kept exactly as typed, in this state and the call only. */
   newPassword = '';
   showPassword = false;
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -40,15 +40,10 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
     const pwd = this.newPassword;
     const key = resetPasswordError(pwd);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modify_subuser_pwd', { newPwd: pwd, subUserName: this.userName }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modify_subuser_pwd', { newPwd: pwd, subUserName: this.userName }, reply.codeMap))));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     if (await this.timers.wait(1000)) this.pop();
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }
