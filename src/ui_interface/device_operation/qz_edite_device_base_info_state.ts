@@ -27,6 +27,7 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
     const kind = this.getArgument('netLinkType', 0) === 1 ? QZEditDeviceType.local : QZEditDeviceType.p2p;
     const presenter = new QZEditDevicePresenter(kind, securityCodeFlag());
     presenter.route = this.route;
+    this.own(() => presenter.clearEditController());
     presenter.setDeviceInfo(this.arguments);
     this.editDevicePresenter = presenter;
   }
@@ -40,17 +41,11 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
       void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: problem });
       return;
     }
-    const [code, message] = await withLoading(() => presenter.saveAction(), tr('TK_Modifying'));
-    if (this.disposed) return;
+    const [code, message] = await this.whileUp(withLoading(() => presenter.saveAction(), tr('TK_Modifying')));
     if (code < 0) {
       void QZDialog.tost.show(message !== '' ? message : tr('TK_ModifyFail'));
       return;
     }
     this.pop();
   });
-
-  override dispose(): void {
-    this.editDevicePresenter?.clearEditController();
-    super.dispose();
-  }
 }
