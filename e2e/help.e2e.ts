@@ -185,7 +185,7 @@ test('the contact page: Cancel sends nothing, Call sends the number as shown, a 
   await page.evaluate(() => window.simHost.set('phoneCallFails', true));
   await tid(page, 'contact-support').click();
   await alertBox(page).locator('[data-alert-sure]').click();
-  await expect(toast(page)).toContainText('无法拨打电话');
+  await expect(toast(page)).toContainText('Unable to make the call');
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
   // The host answers after the user has left: nothing is shown.

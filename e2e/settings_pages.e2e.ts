@@ -161,7 +161,7 @@ test('log upload: the saved picture decodes to the UUID, a missing folder shares
   await top(page).getByTestId('log-share').click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('sharedImages'))).toEqual(['/data/app/logs/uuid_qr.png', null]);
   expect(await page.evaluate(() => window.simHost.get('files').length)).toBe(1);
-  expect((await page.evaluate(() => window.simHost.logs())).some((l) => l.startsWith('保存二维码失败: '))).toBe(true);
+  expect((await page.evaluate(() => window.simHost.logs())).some((l) => l.startsWith('saving the QR code failed: '))).toBe(true);
 
   // Upload: {"code": true} toasts and closes one second later.
   await top(page).getByRole('button', { name: 'submit' }).click();

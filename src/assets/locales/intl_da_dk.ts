@@ -1441,4 +1441,13 @@ export const intlDaDk = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "Adgangskoden skal være mellem 6 og 32 tegn lang.",
   "TK_DevModifyPwdRule2_RX21", "Adgangskoden skal indeholde mindst to af følgende tegntyper: tal, store bogstaver, små bogstaver eller specialtegn.",
   "TK_DevModifyPwdRule3_RX21", "Adgangskoden må ikke indeholde omvendt skråstreg \\.",
+  "TK_BackupNumber", "Reservenummer",
+  "TK_PersonNameIsEmpty", "Navnet må ikke være tomt",
+  "TK_PersonCertificatesIsEmpty", "Legitimationen må ikke være tom",
+  "TK_InputPersonCertificates", "Indtast legitimation",
+  "TK_CallFailed", "Kan ikke foretage opkaldet",
+  "TK_ReleaseToRefresh", "Slip for at opdatere",
+  "TK_RefreshCompleted", "Opdatering fuldført",
+  "TK_PullUpToLoadMore", "Træk op for at indlæse flere",
+  "TK_ReleaseToLoadMore", "Slip for at indlæse flere",
 ]);

@@ -1442,4 +1442,13 @@ export const intlDeDe = new LocaleTable([
   "TK_DevModifyPwdRule2_RX21", "Das Passwort muss mindestens zwei der folgenden Zeichentypen enthalten: Zahlen, Großbuchstaben, Kleinbuchstaben oder Sonderzeichen.",
   "TK_DevModifyPwdRule3_RX21", "Das Passwort darf kein Backslash (\\) enthalten.",
   "TK_Photo", "Bilder",
+  "TK_BackupNumber", "Ersatznummer",
+  "TK_PersonNameIsEmpty", "Der Name darf nicht leer sein",
+  "TK_PersonCertificatesIsEmpty", "Der Ausweis darf nicht leer sein",
+  "TK_InputPersonCertificates", "Bitte Ausweisnummer eingeben",
+  "TK_CallFailed", "Anruf nicht möglich",
+  "TK_ReleaseToRefresh", "Zum Aktualisieren loslassen",
+  "TK_RefreshCompleted", "Aktualisierung abgeschlossen",
+  "TK_PullUpToLoadMore", "Zum Nachladen nach oben ziehen",
+  "TK_ReleaseToLoadMore", "Zum Nachladen loslassen",
 ]);

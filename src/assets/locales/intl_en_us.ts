@@ -1447,4 +1447,13 @@ export const intlEnUs = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "Password length must be 6-32 characters.",
   "TK_DevModifyPwdRule2_RX21", "Password must include at least two of the following charactr types:unmbers,capital letters,lowercase letters or special characters.",
   "TK_DevModifyPwdRule3_RX21", "Password cannot contain \\ backslash.",
+  "TK_BackupNumber", "Backup Number",
+  "TK_PersonNameIsEmpty", "Name cannot be empty",
+  "TK_PersonCertificatesIsEmpty", "ID cannot be empty",
+  "TK_InputPersonCertificates", "Please enter ID",
+  "TK_CallFailed", "Unable to make the call",
+  "TK_ReleaseToRefresh", "Release to refresh",
+  "TK_RefreshCompleted", "Refresh completed",
+  "TK_PullUpToLoadMore", "Pull up to load more",
+  "TK_ReleaseToLoadMore", "Release to load more",
 ]);

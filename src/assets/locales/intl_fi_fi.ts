@@ -1442,4 +1442,13 @@ export const intlFiFi = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "Salasanan pituuden on oltava 6–32 merkkiä.",
   "TK_DevModifyPwdRule2_RX21", "Salasanassa on oltava vähintään kaksi seuraavista merkkiyhmityksistä: numerot, isot kirjaimet, pienet kirjaimet tai erikoismerkit.",
   "TK_DevModifyPwdRule3_RX21", "Salasanaan ei voi sisältyä käännettyä kauttaviivaa \\.",
+  "TK_BackupNumber", "Varanumero",
+  "TK_PersonNameIsEmpty", "Nimi ei voi olla tyhjä",
+  "TK_PersonCertificatesIsEmpty", "Henkilötunnus ei voi olla tyhjä",
+  "TK_InputPersonCertificates", "Anna henkilötunnus",
+  "TK_CallFailed", "Puhelua ei voi soittaa",
+  "TK_ReleaseToRefresh", "Päivitä vapauttamalla",
+  "TK_RefreshCompleted", "Päivitys valmis",
+  "TK_PullUpToLoadMore", "Lataa lisää vetämällä ylös",
+  "TK_ReleaseToLoadMore", "Lataa lisää vapauttamalla",
 ]);

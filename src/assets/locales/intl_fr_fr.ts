@@ -1442,4 +1442,13 @@ export const intlFrFr = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "La longueur du mot de passe doit être comprise entre 6 et 32 caractères.",
   "TK_DevModifyPwdRule2_RX21", "Le mot de passe doit inclure au moins deux des types de caractères suivants : chiffres, lettres majuscules, lettres minuscules ou caractères spéciaux.",
   "TK_DevModifyPwdRule3_RX21", "Le mot de passe ne peut pas contenir le caractère anti-slash \\.",
+  "TK_BackupNumber", "Numéro de secours",
+  "TK_PersonNameIsEmpty", "Le nom ne peut pas être vide",
+  "TK_PersonCertificatesIsEmpty", "La pièce d'identité ne peut pas être vide",
+  "TK_InputPersonCertificates", "Veuillez saisir la pièce d'identité",
+  "TK_CallFailed", "Impossible de passer l'appel",
+  "TK_ReleaseToRefresh", "Relâchez pour actualiser",
+  "TK_RefreshCompleted", "Actualisation terminée",
+  "TK_PullUpToLoadMore", "Tirez vers le haut pour charger plus",
+  "TK_ReleaseToLoadMore", "Relâchez pour charger plus",
 ]);

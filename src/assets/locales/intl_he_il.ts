@@ -1441,4 +1441,13 @@ export const intlHeIl = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "אורך הסיסמה חייב להיות בין 6 ל-32 תווים.",
   "TK_DevModifyPwdRule2_RX21", "הסיסמה חייבת לכלול לפחות שני מבין סוגי התווים הבאים: .מספרים, אותיות גדולות, אותיות קטנות או תווים מיוחדים",
   "TK_DevModifyPwdRule3_RX21", "הסיסמה לא יכולה להכיל בצורת הלוכס הפוכה \\.",
+  "TK_BackupNumber", "מספר גיבוי",
+  "TK_PersonNameIsEmpty", "השם לא יכול להיות ריק",
+  "TK_PersonCertificatesIsEmpty", "תעודת הזהות לא יכולה להיות ריקה",
+  "TK_InputPersonCertificates", "הזן תעודת זהות",
+  "TK_CallFailed", "לא ניתן לבצע את השיחה",
+  "TK_ReleaseToRefresh", "שחרר לרענון",
+  "TK_RefreshCompleted", "הרענון הושלם",
+  "TK_PullUpToLoadMore", "משוך למעלה לטעינת עוד",
+  "TK_ReleaseToLoadMore", "שחרר לטעינת עוד",
 ]);

@@ -1442,4 +1442,13 @@ export const intlItIt = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "La lunghezza della password deve essere compresa tra 6 e 32 caratteri.",
   "TK_DevModifyPwdRule2_RX21", "La password deve contenere almeno due dei seguenti tipi di caratteri: numeri, lettere maiuscole, lettere minuscole o caratteri speciali.",
   "TK_DevModifyPwdRule3_RX21", "La password non può contenere il carattere barra rovesciata \\.",
+  "TK_BackupNumber", "Numero di riserva",
+  "TK_PersonNameIsEmpty", "Il nome non può essere vuoto",
+  "TK_PersonCertificatesIsEmpty", "L'ID non può essere vuoto",
+  "TK_InputPersonCertificates", "Inserisci l'ID",
+  "TK_CallFailed", "Impossibile effettuare la chiamata",
+  "TK_ReleaseToRefresh", "Rilascia per aggiornare",
+  "TK_RefreshCompleted", "Aggiornamento completato",
+  "TK_PullUpToLoadMore", "Trascina verso l'alto per caricare altro",
+  "TK_ReleaseToLoadMore", "Rilascia per caricare altro",
 ]);

@@ -1442,4 +1442,13 @@ export const intlKoKr = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "비밀번호 길이는 6-32자여야 합니다.",
   "TK_DevModifyPwdRule2_RX21", "비밀번호는 다음 문자 유형 중 적어도 두 가지 이상을 포함해야 합니다: 숫자, 대문자, 소문자 또는 특수 문자.",
   "TK_DevModifyPwdRule3_RX21", "비밀번호에는 백슬래시(\\)를 포함할 수 없습니다.",
+  "TK_BackupNumber", "예비 번호",
+  "TK_PersonNameIsEmpty", "성명은 비워 둘 수 없습니다",
+  "TK_PersonCertificatesIsEmpty", "신분증은 비워 둘 수 없습니다",
+  "TK_InputPersonCertificates", "신분증 번호를 입력하십시오",
+  "TK_CallFailed", "전화를 걸 수 없습니다",
+  "TK_ReleaseToRefresh", "놓아서 새로 고침",
+  "TK_RefreshCompleted", "새로 고침 완료",
+  "TK_PullUpToLoadMore", "위로 당겨 더 불러오기",
+  "TK_ReleaseToLoadMore", "놓아서 더 불러오기",
 ]);

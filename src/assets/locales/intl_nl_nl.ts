@@ -1442,4 +1442,13 @@ export const intlNlNl = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "De lengte van het wachtwoord moet tussen 6 en 32 tekens zijn.",
   "TK_DevModifyPwdRule2_RX21", "Het wachtwoord moet ten minste twee van de volgende tekentypes bevatten: cijfers, hoofdletters, kleine letters of speciale tekens.",
   "TK_DevModifyPwdRule3_RX21", "Het wachtwoord mag geen backslash \\ bevatten.",
+  "TK_BackupNumber", "Reservenummer",
+  "TK_PersonNameIsEmpty", "De naam mag niet leeg zijn",
+  "TK_PersonCertificatesIsEmpty", "Het identiteitsbewijs mag niet leeg zijn",
+  "TK_InputPersonCertificates", "Voer het identiteitsbewijs in",
+  "TK_CallFailed", "Kan niet bellen",
+  "TK_ReleaseToRefresh", "Loslaten om te vernieuwen",
+  "TK_RefreshCompleted", "Vernieuwen voltooid",
+  "TK_PullUpToLoadMore", "Trek omhoog om meer te laden",
+  "TK_ReleaseToLoadMore", "Loslaten om meer te laden",
 ]);

@@ -1441,4 +1441,13 @@ export const intlRuRu = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "Длина пароля должна быть от 6 до 32 символов.",
   "TK_DevModifyPwdRule2_RX21", "Пароль должен содержать хотя бы два из следующих типа символов: цифры, прописные буквы, строчные буквы или специальные символы.",
   "TK_DevModifyPwdRule3_RX21", "Пароль не может содержать обратный слэш \\.",
+  "TK_BackupNumber", "Резервный номер",
+  "TK_PersonNameIsEmpty", "Имя не может быть пустым",
+  "TK_PersonCertificatesIsEmpty", "Документ не может быть пустым",
+  "TK_InputPersonCertificates", "Введите номер документа",
+  "TK_CallFailed", "Не удалось позвонить",
+  "TK_ReleaseToRefresh", "Отпустите для обновления",
+  "TK_RefreshCompleted", "Обновление завершено",
+  "TK_PullUpToLoadMore", "Потяните вверх, чтобы загрузить ещё",
+  "TK_ReleaseToLoadMore", "Отпустите, чтобы загрузить ещё",
 ]);

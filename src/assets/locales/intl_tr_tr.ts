@@ -1442,4 +1442,13 @@ export const intlTrTr = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "Parolanın uzunluğu 6-32 karakter arasında olmalıdır.",
   "TK_DevModifyPwdRule2_RX21", "Parola en az iki tür karakter içermelidir: rakamlar, büyük harfler, küçük harfler veya özel karakterler.",
   "TK_DevModifyPwdRule3_RX21", "Parola ters eğik çizgi (\\) içeremez.",
+  "TK_BackupNumber", "Yedek numara",
+  "TK_PersonNameIsEmpty", "Ad boş olamaz",
+  "TK_PersonCertificatesIsEmpty", "Kimlik boş olamaz",
+  "TK_InputPersonCertificates", "Lütfen kimlik numarası girin",
+  "TK_CallFailed", "Arama yapılamıyor",
+  "TK_ReleaseToRefresh", "Yenilemek için bırakın",
+  "TK_RefreshCompleted", "Yenileme tamamlandı",
+  "TK_PullUpToLoadMore", "Daha fazla yüklemek için yukarı çekin",
+  "TK_ReleaseToLoadMore", "Daha fazla yüklemek için bırakın",
 ]);

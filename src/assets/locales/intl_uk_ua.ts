@@ -1448,4 +1448,13 @@ export const intlUkUa = new LocaleTable([
   "TK_FrameRate", "Frame",
   "TK_IPConflict", "Конфлікт IP",
   "TK_Photo", "Фото",
+  "TK_BackupNumber", "Резервний номер",
+  "TK_PersonNameIsEmpty", "Ім’я не може бути порожнім",
+  "TK_PersonCertificatesIsEmpty", "ID не може бути порожнім",
+  "TK_InputPersonCertificates", "Введіть ID",
+  "TK_CallFailed", "Не вдалося зателефонувати",
+  "TK_ReleaseToRefresh", "Відпустіть, щоб оновити",
+  "TK_RefreshCompleted", "Оновлення завершено",
+  "TK_PullUpToLoadMore", "Потягніть угору, щоб завантажити ще",
+  "TK_ReleaseToLoadMore", "Відпустіть, щоб завантажити ще",
 ]);

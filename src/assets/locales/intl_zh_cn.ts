@@ -1443,4 +1443,13 @@ export const intlZhCn = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "密码长度必须为 6-32 个字符。",
   "TK_DevModifyPwdRule2_RX21", "密码必须包含以下至少两种字符类型：数字、大写字母、小写字母或特殊字符。",
   "TK_DevModifyPwdRule3_RX21", "密码不能包含 \\ 反斜杠。",
+  "TK_BackupNumber", "备用号码",
+  "TK_PersonNameIsEmpty", "姓名不能为空",
+  "TK_PersonCertificatesIsEmpty", "证件号不能为空",
+  "TK_InputPersonCertificates", "请输入证件号",
+  "TK_CallFailed", "无法拨打电话",
+  "TK_ReleaseToRefresh", "松开立即刷新",
+  "TK_RefreshCompleted", "刷新完成",
+  "TK_PullUpToLoadMore", "上拉加载更多",
+  "TK_ReleaseToLoadMore", "松开加载更多",
 ]);

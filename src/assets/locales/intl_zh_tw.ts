@@ -1441,4 +1441,13 @@ export const intlZhTw = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "密碼長度必須為 6-32 個字元。",
   "TK_DevModifyPwdRule2_RX21", "密碼必須包含以下至少兩種字元類型：數字、大寫字母、小寫字母或特殊字元。",
   "TK_DevModifyPwdRule3_RX21", "密碼不能包含 \\ 反斜線。",
+  "TK_BackupNumber", "備用號碼",
+  "TK_PersonNameIsEmpty", "姓名不能為空",
+  "TK_PersonCertificatesIsEmpty", "證件號不能為空",
+  "TK_InputPersonCertificates", "請輸入證件號",
+  "TK_CallFailed", "無法撥打電話",
+  "TK_ReleaseToRefresh", "鬆開立即更新",
+  "TK_RefreshCompleted", "更新完成",
+  "TK_PullUpToLoadMore", "上拉載入更多",
+  "TK_ReleaseToLoadMore", "鬆開載入更多",
 ]);

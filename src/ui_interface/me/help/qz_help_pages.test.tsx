@@ -9,7 +9,7 @@ import { openPage } from '../../../test_support/open_page';
 import { isSettingHeader, settingRowNeedsLine, type QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { QZHelpPage } from './qz_help';
 import { QZHelpAddDevDescriptionPage } from './qz_help_add_dev_description';
-import { CALL_CONFIRM_KEY, CALL_FAILED_TEXT } from './qz_help_contact_us_state';
+import { CALL_CONFIRM_KEY } from './qz_help_contact_us_state';
 import { QZHelpContactUsPage } from './qz_help_contact_us';
 import { QZHelpIconDescriptionPage } from './qz_help_icon_description';
 import { QZHelpMarkerText, splitIconMarker } from './qz_help_marker_text';
@@ -159,7 +159,7 @@ describe('contact page', () => {
     await settle();
     host.reject('native_make_phone_call', 'no_telephony');
     await settle();
-    expect(seen.lines()).toEqual([`toast:${CALL_FAILED_TEXT}`]);
+    expect(seen.lines()).toEqual([`toast:${tr('TK_CallFailed')}`]);
 
     void state.placeCall(state.supportNumber);
     await settle();
@@ -170,7 +170,7 @@ describe('contact page', () => {
     back();
     host.reject('native_make_phone_call', 'no_telephony');
     await settle();
-    expect(seen.lines()).toEqual([`toast:${CALL_FAILED_TEXT}`]);
+    expect(seen.lines()).toEqual([`toast:${tr('TK_CallFailed')}`]);
   });
 
   it('the e-mail card takes no tap', async () => {

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const fiFi: TableManifest = {
   tag: 'fi_FI',
-  pairCount: 1437,
-  keyCount: 1436,
+  pairCount: 1446,
+  keyCount: 1445,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const ruRu: TableManifest = {
   tag: 'ru_RU',
-  pairCount: 1436,
-  keyCount: 1435,
+  pairCount: 1445,
+  keyCount: 1444,
   lacks: [
     "TK_Create",
     "TK_FavoriteNullPlayceHold",
