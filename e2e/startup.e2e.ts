@@ -1,6 +1,7 @@
-import { test, expect } from './support';
+// The start-up handshake, what a bad reply does to it, pages the host opens,
+// the theme switch and a page that throws.
 import type { Page } from '@playwright/test';
-import { SIM_URL } from './support';
+import { expect, test } from './support';
 
 const HANDSHAKE = ['native_ready', 'sdk_current_language', 'sdk_app_theme', 'sdk_get_app_config'];
 /** Answers that let the handshake through, whatever the host's own handlers say. */
@@ -10,17 +11,6 @@ const GOOD: Record<string, unknown> = {
   sdk_app_theme: [false],
   sdk_get_app_config: { app_type: 'ZN00' },
 };
-
-/** Loads the simulated host with replies prepared before the module starts. */
-async function startWith(page: Page, replies: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((r) => {
-    window.__qzSimSetup = (host) => {
-      for (const [m, v] of Object.entries(r)) host.reply(m, v);
-    };
-  }, replies);
-  await page.goto(SIM_URL);
-  await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-}
 
 const startupLines = (page: Page) =>
   page.evaluate(() => window.simHost.logs().filter((l) => l.startsWith('QZ start-up')));
@@ -53,9 +43,9 @@ async function addTestPages(page: Page): Promise<void> {
   });
 }
 
-test('the handshake runs in order; "native_ready" answered null takes the colour asset', async ({ page }) => {
+test('the handshake runs in order; "native_ready" answered null takes the colour asset', async ({ page, openSim }) => {
   const asset = page.waitForRequest(/assets\/colors\/color\.json$/);
-  await startWith(page, { ...GOOD, native_ready: null });
+  await openSim({ replies: { ...GOOD, native_ready: null }, started: false });
   await asset;
   await started(page);
   const order = await page.evaluate(() =>
@@ -76,28 +66,26 @@ test('the handshake runs in order; "native_ready" answered null takes the colour
   expect(await page.evaluate(() => window.simHost.moduleReady())).toBe(true);
 });
 
-test('a reply of the wrong shape leaves no page and one start-up error line', async ({ page }) => {
-  const cases: Array<[string, unknown]> = [
-    ['native_ready', 'not a list'],
-    ['native_ready', ['{"a":1}', '[1,2]']],
-    ['sdk_current_language', [1, '2']],
-    ['sdk_app_theme', { isDark: true }],
-    ['sdk_app_theme', ['yes']],
-    ['sdk_get_app_config', []],
-  ];
-  for (const [method, reply] of cases) {
-    await page.goto('about:blank');
-    await startWith(page, { ...GOOD, [method]: reply });
-    await expect.poll(() => startupLines(page), `${method} ${JSON.stringify(reply)}`).toEqual([
-      expect.stringMatching(/^QZ start-up error .*/),
-    ]);
+const WRONG_SHAPES: Array<[string, unknown]> = [
+  ['native_ready', 'not a list'],
+  ['native_ready', ['{"a":1}', '[1,2]']],
+  ['sdk_current_language', [1, '2']],
+  ['sdk_app_theme', { isDark: true }],
+  ['sdk_app_theme', ['yes']],
+  ['sdk_get_app_config', []],
+];
+
+for (const [method, reply] of WRONG_SHAPES) {
+  test(`a reply of the wrong shape leaves no page and one start-up error line: ${method} ${JSON.stringify(reply)}`, async ({ openSim }) => {
+    const page = await openSim({ replies: { ...GOOD, [method]: reply }, started: false });
+    await expect.poll(() => startupLines(page)).toEqual([expect.stringMatching(/^QZ start-up error .*/)]);
     const r = await page.evaluate(() => window.simHost.callModule('qz_page_container', 'push', { name: '/x', args: {} }).catch((e: any) => e.code));
     expect(r).toBe('startup_failed');
     // The host hears it once, with the method at fault, instead of waiting for "ready".
     const told = await page.evaluate(() => window.simHost.calls('startupFailed').map((c) => c.args));
     expect(told).toEqual([{ reason: expect.stringContaining(method) }]);
-  }
-});
+  });
+}
 
 test('the host opens a page with its defaults, a name without a page reaches the host, back closes both', async ({ sim }) => {
   await started(sim);

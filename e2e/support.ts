@@ -1,11 +1,51 @@
 // The one support file of the browser tests: the fixture (the simulated
 // host's page at 414 x 896; a console error fails the test unless the test
 // declares it expected) and the helpers every flow uses.
+//
+// A test starts the simulated host through `openSim`, once, with what the
+// host reports from the start:
+//   test('…', async ({ openSim }) => {
+//     const page = await openSim({ edition: 'LK27', dark: true, devices: [LOBBY_RECORDER] });
+//   });
 import { test as base, expect, type Page } from '@playwright/test';
+import type { SimHost } from '../sim-host/sim_host';
+import type { SimWorld } from '../sim-host/world';
 
 export const SIM_URL = '/sim-host/index.html';
 
-type Fixtures = { expectConsoleError: (re: RegExp) => void; sim: Page };
+export type DeviceMap = Record<string, any>;
+
+/** What the simulated host holds before the module starts. */
+export interface SimOptions {
+  /** The edition code ("ZN00" when left out). */
+  edition?: string;
+  /** The host's language id ("40": Hebrew), reported from the start as a phone set to it does. */
+  language?: string | number;
+  /** The app's theme at start. */
+  dark?: boolean;
+  /** The recorders and cameras ("1000"), and the favourite groups ("1001"). */
+  devices?: DeviceMap[];
+  favorites?: DeviceMap[];
+  /** Any other world key. */
+  world?: Partial<SimWorld>;
+  /** Host methods answered with these values in place of their handlers. */
+  replies?: Record<string, unknown>;
+  /**
+   * Runs in the page on the host after the options above, before the module
+   * starts; like a `page.evaluate` function it sees nothing of the test's scope.
+   */
+  setup?: (host: SimHost) => void;
+  /** Waits until the module's start-up finished (the default); false: only until the host runs. */
+  started?: boolean;
+}
+
+type Fixtures = {
+  expectConsoleError: (re: RegExp) => void;
+  /** Opens the simulated host with `options`, once per test, and hands back its page. */
+  openSim: (options?: SimOptions) => Promise<Page>;
+  /** The simulated host with no options, opened (`openSim()`). */
+  sim: Page;
+};
 
 export const test = base.extend<Fixtures>({
   expectConsoleError: [
@@ -22,37 +62,61 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  /** The simulated host page, loaded and ready. */
-  sim: async ({ page }, use) => {
-    await page.goto(SIM_URL);
-    await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-    await use(page);
+  openSim: async ({ page }, use) => {
+    let opened = false;
+    await use(async (options = {}) => {
+      // A second load would start a second module over the first one's world:
+      // a test that needs two starts is two tests.
+      if (opened) throw new Error('openSim: the simulated host opens once per test');
+      opened = true;
+      await openSimulatedHost(page, options);
+      return page;
+    });
+  },
+  sim: async ({ openSim }, use) => {
+    await use(await openSim());
   },
 });
 
-export { expect };
-
-type Args = Record<string, unknown>;
-
-/** Loads the simulated host and waits until the module runs; the world may hold other favourite groups. */
-export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: unknown[] } = {}): Promise<void> {
-  if (favorites) {
-    await page.addInitScript((favorites) => {
-      const prev = window.__qzSimSetup;
+/** Loads the simulated host with `options` and waits until the module runs (the fixture `openSim`). */
+async function openSimulatedHost(page: Page, options: SimOptions): Promise<void> {
+  const { setup, started = true, ...rest } = options;
+  const world: Record<string, unknown> = { ...rest.world };
+  if (rest.edition !== undefined) world.edition = rest.edition;
+  if (rest.language !== undefined) world.languageId = Number(rest.language);
+  if (rest.dark !== undefined) world.isDark = rest.dark;
+  if (rest.devices) world.devices = rest.devices;
+  if (rest.favorites) world.favorites = rest.favorites;
+  await page.addInitScript(
+    ({ world, replies, setup }) => {
+      const earlier = window.__qzSimSetup;
       window.__qzSimSetup = (host) => {
-        prev?.(host);
-        host.set('favorites', favorites as Array<Record<string, unknown>>);
+        earlier?.(host);
+        for (const [k, v] of Object.entries(world)) host.set(k as never, v as never);
+        for (const [m, v] of Object.entries(replies)) host.reply(m, v);
+        if (setup) (new Function(`return (${setup})`)() as (h: typeof host) => void)(host);
       };
-    }, favorites);
-  }
+    },
+    { world, replies: rest.replies ?? {}, setup: setup?.toString() },
+  );
   await page.goto(SIM_URL);
   await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
+  if (!started) return;
   // The pages need the container: a build without it fails here rather than skipping.
   expect(await page.evaluate(() => typeof window.simHost.open === 'function')).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished'))), { timeout: 10_000 })
     .toBe(true);
-  if (dark) await setDark(page, true);
+  if (rest.dark) await expect.poll(() => page.evaluate(() => window.qzModule.appInfo.theme.isDark)).toBe(true);
+}
+
+export { expect };
+
+type Args = Record<string, unknown>;
+
+/** @deprecated Take the fixture: `const page = await openSim({ dark, favorites })`. */
+export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: DeviceMap[] } = {}): Promise<void> {
+  await openSimulatedHost(page, { dark, favorites });
 }
 
 /** Opens a module page the way the host does and waits for its slide-in to end. */
@@ -78,6 +142,39 @@ export async function setDark(page: Page, dark: boolean): Promise<void> {
   await page.evaluate((d) => window.simHost.callModule('qz_sdk_method_channel', 'sdk_app_theme', { isDark: d }), dark);
   await page.waitForTimeout(250);
 }
+
+/** The host changes its edition while the module runs; the module reads its configuration again. */
+export async function setEdition(page: Page, code: string): Promise<void> {
+  await page.evaluate(async (c) => {
+    window.simHost.set('edition', c);
+    await window.qzModule.QZAppConfigManager.getInstance().getAppConfig();
+  }, code);
+}
+
+/** The world's devices become `list`, pushed to the module as the host does ("1000"). */
+export async function setDevices(page: Page, list: DeviceMap[]): Promise<void> {
+  await page.evaluate(async (l) => {
+    window.simHost.set('devices', l);
+    await window.simHost.push('1000', JSON.stringify(l));
+  }, list);
+}
+
+/** A channel of a device as the host lists it; status 1: online. */
+export const channel = (deviceId: string, ID: number, status = 1): DeviceMap => ({ ID, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
+
+/** A four-channel recorder on the LAN, channels 2 and 3 online; the edit-device pages' device. */
+export const LOBBY_RECORDER: DeviceMap = {
+  ID: '7001', nickName: 'Lobby NVR', UUID: '', address: '192.168.1.70', localPort: '6036', user: 'admin', password: 'Sim-Pass-01',
+  phoneNum: '', netLinkType: 1, deviceType: 2, platformType: 0, status: 1, channelNum: 4, IDFromDevice: 'NVR-7001-X', notShowAlarmInfo: 0, setAPPPush: 1,
+  liveVideoEncode: 2, playBackVideoEncode: 2, isFavorite: false, deviceMaintenanceLimit: true, model: 'N4', swVersion: 'V5.2',
+  channels: [channel('7001', 1, 0), channel('7001', 2, 1), channel('7001', 3, 1), channel('7001', 4, 0)],
+};
+
+/** A one-channel camera beside the recorder. */
+export const PORCH_CAMERA: DeviceMap = {
+  ...LOBBY_RECORDER, ID: '7002', nickName: 'Porch', address: '192.168.1.71', deviceType: 0, channelNum: 1, IDFromDevice: '', model: 'IPC-P1',
+  channels: [channel('7002', 1, 1)],
+};
 
 /** The host's stack, module and host pages. */
 export const routes = (page: Page) =>

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { setAssetLoader } from '../ui_interface/more_tools_mgr/more_tool_group_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOST_REQUESTS, installAppHostRequests, THEME_MODE_DELAY_MS } from './app_host_requests';
+import { HOST_REQUESTS, installAppHostRequests, setModuleLanguageEnvironment, THEME_MODE_DELAY_MS } from './app_host_requests';
 import { appInfo } from './app_info_manager';
 import { AppThemeManager } from './app_theme_manager';
 import { DEFAULT_COLOR_INFO } from './default_colors';
@@ -118,7 +118,7 @@ describe('setModuleLanguageEnvironment', () => {
   ])('reply %j gives %s', async (reply, tag) => {
     await appInfo.setLocale('it_IT');
     host.answer('sdk_current_language', reply);
-    sdkChannel().setModuleLanguageEnvironment();
+    setModuleLanguageEnvironment();
     expect(host.callsOf('sdk_current_language')).toHaveLength(1);
     await flush(10);
     await localeSettled();
@@ -129,7 +129,7 @@ describe('setModuleLanguageEnvironment', () => {
   it('a failed request leaves the locale', async () => {
     await appInfo.setLocale('it_IT');
     host.failWith('sdk_current_language', 'boom');
-    sdkChannel().setModuleLanguageEnvironment();
+    setModuleLanguageEnvironment();
     await flush(10);
     expect(currentLocaleTag()).toBe('it_IT');
   });

@@ -1,18 +1,13 @@
 // What the module answers when the host announces a language or theme change,
 // or asks for tool-bar buttons; and following the host's language after the
 // user has picked one in the app settings.
+import { decoder, hostCall } from '../channel/host_reply';
+import '../channel/methods/app';
 import { registerHostRequest } from '../channel/qz_host_requests';
-import { badArguments, unreadableValue } from '../channel/unreadable_reply';
-import { QZLSDKChannelManager, sdkChannel } from '../channel/qzl_sdk_channel_manager';
+import { badArguments } from '../channel/unreadable_reply';
+import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { isInt, isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
 import { appInfo } from './app_info_manager';
-
-declare module '../channel/qzl_sdk_channel_manager' {
-  interface QZLSDKChannelManager {
-    /** Asks the host for its language and switches to it when the reply arrives; returns at once. */
-    setModuleLanguageEnvironment(): void;
-  }
-}
 
 /** How long after the brightness the app root's theme mode follows. */
 export const THEME_MODE_DELAY_MS = 100;
@@ -75,22 +70,21 @@ async function videoMenuWithIds(args: unknown): Promise<unknown> {
   return MoreToolGroupModel.getMenusWithIds(args);
 }
 
-QZLSDKChannelManager.prototype.setModuleLanguageEnvironment = function setModuleLanguageEnvironment(
-  this: QZLSDKChannelManager,
-): void {
-  this.methodChannelSendMsg('sdk_current_language').then(
-    (reply) => {
-      if (!Array.isArray(reply) || !isInt(reply[1])) {
-        // The locale stays; the line tells the host developer why.
-        unreadableValue('sdk_current_language', 'a list whose element 1 is the integer language id', reply);
-        return;
-      }
-      void switchToLanguageId(String(reply[1]));
-    },
-    // A failed request leaves the locale as it is.
-    () => undefined,
-  );
-};
+/** The host's language id: element 1 of its reply list (`[0, 23, "Deutsch"]`). */
+const hostLanguageId = decoder('a list whose element 1 is the integer language id', (raw) =>
+  Array.isArray(raw) && isInt(raw[1]) ? { ok: true, value: raw[1] } : { ok: false, why: 'bad-shape' },
+);
+
+/**
+ * Asks the host for its language and switches to it when the reply arrives;
+ * returns at once. A failed request or a reply of another shape leaves the
+ * locale as it is (the latter with its log line for the host developer).
+ */
+export function setModuleLanguageEnvironment(): void {
+  void hostCall('sdk_current_language', undefined, hostLanguageId).then((r) => {
+    if (r.ok) void switchToLanguageId(String(r.value));
+  });
+}
 
 let uninstall: (() => void) | undefined;
 

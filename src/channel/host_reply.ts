@@ -76,6 +76,8 @@ export const reply = {
   bool: (raw: unknown): Reply<boolean> => (typeof raw === 'boolean' ? ok(raw) : badShape),
   /** A text. */
   text: (raw: unknown): Reply<string> => (typeof raw === 'string' ? ok(raw) : badShape),
+  /** A text, or undefined for anything else: what a host picker gives when the user leaves it (null). */
+  textOrNone: (raw: unknown): Reply<string | undefined> => ok(typeof raw === 'string' ? raw : undefined),
   /** A text holding JSON; the parsed value is for the caller to check. */
   jsonText,
 } as const;
@@ -93,12 +95,24 @@ const EXPECTED: Record<ReplyShape, string> = {
   intCode: 'an integer',
   bool: 'a boolean',
   text: 'a text',
+  textOrNone: 'a text or anything',
   jsonText: 'a JSON text',
 };
 
+const described = new WeakMap<Decoder<unknown>, string>();
+
+/**
+ * A decoder of one method's own reply shape, with what it expects in words: the
+ * log line of a reply of another shape then tells the host developer what to send.
+ */
+export function decoder<T>(expected: string, decode: Decoder<T>): Decoder<T> {
+  described.set(decode as Decoder<unknown>, expected);
+  return decode;
+}
+
 function expectedOf(decode: Decoder<unknown>): string {
   const hit = (Object.keys(reply) as ReplyShape[]).find((k) => reply[k] === decode);
-  return hit ? EXPECTED[hit] : 'the shape its caller reads';
+  return hit ? EXPECTED[hit] : (described.get(decode) ?? 'the shape its caller reads');
 }
 
 type ArgsParam<A> = [A] extends [void] ? undefined : A;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
@@ -8,8 +9,6 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { QZAddAutoDeviceListState } from './qz_add_auto_device_list_state';
 import type { QZAutoDeviceModel } from './qz_auto_add_presenter';
-
-export { QZAddAutoDeviceListState };
 
 /** A check mark only for a device the app already has; every row opens the add page. */
 const FoundRow = observer(function FoundRow({ state, device, index }: { state: QZAddAutoDeviceListState; device: QZAutoDeviceModel; index: number }) {
@@ -62,3 +61,5 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
     />
   );
 });
+
+export const QZAddAutoDeviceListPage = definePage(QZAddAutoDeviceListState, QZAddAutoDeviceList);

@@ -8,7 +8,7 @@ import { QZDialog } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialo
 import type { QZPageModule } from '../../platform/page_container/page_container';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { tr } from '../../internation_manager/qzl_translations';
-import { QZAddAutoDeviceListPage, QZAddAutoDevicePage } from './lan_routes';
+import { QZAddAutoDeviceListPage, QZAddAutoDevicePage } from './routes';
 import { decodeSearchReply } from './qz_auto_add_presenter';
 
 let host: FakeHost;

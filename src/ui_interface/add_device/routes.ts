@@ -2,4 +2,6 @@
 export { QZAddLocalDevicePage } from './add_local_device';
 export { QZAddP2PDevicePage } from './add_p2p_device';
 export { QZAddDeviceToModifyDefaultPwdPage } from './add_device_modify_defaultpwd';
-export { QZAddAutoDeviceListPage, QZAddAutoDevicePage } from './lan_routes';
+// The LAN search: "/auto_device_list", then "/add_auto_device" for the device picked.
+export { QZAddAutoDeviceListPage } from './add_auto_device_list';
+export { QZAddAutoDevicePage } from './add_auto_device';

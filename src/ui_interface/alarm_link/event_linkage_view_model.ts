@@ -1,10 +1,10 @@
 // The data of the event-linkage page: the setting being edited, the host's
 // event lists as loaded, and the channels the picker offers.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall } from '../../channel/host_reply';
 import '../../channel/methods/alarm_link';
 import type { AlarmLinkMethods } from '../../channel/methods/alarm_link';
-import { isMap, safeJsonParse } from '../../app_mix_tool/qz_value_check_tool';
+import { isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { debugPrint } from '../../utils/debug_print';
 import {
   AlarmEventType,
@@ -66,13 +66,9 @@ export class EventLinkageViewModel {
 
   /** Loads the setting; the reason when the reply cannot be read, else undefined. */
   async getData(): Promise<string | undefined> {
-    const r = await hostCall('getEventLinkageData', { chn_id: this.channelId, deviceId: this.deviceId, type: this.eventType }, reply.any);
+    const r = await hostCall('getEventLinkageData', { chn_id: this.channelId, deviceId: this.deviceId, type: this.eventType }, linkageResult);
     if (!r.ok) return `getEventLinkageData ${r.why}`;
-    debugPrint(`getEventLinkageData reply ${String(r.value)}`);
-    // The reply and its "result" must each be a map or the JSON text of one.
-    const outer = replyMap(r.value);
-    const result = outer ? replyMap(outer.result) : undefined;
-    if (!result) return 'the reply holds no "result" map';
+    const result = r.value;
     debugPrint(`getEventLinkageData result ${JSON.stringify(result)}`);
     let read: EventRead;
     try {
@@ -172,7 +168,14 @@ export class EventLinkageViewModel {
   }
 }
 
-function replyMap(v: unknown): Record<string, unknown> | undefined {
+/** A map, or the JSON text of one. */
+function replyMap(v: unknown): JsonMap | undefined {
   const m = typeof v === 'string' ? safeJsonParse(v) : v;
   return isMap(m) ? m : undefined;
 }
+
+/** The reply's "result": the reply and its "result" are each a map or the JSON text of one. */
+const linkageResult = decoder<JsonMap>('a map (or its JSON text) whose "result" is a map (or its JSON text)', (raw) => {
+  const result = replyMap(replyMap(raw)?.result);
+  return result ? { ok: true, value: result } : { ok: false, why: 'bad-shape' };
+});

@@ -129,9 +129,9 @@ export class QZAlarmSearchState extends QZPageState {
     const r = await hostCall(
       'sdk_show_native_time_picker',
       { title: tr(key === 'startTime' ? 'TK_StartTime' : 'TK_EndTime'), selectTime: this[key], selectTimeType: ALARM_TIME_FORMAT },
-      reply.any,
+      reply.textOrNone,
     );
-    if (this.disposed || !r.ok || typeof r.value !== 'string') return;
+    if (this.disposed || !r.ok || r.value === undefined) return;
     this.setTime(key, r.value);
   }
 

@@ -6,7 +6,8 @@ import { openPage } from '../../test_support/open_page';
 import { QZDeviceConfigPage } from './qz_device_config';
 import type { QZDeviceConfigState } from './qz_device_config_state';
 import { QZEditeDeviceChannelConfigPage, type QZEditeDeviceChannelConfigState } from './qz_edite_device_channel_config';
-import { QZEditeDeviceSystemBaseInfoConfigPage, type QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config';
+import { QZEditeDeviceSystemBaseInfoConfigPage } from './qz_edite_device_system_base_info_config';
+import type { QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config_state';
 import { DEVICE_INFO_ROUTE, QZEditeDeviceSystemConfigPage, type QZEditeDeviceSystemConfigState } from './qz_edite_device_system_config';
 import { isSettingHeader, type QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
 

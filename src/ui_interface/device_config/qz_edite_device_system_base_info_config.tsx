@@ -1,70 +1,10 @@
-// The device information page: the identity the device reports, read once.
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+// The device information page's view: the identity rows.
 import { observer } from 'mobx-react-lite';
-import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
-import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { hostCall, type Reply } from '../../channel/host_reply';
-import '../../channel/methods/device_operation';
 import { tr } from '../../internation_manager/qzl_translations';
-import {
-  QZDeviceSettingHeaderModel,
-  QZDeviceSettingItemType,
-  QZDeviceSettingModel,
-  type QZDeviceSettingListItem,
-} from '../me/setting/Model/device_setting_model';
 import { QZDeviceSettingListView } from '../me/setting/View/device_setting_list_view';
-import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfigMap } from './qz_device_system_base_info_config_model';
-
-/** A failed read closes the page this long after its HUD. */
-export const DEVICE_INFO_CLOSE_MS = 2000;
-
-const decodeIdentity = (raw: unknown): Reply<JsonMap> => {
-  const map = deviceSystemConfigMap(raw);
-  return map ? { ok: true, value: map } : { ok: false, why: 'bad-shape' };
-};
-
-const valueRow = (title: string, value: string) =>
-  new QZDeviceSettingModel(title, { itemType: QZDeviceSettingItemType.defaultType, rightTitle: value });
-
-export class QZEditeDeviceSystemBaseInfoConfigState extends QZPageState {
-  deviceID = '';
-  items: QZDeviceSettingListItem[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { deviceID: observable, items: observableShallow, relaodDataList: action });
-  }
-
-  override afterInitState(): void {
-    this.deviceID = this.getArgument('deviceID', '');
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const r = await hostCall('sdk_getDeviceSystemConfig', { deviceID: this.deviceID, type: 1 }, decodeIdentity);
-    if (this.disposed) return;
-    if (r.ok) {
-      this.relaodDataList(QZDeviceSystemBaseInfoConfigModel.format(r.value));
-      return;
-    }
-    void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr('TK_Failed') });
-    // Closes this page only, and only while it is on top; leaving earlier cancels it.
-    this.timers.later(DEVICE_INFO_CLOSE_MS, () => this.pop());
-  }
-
-  relaodDataList(m: QZDeviceSystemBaseInfoConfigModel): void {
-    this.items = [
-      valueRow('ID', m.dev_id),
-      valueRow(tr('TK_DeviceName'), m.dev_name),
-      valueRow(tr('TK_DeviceType'), m.dev_man_name),
-      new QZDeviceSettingHeaderModel({ sectionH: 16 }),
-      valueRow(tr('TK_ProductModel'), m.prod_model),
-      valueRow(tr('TK_Version'), m.sw_info),
-    ];
-  }
-}
+import { QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config_state';
 
 export const QZEditeDeviceSystemBaseInfoConfig = observer(function QZEditeDeviceSystemBaseInfoConfig({ state }: { state: QZEditeDeviceSystemBaseInfoConfigState }) {
   return (

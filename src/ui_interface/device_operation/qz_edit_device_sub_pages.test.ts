@@ -7,10 +7,13 @@ import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { loadDevices } from '../../test_support/device_world';
 import { openPage } from '../../test_support/open_page';
 import { isSettingHeader, type QZDeviceSettingListItem } from '../me/setting/Model/device_setting_model';
-import { QZDeviceNightVisionPage, TIME_CHOICES, type QZDeviceNightVisionState } from './qz_device_night_vision';
+import { QZDeviceNightVisionPage } from './qz_device_night_vision';
+import { TIME_CHOICES, type QZDeviceNightVisionState } from './qz_device_night_vision_state';
 import { QZDeviceQRCodePage, qrModules, type QZDeviceQRCodeState } from './qz_device_qr_code';
-import { QZDeviceVideoEncodePage, type QZDeviceVideoEncodeState } from './qz_device_video_encode';
-import { QZEditeDeviceBaseInfoPage, type QZEditeDeviceBaseInfoState } from './qz_edite_device_base_info';
+import { QZDeviceVideoEncodePage } from './qz_device_video_encode';
+import type { QZDeviceVideoEncodeState } from './qz_device_video_encode_state';
+import { QZEditeDeviceBaseInfoPage } from './qz_edite_device_base_info';
+import type { QZEditeDeviceBaseInfoState } from './qz_edite_device_base_info_state';
 
 type Confirm = (values: string[], positions: number[]) => void;
 

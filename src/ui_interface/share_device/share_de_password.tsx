@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareDePasswordState } from './qz_share_de_password_state';
 import { QZPasswordRow, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
-
-export { QZShareDePasswordState };
 
 export const QZShareDePassword = observer(function QZShareDePassword({ state }: { state: QZShareDePasswordState }) {
   return (
@@ -31,3 +30,5 @@ export const QZShareDePassword = observer(function QZShareDePassword({ state }: 
     />
   );
 });
+
+export const QZShareDePasswordPage = definePage(QZShareDePasswordState, QZShareDePassword);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
@@ -9,8 +10,6 @@ import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareDeviceState, shareRowTitle } from './qz_share_device_state';
 import { QZNote, QZSeparator, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
-
-export { QZShareDeviceState };
 
 /** `selected` comes from the parent: the model's flag is plain, the list's replacement redraws. */
 const ShareRow = observer(function ShareRow({ state, device, selected }: { state: QZShareDeviceState; device: QZDeviceModel; selected: boolean }) {
@@ -72,3 +71,5 @@ export const QZShareDevice = observer(function QZShareDevice({ state }: { state:
     />
   );
 });
+
+export const QZShareDevicePage = definePage(QZShareDeviceState, QZShareDevice);

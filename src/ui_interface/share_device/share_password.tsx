@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZSharePasswordState } from './qz_share_password_state';
 import { QZNote, QZPasswordRow, QZWideButton } from '../../assembly/ui_function_assembly/qz_page_kit';
-
-export { QZSharePasswordState };
 
 export const QZSharePassword = observer(function QZSharePassword({ state }: { state: QZSharePasswordState }) {
   return (
@@ -33,3 +32,5 @@ export const QZSharePassword = observer(function QZSharePassword({ state }: { st
     />
   );
 });
+
+export const QZSharePasswordPage = definePage(QZSharePasswordState, QZSharePassword);

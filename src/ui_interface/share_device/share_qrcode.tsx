@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareQRCodeState } from './qz_share_qrcode_state';
-
-export { QZShareQRCodeState };
 
 export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state: QZShareQRCodeState }) {
   const src = state.picture;
@@ -34,3 +33,5 @@ export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state:
     />
   );
 });
+
+export const QZShareQRCodePage = definePage(QZShareQRCodeState, QZShareQRCode);

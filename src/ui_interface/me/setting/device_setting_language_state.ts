@@ -5,8 +5,7 @@ import { QZAppConfigManager, QZAPPConfigProjectType } from '../../../app_info_ma
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
-import { sdkChannel } from '../../../channel/qzl_sdk_channel_manager';
-import '../../../app_info_manager/app_host_requests';
+import { setModuleLanguageEnvironment } from '../../../app_info_manager/app_host_requests';
 import type { QZDeviceSettingModel } from './Model/device_setting_model';
 import { languageRows } from './Model/language_list';
 import { intAtOne, lastJsonList } from './Model/setting_replies';
@@ -61,7 +60,7 @@ export class QZDeviceSettingLanguageSate extends QZPageState {
     if (!this.canApply) return;
     const r = await hostCall('sdk_set_current_language', { languageCode: this.selectedId }, reply.intCode);
     if (!r.ok || r.value !== 0) return;
-    sdkChannel().setModuleLanguageEnvironment();
+    setModuleLanguageEnvironment();
     if (await this.timers.wait(LANGUAGE_CLOSE_DELAY_MS)) this.pop();
   });
 }

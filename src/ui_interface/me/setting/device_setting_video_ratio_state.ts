@@ -4,8 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
-import { sdkChannel } from '../../../channel/qzl_sdk_channel_manager';
-import '../../../app_info_manager/app_host_requests';
+import { setModuleLanguageEnvironment } from '../../../app_info_manager/app_host_requests';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDeviceSettingModel } from './Model/device_setting_model';
@@ -55,7 +54,7 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
       void QZDialog.tost.show(tr('TK_SaveFailed'));
       return;
     }
-    sdkChannel().setModuleLanguageEnvironment();
+    setModuleLanguageEnvironment();
     if (await this.timers.wait(RATIO_CLOSE_DELAY_MS)) this.pop();
   });
 }
