@@ -64,6 +64,14 @@ export type OnceAction<A extends unknown[]> = ((...a: A) => Promise<void>) & {
   readonly busy: boolean;
 };
 
+/**
+ * How long a tap that handed the user over to the host stays refused after the
+ * host answered: a host may answer before its screen (a player, a browser, a
+ * dialer) covers the page, and a double tap must not open a second one.
+ */
+export const HAND_OVER_HOLD_MS = 600;
+const HAND_OVER_GROUP = 'handOver';
+
 // An empty root keeps Object's own members out of the states' MobX annotations.
 class QZPageRoot {}
 
@@ -145,6 +153,19 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       }
     };
     return Object.defineProperty(run, 'busy', { get: () => mine.get() }) as OnceAction<A>;
+  }
+
+  /**
+   * As `once`, for a tap that hands the user over to the host (a call, a
+   * link, a player): refused while the host answers and for
+   * `HAND_OVER_HOLD_MS` after, and every hand-over of the page excludes the
+   * others, so a double tap opens one host screen.
+   */
+  protected handOver<A extends unknown[]>(fn: (...a: A) => Promise<void>): OnceAction<A> {
+    return this.once(async (...a: A) => {
+      await fn(...a);
+      await this.timers.wait(HAND_OVER_HOLD_MS);
+    }, HAND_OVER_GROUP);
   }
 
   /**

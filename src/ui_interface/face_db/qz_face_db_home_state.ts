@@ -10,7 +10,7 @@ import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
 import { QZNotification, QZNotificationName, type QZNotificationEvent } from '../../assembly/notification/qz_notification';
-import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
@@ -181,7 +181,7 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
-    const r = await withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), tr('TK_Deleting'));
+    const r = await withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting')));
     QZDialog.dismissAllAlert();
     // A call that failed counts as a failed reply.
     if (!r.ok || r.value.code !== 0) {

@@ -48,8 +48,9 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
                 type="button"
                 data-testid="about-agreement"
                 className="qz-tap"
-                onClick={() => state.openPrivacyPolicy()}
-                style={{ ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8, font: 'inherit' }}
+                onClick={() => void state.openPrivacyPolicy()}
+                // The shorthand font first: after the size it would reset it to the page's.
+                style={{ font: 'inherit', ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8 }}
               >
                 {tr('TK_Agreement')}
               </button>

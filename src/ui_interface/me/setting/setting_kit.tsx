@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
-import { IosStyleLoadingDialogWidget } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
+import { darkLoadingCard, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
 import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
 import { QZDeviceSettingListView } from './View/device_setting_list_view';
@@ -69,10 +68,5 @@ export function SettingNote({ text }: { text: string }) {
 
 /** The loading card of cache clearing: the wheel on the side colour; it closes whatever `fn` does. */
 export function withCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
-  return withLoading(fn, {
-    message,
-    loadingWidget: <IosStyleLoadingDialogWidget />,
-    loadingBgColor: themeColorValue('getSideBg'),
-    bottomTextColor: themeColorValue('getTopBarBg'),
-  });
+  return withLoading(fn, darkLoadingCard(message));
 }
