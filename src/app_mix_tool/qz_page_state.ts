@@ -210,7 +210,10 @@ function safely(off: () => void): void {
   }
 }
 
-/** A page as the route table loads it: its state class and its view. */
-export function definePage<S extends QZPageState>(State: new () => S, View: ComponentType<{ state: S }>): QZPageModule<S> {
-  return { State, View };
+/**
+ * A page as the route table loads it: its state class and its view. A page
+ * whose result holds a secret (a password) says so: the host never hears it.
+ */
+export function definePage<S extends QZPageState>(State: new () => S, View: ComponentType<{ state: S }>, options: { resultInMemory?: boolean } = {}): QZPageModule<S> {
+  return options.resultInMemory ? { State, View, resultInMemory: true } : { State, View };
 }

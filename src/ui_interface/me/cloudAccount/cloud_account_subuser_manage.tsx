@@ -56,6 +56,13 @@ const Empty = observer(function Empty({ state }: { state: QZCloudAccountSubuserM
 
 export const QZCloudAccountSubuserManage = observer(function QZCloudAccountSubuserManage({ state }: { state: QZCloudAccountSubuserManageState }) {
   const names = state.names;
+  // Rows are keyed by name; a name the host lists twice gets a second key of its own.
+  const seen = new Map<string, number>();
+  const keys = names.map((name) => {
+    const n = seen.get(name) ?? 0;
+    seen.set(name, n + 1);
+    return n === 0 ? name : `${name}\u0000${n}`;
+  });
   return (
     <QZPageScaffold
       title={tr('TK_SubUserMan')}
@@ -72,7 +79,7 @@ export const QZCloudAccountSubuserManage = observer(function QZCloudAccountSubus
           // A scroll of the list, or a tap beside its rows, closes an open delete action.
           <div className={css.scroll} data-testid="subuser-list" onScroll={() => state.openSwipeKey !== null && state.setOpenSwipe(null)} onClick={(e) => e.target === e.currentTarget && state.setOpenSwipe(null)}>
             {names.map((name, i) => (
-              <div key={name}>
+              <div key={keys[i]}>
                 <UserRow state={state} name={name} />
                 {i < names.length - 1 && <QZSeparator indent={15} />}
               </div>
