@@ -2,7 +2,7 @@
 // switches between light and dark. Pages take every colour from the getters
 // here, which choose the variant of the current brightness at each read.
 import { action, makeObservable, observable } from 'mobx';
-import { MISSING_COLOR, UIEngineTool, cssColor, type QZColor } from '../engineTool/ui_engine_tool';
+import { MISSING_COLOR, UIEngineTool, hexColorText, type QZColor } from '../engineTool/ui_engine_tool';
 import { QZAppConfigManager, QZAPPConfigProjectType } from './qz_app_config_manager';
 
 export type Brightness = 'light' | 'dark';
@@ -171,7 +171,7 @@ export class AppThemeManager {
 
   /** A getter's colour as CSS, for inline styles: `style={{ color: theme.cssOf('getItemTitle') }}`. */
   cssOf(getter: ThemeGetter): string {
-    return cssColor(this[getter]);
+    return hexColorText(this[getter]);
   }
 
   private pick(light: QZColor, dark: QZColor): QZColor {

@@ -5,7 +5,7 @@ import { ThemeRoot, themeVarName } from './theme_root';
 import { appInfo } from './app_info_manager';
 import { AppThemeManager } from './app_theme_manager';
 import { installAppHostRequests } from './app_host_requests';
-import { cssColor } from '../engineTool/ui_engine_tool';
+import { hexColorText } from '../engineTool/ui_engine_tool';
 import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { localeSettled, resetTranslations, tr } from '../internation_manager/qzl_translations';
 import { freshHost, type FakeHost } from '../test_support/fake_host';
@@ -17,7 +17,7 @@ const COLORS = { color_item_title: 'FF111111', color_item_title_dark: 'FFEEEEEE'
 const SDK = 'qz_sdk_method_channel';
 
 const Title = observer(function Title() {
-  return <span style={{ color: cssColor(appInfo.theme.getItemTitle) }}>{tr('TK_Device')}</span>;
+  return <span style={{ color: hexColorText(appInfo.theme.getItemTitle) }}>{tr('TK_Device')}</span>;
 });
 
 let host: FakeHost;

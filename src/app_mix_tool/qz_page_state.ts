@@ -9,7 +9,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ComponentType } from 'react';
 import type { QZPageModule } from '../platform/page_container/page_container';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { QZPageArgumentMixins } from './qz_page_argument_mixins';
 
 /**
@@ -144,7 +144,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       try {
         await fn(...a);
       } catch (e) {
-        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageState action failed ${errorText(e)}`);
       } finally {
         runInAction(() => {
           mine.set(false);
@@ -185,7 +185,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       try {
         await fn(...a);
       } catch (e) {
-        debugPrint(`QZPageState action failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageState action failed ${errorText(e)}`);
       } finally {
         inFlight.delete(k);
         runInAction(() => running.set(running.get() - 1));
@@ -206,7 +206,7 @@ function safely(off: () => void): void {
   try {
     off();
   } catch (e) {
-    debugPrint(`QZPageState dispose failed ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`QZPageState dispose failed ${errorText(e)}`);
   }
 }
 

@@ -5,9 +5,9 @@
 //
 //   const r = await withLoading(() => hostCall('sdk_removeFavorite', { favoriteId }, reply.codeMap));
 //   if (r.ok && r.value.code === 0) this.reload(); else QZDialog.tost.show(tr('TK_Failed'));
-import { isInt, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { PlatformException } from '../platform/transport/transport';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { unreadableValue } from './unreadable_reply';
 import { nativeChannel } from './qzl_native_channel_manager';
 import { sdkChannel } from './qzl_sdk_channel_manager';
@@ -52,12 +52,9 @@ function codeList(raw: unknown): Reply<CodeList> {
 }
 
 function jsonText(raw: unknown): Reply<unknown> {
-  if (typeof raw !== 'string') return badShape;
-  try {
-    return ok(JSON.parse(raw) as unknown);
-  } catch {
-    return badShape;
-  }
+  // JSON has no undefined: the reader's undefined is a text that is not JSON.
+  const parsed = typeof raw === 'string' ? safeJsonParse(raw) : undefined;
+  return parsed === undefined ? badShape : ok(parsed);
 }
 
 /** One decoder per reply shape the host uses. Each one takes any value and never throws. */
@@ -119,7 +116,7 @@ type ArgsParam<A> = [A] extends [void] ? undefined : A;
 
 function failed(method: string, e: unknown): Reply<never> {
   const code = e instanceof PlatformException ? e.code : undefined;
-  debugPrint(`hostCall ${method} failed ${code ?? (e instanceof Error ? e.message : String(e))}`);
+  debugPrint(`hostCall ${method} failed ${code ?? errorText(e)}`);
   return { ok: false, why: 'call-failed', code };
 }
 
@@ -131,7 +128,7 @@ function decodeSafely<T>(method: string, raw: unknown, decode: Decoder<T>): Repl
     return r;
   } catch (e) {
     // A page's own decoder that throws is a reply of the wrong shape, not a crash.
-    debugPrint(`hostCall ${method} decoder threw ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`hostCall ${method} decoder threw ${errorText(e)}`);
     return badShape;
   }
 }

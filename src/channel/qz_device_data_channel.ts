@@ -2,7 +2,7 @@
 // here, and the host pushes whole lists and key changes back on it.
 import { MethodChannel } from '../platform/method_channel/method_channel';
 import { PlatformException } from '../platform/transport/transport';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZTypeError } from '../data_model/qz_type_error';
 import { unreadableValue } from './unreadable_reply';
@@ -67,7 +67,7 @@ export class QZDeviceDataChannel {
       } catch (e) {
         // A push the module cannot read is logged and answered with an error;
         // what was applied before the fault stays.
-        const message = e instanceof Error ? e.message : String(e);
+        const message = errorText(e);
         const expected = Object.prototype.hasOwnProperty.call(DEVICE_COMMANDS, method)
           ? DEVICE_COMMANDS[method as keyof typeof DEVICE_COMMANDS].payload
           : 'a command it knows';

@@ -5,6 +5,7 @@ import { MethodChannel } from '../platform/method_channel/method_channel';
 import { PlatformException } from '../platform/transport/transport';
 import { QZFaceDBDataManager } from '../data_model/qz_face_db_data_manager';
 import { unreadableValue } from './unreadable_reply';
+import { errorText } from '../utils/debug_print';
 
 export const FACE_DB_DATA_CHANNEL_NAME = 'qz_face_db_data_channel';
 export const FACE_DB_DATA_SEND_MSG = 'face_db_data_channel_send_msg';
@@ -27,7 +28,7 @@ export class QZFaceDbDataChannel {
       QZFaceDBDataManager.getInstance().parseFaceDBItemInfo(args);
     } catch (e) {
       // The host hears that the person was not taken in.
-      const detail = e instanceof Error ? e.message : String(e);
+      const detail = errorText(e);
       throw new PlatformException('type_error', unreadableValue(method, 'one person as a JSON text', args, { what: 'push', detail }).message);
     }
     return null;

@@ -218,6 +218,16 @@ describe('device key changes ("1003")', () => {
     expect(events).toEqual(['k_QZDeviceKeyChangeNoti']);
   });
 
+  it('find a device under its new ID after a change of "ID", and the first of two with one ID', async () => {
+    const m = await loaded();
+    const d = m.getDeviceByID('123')!;
+    await push('1003', { deviceID: '123', deviceKey: 'ID', deviceValue: 'moved' });
+    expect([m.getDeviceByID('moved'), m.getDeviceByID('123')]).toEqual([d, undefined]);
+    await push('1000', JSON.stringify([dev('x', [], { nickName: 'one' }), dev('x', [], { nickName: 'two' })]));
+    expect(m.getDeviceByID('x')!.nickName).toBe('one');
+    expect(m.getDeviceByID('moved')).toBeUndefined();
+  });
+
   it('apply "mutiChange" in order, but only the single change when both are given', async () => {
     const m = await loaded();
     const d = m.getDeviceByID('123')!;

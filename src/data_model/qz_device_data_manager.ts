@@ -1,16 +1,16 @@
 // The module's live copy of the host's device and favourite lists. Pages read
 // the observable lists and share the models by reference; the host keeps them
 // current over the device-data channel with whole lists and key changes.
-import { _getGlobalState, observable, reaction, runInAction, type IObservableArray, type IReactionDisposer } from 'mobx';
+import { _getGlobalState, observable, observe, reaction, runInAction, type IObservableArray, type IReactionDisposer } from 'mobx';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { postNotification, QZNotificationName } from '../assembly/notification/qz_notification';
 import { DEVICE_COMMANDS, deviceChannel, QZDeviceChannelCMD, QZ_DEVICE_TEST_CMD } from '../channel/qz_device_data_channel';
 import { tr } from '../internation_manager/qzl_translations';
 import { PlatformException } from '../platform/transport/transport';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint, errorText } from '../utils/debug_print';
 import { unreadableValue } from '../channel/unreadable_reply';
 import type { QZChannelModel } from './qz_channel_model';
-import { QZDeviceModel } from './qz_device_model';
+import { QZDeviceModel, deviceIdWrites } from './qz_device_model';
 
 export type QZDeviceListener = (device: QZDeviceModel) => void;
 
@@ -28,10 +28,31 @@ class HostList {
   // Counts applied pushes, so a fetch answered after a push knows it is stale.
   pushes = 0;
 
+  // The first model of each ID, kept until the list or any device's ID changes:
+  // views look a device up for every channel row they draw.
+  private index: Map<string, QZDeviceModel> | undefined;
+  private indexedAt = -1;
+
   constructor(
     readonly command: QZDeviceChannelCMD,
     readonly favorites: boolean,
-  ) {}
+  ) {
+    observe(this.items, () => {
+      this.index = undefined;
+    });
+  }
+
+  /** The first model of that ID. Reads the list (a view that asks redraws when it changes). */
+  byID(id: string): QZDeviceModel | undefined {
+    if (this.items.length === 0) return undefined;
+    if (!this.index || this.indexedAt !== deviceIdWrites()) {
+      const map = new Map<string, QZDeviceModel>();
+      for (const d of this.items.slice()) if (!map.has(d.ID)) map.set(d.ID, d);
+      this.index = map;
+      this.indexedAt = deviceIdWrites();
+    }
+    return this.index.get(id);
+  }
 }
 
 /**
@@ -138,7 +159,8 @@ export class QZDeviceDataManager {
   }
 
   getDeviceByID(id: string): QZDeviceModel | undefined {
-    return this.deviceList.find((d) => d.ID === id);
+    void this.deviceList;
+    return this._devices.byID(id);
   }
 
   getDeviceChannel(deviceID: string, channelID: number): QZChannelModel | undefined {
@@ -225,7 +247,7 @@ export class QZDeviceDataManager {
         try {
           next = readListValue(value, list.favorites);
         } catch (e) {
-          throw unreadableValue(list.command, DEVICE_COMMANDS[list.command].payload, value, { detail: e instanceof Error ? e.message : String(e) });
+          throw unreadableValue(list.command, DEVICE_COMMANDS[list.command].payload, value, { detail: errorText(e) });
         }
         replaceItems(list, next);
       })

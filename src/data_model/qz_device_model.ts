@@ -2,7 +2,7 @@
 // group (the same shape, with isFavorite true and the group's channels).
 // Host maps are read key by key and leniently; only the fields that views
 // redraw from are observable.
-import { observable, runInAction, type IAtom, type IObservableArray } from 'mobx';
+import { runInAction, type IAtom } from 'mobx';
 import { QZValueCheckTool, isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { QZChannelModel } from './qz_channel_model';
 import { QZTypeError, boolField, intField, textField } from './qz_type_error';
@@ -81,8 +81,21 @@ const BOOL_FIELDS = new Set(['isHaveOnline', 'isOperate', 'isFavorite', 'oneClic
 
 const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
 
+// The keys that take a host value of their default's kind as it is (the
+// common case: a host sends its own types); any other value is coerced.
+const DIRECT_KEYS: ReadonlyArray<readonly [string, unknown, string]> = DEVICE_MAP_KEYS.map(([k, def]) => [k, def, k === 'channels' ? 'list' : typeof def] as const);
+
+const NO_CHANNELS: readonly QZChannelModel[] = Object.freeze([]);
+
+let idWrites = 0;
+
+/** @internal Counts changes of any device's ID: an index by ID built before the last change is stale. */
+export function deviceIdWrites(): number {
+  return idWrites;
+}
+
 export class QZDeviceModel implements AtomHolder {
-  ID = '';
+  private _ID = '';
   UUID = '';
   address = '';
   user = '';
@@ -115,11 +128,27 @@ export class QZDeviceModel implements AtomHolder {
   securityCode = 0;
   oneClickDefense = false;
   private _selectable = true;
-  readonly channels: IObservableArray<QZChannelModel> = observable.array<QZChannelModel>([], { deep: false });
+  // One atom for the whole list: a list of channels is replaced, never edited in place.
+  private _channels: readonly QZChannelModel[] = NO_CHANNELS;
   deviceMaintenanceLimit = true;
 
   /** @internal */
   _atoms?: Map<string, IAtom>;
+
+  get ID(): string {
+    return this._ID;
+  }
+  set ID(v: string) {
+    if (v === this._ID) return;
+    this._ID = v;
+    idWrites++;
+  }
+
+  /** The channels, as the host last sent them; observable as a whole. */
+  get channels(): readonly QZChannelModel[] {
+    reportRead(this, 'channels');
+    return this._channels;
+  }
 
   // The fields views redraw from are observable.
   get notShowAlarmInfo(): number {
@@ -170,8 +199,12 @@ export class QZDeviceModel implements AtomHolder {
   setData(map: JsonMap): void {
     // A model nobody watches yet needs no batch; a watched one notifies once.
     const fill = () => {
-      for (const [key, def] of DEVICE_MAP_KEYS) {
-        if (hasOwn(map, key)) this.setKeyValue(key, map[key], def);
+      const self = this as unknown as Record<string, unknown>;
+      for (const [key, def, kind] of DIRECT_KEYS) {
+        if (!hasOwn(map, key)) continue;
+        const value = map[key];
+        if (typeof value === kind && (kind !== 'number' || Number.isInteger(value))) self[key] = value;
+        else this.setKeyValue(key, value, def);
       }
       if (this.nickName === '' && !this.isFavorite) {
         this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
@@ -218,7 +251,7 @@ export class QZDeviceModel implements AtomHolder {
 
   private replaceChannels(v: unknown): void {
     if (!Array.isArray(v)) {
-      this.channels.clear();
+      this.setChannels(NO_CHANNELS);
       return;
     }
     const next: QZChannelModel[] = new Array(v.length);
@@ -229,7 +262,13 @@ export class QZDeviceModel implements AtomHolder {
       ch.setData(item);
       next[i] = ch;
     }
-    this.channels.replace(next);
+    this.setChannels(next);
+  }
+
+  private setChannels(next: readonly QZChannelModel[]): void {
+    if (next.length === 0 && this._channels.length === 0) return;
+    this._channels = next;
+    reportWrite(this, 'channels');
   }
 
   toJson(isEditVideoEncode: boolean): JsonMap {

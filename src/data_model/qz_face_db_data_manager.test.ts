@@ -72,6 +72,15 @@ describe('face-library data manager', () => {
     expect(m.faceDbItemList.map((p) => p.keyId)).toEqual([1, 2]); // the duplicates did not count
     vi.advanceTimersByTime(5000);
     expect(m.faceDbItemList.map((p) => p.keyId)).toEqual([1, 2, 3, 4]);
+    // A person the page removed (or a list cleared) is taken again.
+    m.faceDbItemList.splice(0, 1);
+    request(1);
+    m.parseFaceDBItemInfo(person(1));
+    expect(m.faceDbItemList.map((p) => p.keyId)).toEqual([2, 3, 4, 1]);
+    m.clearFaceDBItemInfo('Staff');
+    request(1);
+    m.parseFaceDBItemInfo(person(2));
+    expect(m.faceDbItemList.map((p) => p.keyId)).toEqual([2]);
   });
 
   it('a reset empties everything and cancels the pending time-out', () => {

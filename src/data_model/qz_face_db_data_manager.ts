@@ -2,7 +2,7 @@
 // and publishes them in batches into the one list the person list page shows:
 // as soon as the requested number has arrived, or 5 s after the latest request
 // with whatever did arrive.
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, observe, type IObservableArray } from 'mobx';
 import { QZFaceDBItemInfo } from './qz_face_db_model';
 
 export enum FaceEventCmd {
@@ -30,6 +30,11 @@ export class QZFaceDBDataManager {
   loadedByTimer = false;
   readonly faceDbItemList: IObservableArray<QZFaceDBItemInfo> = observable.array<QZFaceDBItemInfo>([], { deep: false });
   private pendingItems: QZFaceDBItemInfo[] = [];
+  private pendingKeys = new Set<number>();
+  // How many persons of each key the list holds, kept by the list's own
+  // changes (pages also remove and replace persons): a push is checked for a
+  // duplicate without a scan of the list.
+  private readonly listedKeys = new Map<number, number>();
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   /** The library whose persons are taken in; undefined takes every person. */
   private group: string | undefined;
@@ -39,6 +44,20 @@ export class QZFaceDBDataManager {
   }
 
   private constructor() {
+    const count = (p: QZFaceDBItemInfo, by: number) => {
+      const n = (this.listedKeys.get(p.keyId) ?? 0) + by;
+      if (n > 0) this.listedKeys.set(p.keyId, n);
+      else this.listedKeys.delete(p.keyId);
+    };
+    observe(this.faceDbItemList, (change) => {
+      if (change.type === 'splice') {
+        for (const p of change.removed) count(p, -1);
+        for (const p of change.added) count(p, 1);
+      } else {
+        count(change.oldValue, -1);
+        count(change.newValue, 1);
+      }
+    });
     makeObservable<QZFaceDBDataManager, 'publish' | 'timeout'>(this, {
       isLoading: observable,
       loadedByTimer: observable,
@@ -58,8 +77,9 @@ export class QZFaceDBDataManager {
     // A late push for the library the user has just left must not land in the new one.
     if (this.group !== undefined && person.group !== '' && person.group !== this.group) return;
     const key = person.keyId;
-    if (this.faceDbItemList.some((p) => p.keyId === key) || this.pendingItems.some((p) => p.keyId === key)) return;
+    if (this.listedKeys.has(key) || this.pendingKeys.has(key)) return;
     this.pendingItems.push(person);
+    this.pendingKeys.add(key);
     if (this.pendingItems.length < this.currentReqMaxSize) return;
     this.publish();
   }
@@ -82,6 +102,7 @@ export class QZFaceDBDataManager {
     this.isLoading = true;
     this.loadedByTimer = false;
     this.pendingItems = [];
+    this.pendingKeys = new Set();
     this.faceDbItemList.clear();
     this.currentReqMaxSize = FACE_DEFAULT_BATCH;
     this.group = group;
@@ -105,6 +126,7 @@ export class QZFaceDBDataManager {
     if (this.pendingItems.length === 0) return false;
     const batch = this.pendingItems;
     this.pendingItems = [];
+    this.pendingKeys = new Set();
     this.faceDbItemList.push(...batch);
     return true;
   }

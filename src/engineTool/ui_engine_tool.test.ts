@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MISSING_COLOR, UIEngineTool, cssColor } from './ui_engine_tool';
+import { MISSING_COLOR, UIEngineTool, hexColorText } from './ui_engine_tool';
 
 describe('uiColorByHex', () => {
   it.each<[string, number]>([
@@ -17,10 +17,10 @@ describe('uiColorByHex', () => {
   });
 });
 
-describe('cssColor', () => {
+describe('hexColorText', () => {
   it.each<[number, string]>([
     [0xff1e88e5, '#1e88e5'],
     [0x801e88e5, '#1e88e580'],
     [0x00000000, '#00000000'],
-  ])('%s', (c, want) => expect(cssColor(c)).toBe(want));
+  ])('%s', (c, want) => expect(hexColorText(c)).toBe(want));
 });

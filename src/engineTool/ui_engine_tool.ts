@@ -23,8 +23,8 @@ export class UIEngineTool {
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 
-/** The CSS form of a colour, `#rrggbb` when opaque, else `#rrggbbaa`. */
-export function cssColor(color: QZColor): string {
+/** The hex CSS form of a colour, `#rrggbb` when opaque, else `#rrggbbaa` (the root's custom properties); views use the kit's `cssColor`. */
+export function hexColorText(color: QZColor): string {
   const c = color >>> 0;
   const a = (c >>> 24) & 0xff;
   const rgb = `#${hex2((c >>> 16) & 0xff)}${hex2((c >>> 8) & 0xff)}${hex2(c & 0xff)}`;

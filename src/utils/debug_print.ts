@@ -18,6 +18,11 @@ export function debugPrint(line: string): void {
   if (import.meta.env?.MODE !== 'test') console.log(line);
 }
 
+/** The text of anything thrown, for a log line or an error reply: an Error's message, else the value as text. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 export function debugLines(): readonly string[] {
   return lines;
 }

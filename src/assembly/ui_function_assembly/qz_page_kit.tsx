@@ -1,7 +1,7 @@
 // Small pieces pages of more than one folder draw with: the separator, the
 // wide main-colour button, the note and the password row with its eye.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { QZText } from '../ui_foundation_assembly/qz_text';
 import { QZIcon } from '../ui_foundation_assembly/qz_icon';
 import { QZTextField } from '../ui_foundation_assembly/qz_text_field';
@@ -80,10 +80,27 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   );
 });
 
-export const QZNote = observer(function QZNote({ text, size = 14 }: { text: string; size?: number }) {
+export interface QZNoteProps {
+  /** One text; or `children`, lines the page composes (a hint with a value in it). */
+  text?: string;
+  children?: ReactNode;
+  size?: number;
+  padding?: string;
+  /** CSS colour text (`themeColor(...)`); the note colour by default. */
+  color?: string;
+  /** Lines before the text is cut; 0 for no limit. */
+  maxLines?: number;
+  /** For `children`; a `text` keeps the kit's text spacing. */
+  lineHeight?: number;
+}
+
+/** The one note: hint or footer text in the note colour, above or under a block of rows. */
+export const QZNote = observer(function QZNote({ text, children, size = 14, padding = '10px 15px', color, maxLines = 10, lineHeight }: QZNoteProps) {
+  const textColor = color ?? themeColor('getItemNote');
   return (
-    <div style={{ padding: '10px 15px' }}>
-      <QZText text={text} fontSize={size} textColor={themeColor('getItemNote')} />
+    <div style={{ padding, fontSize: size, lineHeight, color: textColor }}>
+      {text !== undefined && <QZText text={text} fontSize={size} textColor={textColor} maxLines={maxLines} />}
+      {children}
     </div>
   );
 });

@@ -52,7 +52,7 @@ import type { ComponentType } from 'react';
 import { MethodChannel } from '../method_channel/method_channel';
 import { PlatformException } from '../transport/transport';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { holdsSecret } from '../../utils/log_mask';
 import { pageVisibility, type PageVisibilityEvent, type PageVisibilityListener } from './page_visibility';
 
@@ -410,7 +410,7 @@ export class QZPageContainer {
       },
       (e) => {
         done();
-        debugPrint(`QZPageContainer openNative ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageContainer openNative ${name} failed: ${errorText(e)}`);
         return undefined;
       },
     );
@@ -445,7 +445,7 @@ export class QZPageContainer {
     try {
       s?.[hook]?.();
     } catch (e) {
-      debugPrint(`QZPageContainer ${route.name} ${hook} failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`QZPageContainer ${route.name} ${hook} failed: ${errorText(e)}`);
     }
   }
 

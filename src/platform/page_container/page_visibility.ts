@@ -1,7 +1,7 @@
 // Page-visibility events of the container: global observers (one base class
 // with six callbacks) and per-page listeners. A failing observer never stops
 // the others or the container.
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 
 export type PageVisibilityEvent = 'created' | 'shown' | 'hidden' | 'destroyed' | 'foreground' | 'background';
 export type PageVisibilityListener = (event: PageVisibilityEvent) => void;
@@ -59,14 +59,14 @@ class PageVisibilityRegistry {
       try {
         o[cb](route);
       } catch (e) {
-        debugPrint(`QZPageVisibility ${event} observer failed: ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageVisibility ${event} observer failed: ${errorText(e)}`);
       }
     }
     for (const l of [...(this.perRoute.get(route) ?? [])]) {
       try {
         l(event);
       } catch (e) {
-        debugPrint(`QZPageVisibility ${event} listener failed: ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageVisibility ${event} listener failed: ${errorText(e)}`);
       }
     }
   }

@@ -5,7 +5,7 @@
 // window.__qzReceive(text).
 
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 
 export class PlatformException extends Error {
   readonly code: string;
@@ -134,7 +134,7 @@ export class Transport {
         reply = { type: 'reply', id, ok: true, result: result === undefined ? null : result };
       } catch (e) {
         const code = e instanceof PlatformException ? e.code : 'error';
-        reply = { type: 'reply', id, ok: false, error: { code, message: e instanceof Error ? e.message : String(e) } };
+        reply = { type: 'reply', id, ok: false, error: { code, message: errorText(e) } };
       }
     }
     const poster = this.poster ?? (this.poster = findPoster());

@@ -3,9 +3,9 @@
 // event list, as one record action per recording channel; everything else of
 // the list goes back to the host exactly as it came.
 import { action, makeObservable, observable } from 'mobx';
-import { isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 
 /** The event whose linkage is edited; the code (its position) is the "type" of the route and of both host calls. */
 export enum AlarmEventType {
@@ -121,7 +121,7 @@ export function jsonToModel(map: unknown): RecordLinkageModel {
   try {
     return RecordLinkageModel.fromJson(map);
   } catch (e) {
-    debugPrint(`jsonToModel: ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`jsonToModel: ${errorText(e)}`);
     return new RecordLinkageModel();
   }
 }
@@ -162,16 +162,7 @@ export class EventLinkAdapt {
 
 /** The host's decoding: a JSON text parsed, a map as it is, anything else an empty map. */
 export function parseJson(value: unknown): JsonMap {
-  if (isMap(value)) return value;
-  if (typeof value === 'string') {
-    try {
-      const v: unknown = JSON.parse(value);
-      return isMap(v) ? v : {};
-    } catch {
-      return {};
-    }
-  }
-  return {};
+  return QZValueCheckTool.valueToMap(value, {});
 }
 
 /** What a load reads from the host's result: the linkage map and the event list as received (empty for `unknown`). */

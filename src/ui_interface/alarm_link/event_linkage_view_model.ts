@@ -5,7 +5,7 @@ import { decoder, hostCall } from '../../channel/host_reply';
 import '../../channel/methods/alarm_link';
 import type { AlarmLinkMethods } from '../../channel/methods/alarm_link';
 import { isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import {
   AlarmEventType,
   DEFAULT_POST_RECORD_TIME,
@@ -74,7 +74,7 @@ export class EventLinkageViewModel {
     try {
       read = readEvent(result, this.eventType);
     } catch (e) {
-      return e instanceof Error ? e.message : String(e);
+      return errorText(e);
     }
     this.loaded(read);
     return undefined;

@@ -2,7 +2,7 @@
 // offers with the types each sends, the name and icon of every type a result
 // can carry, the time text both pages compare, and an alarm's identity for
 // paging.
-import { isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZEdition } from '../../app_info_manager/qz_edition';
 
@@ -153,14 +153,7 @@ export function alarmTitle(alarm: JsonMap): string {
 
 /** The alarms of a reply's "result": a list, or the JSON text of one; its entries that are maps. Anything else: none. */
 export function alarmsOf(result: unknown): JsonMap[] | undefined {
-  let list = result;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
+  const list = typeof result === 'string' ? safeJsonParse(result) : result;
   return Array.isArray(list) ? list.filter(isMap) : undefined;
 }
 

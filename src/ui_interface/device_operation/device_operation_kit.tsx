@@ -1,5 +1,5 @@
-// Pieces of the device-operation pages: the section note above a block of
-// rows, the full-width row, and the rows of the delete sheet.
+// Pieces of the device-operation pages: the full-width row and the rows of
+// the delete sheet.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
@@ -12,14 +12,6 @@ import '../me/setting/View/device_setting.css';
 
 const CHEVRON = 0xe90f;
 const ROW_HEIGHT = 52;
-
-export const SectionNote = observer(function SectionNote({ text }: { text: string }) {
-  return (
-    <div style={{ padding: '16px 16px 8px' }}>
-      <QZText text={text} fontSize={13} textColor={themeColor('getItemNote')} maxLines={2} />
-    </div>
-  );
-});
 
 export interface OperationRowProps {
   title: string;

@@ -13,8 +13,12 @@ import { QZSwitch } from '../../assembly/ui_function_assembly/qz_switch';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { BarIconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
-import { OperationRow, RowSeparator, SectionNote } from './device_operation_kit';
+import { QZNote } from '../../assembly/ui_function_assembly/qz_page_kit';
+import { OperationRow, RowSeparator } from './device_operation_kit';
 import { QZEditDeviceState } from './qz_edit_device_state';
+
+/** The notes above the blocks of rows. */
+const SECTION_NOTE = { size: 13, padding: '16px 16px 8px', maxLines: 2 } as const;
 
 const SHARE_GLYPH = 0xe922;
 const EDIT_GLYPH = 0xe91b;
@@ -71,17 +75,17 @@ const Blocks = observer(function Blocks({ state }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 30 }}>
       <Header state={state} />
-      <SectionNote text={tr('TK_EventSubscript')} />
+      <QZNote {...SECTION_NOTE} text={tr('TK_EventSubscript')} />
       <PushRow state={state} />
       {full && armingOffered && armingSupported && (
         <>
-          <SectionNote text={tr('TK_DeviceEventEnable')} />
+          <QZNote {...SECTION_NOTE} text={tr('TK_DeviceEventEnable')} />
           <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} accessory={<ArmingSwitch state={state} />} />
         </>
       )}
       {full && (
         <>
-          <SectionNote text={tr('TK_DeviceVideoSettings')} />
+          <QZNote {...SECTION_NOTE} text={tr('TK_DeviceVideoSettings')} />
           <OperationRow testId="edit-video-encode" title={tr('TK_VideoEncode')} onTap={() => state.openVideoEncode()} />
           {platformType !== 1 && (
             <>
@@ -93,7 +97,7 @@ const Blocks = observer(function Blocks({ state }: Props) {
       )}
       {full && platformType !== 1 && (
         <>
-          <SectionNote text={tr('TK_Others')} />
+          <QZNote {...SECTION_NOTE} text={tr('TK_Others')} />
           <OperationRow testId="edit-config" title={tr('TK_ConfigurationMaintenance')} onTap={() => state.openConfig()} />
         </>
       )}

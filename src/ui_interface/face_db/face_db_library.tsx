@@ -1,9 +1,8 @@
 // A face library's person list: loaded page by page as it scrolls; swipe a
 // row to delete the person, tap it to edit, the title bar's plus to add.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
@@ -14,11 +13,14 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import type { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { uniformRows, useFixedWindow } from '../../assembly/ui_function_assembly/qz_fixed_window';
 import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
 import css from './face_db.module.css';
 
+// A person's row with the line under it; the footer follows the last.
 const ROW_HEIGHT = 81;
+const FOOTER_HEIGHT = 50;
 
 const PersonRow = observer(function PersonRow({ state, person }: { state: QZFaceDbLibraryState; person: QZFaceDBItemInfo }) {
   const key = String(person.keyId);
@@ -62,41 +64,39 @@ const Footer = observer(function Footer({ state }: { state: QZFaceDbLibraryState
 const PersonList = observer(function PersonList({ state }: { state: QZFaceDbLibraryState }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const persons = state.persons;
-  const count = persons.length + 1;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (i) => (i < persons.length ? persons[i].keyId : 'footer'),
-    overscan: 6,
-    initialRect: { width: 414, height: 700 },
-  });
+  const shown = persons.length;
+  // The footer is one more row, at the end.
+  const layout = useMemo(() => uniformRows(shown + 1, ROW_HEIGHT), [shown]);
+  const { first, last } = useFixedWindow(scrollRef, layout, 6);
   const check = () => {
     const el = scrollRef.current;
     if (el) state.onScroll(el.scrollHeight - el.scrollTop - el.clientHeight);
   };
   // A list too short to scroll could never ask for its next page.
-  const shown = persons.length;
   useEffect(() => {
     const el = scrollRef.current;
     if (el && shown > 0 && el.scrollHeight <= el.clientHeight) state.onScroll(0);
   }, [state, shown]);
+  const rows: ReactNode[] = [];
+  const visible = persons.slice(first, Math.min(last + 1, shown));
+  for (let i = first; i <= last; i++) {
+    const person = i < shown ? visible[i - first] : undefined;
+    rows.push(
+      <div key={person ? person.keyId : 'footer'} data-index={i} className={css.virtualRow} style={{ transform: `translateY(${layout.start(i)}px)` }}>
+        {person ? (
+          <>
+            <PersonRow state={state} person={person} />
+            <QZSeparator />
+          </>
+        ) : (
+          <Footer state={state} />
+        )}
+      </div>,
+    );
+  }
   return (
     <div ref={scrollRef} className={css.scroll} data-testid="person-list" onScroll={check}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className={css.virtualRow} style={{ transform: `translateY(${v.start}px)` }}>
-            {v.index < persons.length ? (
-              <>
-                <PersonRow state={state} person={persons[v.index]} />
-                <QZSeparator />
-              </>
-            ) : (
-              <Footer state={state} />
-            )}
-          </div>
-        ))}
-      </div>
+      <div style={{ height: shown * ROW_HEIGHT + FOOTER_HEIGHT, position: 'relative', width: '100%' }}>{rows}</div>
     </div>
   );
 });

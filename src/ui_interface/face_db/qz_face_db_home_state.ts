@@ -13,7 +13,7 @@ import { QZNotification, QZNotificationName, type QZNotificationEvent } from '..
 import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
@@ -25,7 +25,7 @@ function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
   try {
     return { ok: true, value: QZFaceDBModel.listFromJsonText(r.value) };
   } catch (e) {
-    debugPrint(`Error fetching face database: ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`Error fetching face database: ${errorText(e)}`);
     return { ok: false, why: 'bad-shape' };
   }
 }

@@ -12,7 +12,7 @@ import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { Utils } from '../../utils/utils';
 import { BIRTH_MIN, formatBirthday, parseYMD, todayYMD, ymdText } from './qz_face_date';
 import { fillPerson, personChanged, personFormProblem, type PersonForm } from './qz_person_form';
@@ -124,7 +124,7 @@ export class QZNewListState extends QZPageState {
     try {
       p = QZFaceDBItemInfo.fromJson(this.getArgument('faceDbItemInfo', {}));
     } catch (e) {
-      debugPrint(`person editor: unreadable person ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`person editor: unreadable person ${errorText(e)}`);
       return;
     }
     this.loaded = p;

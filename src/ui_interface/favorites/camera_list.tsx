@@ -1,8 +1,7 @@
 // The camera list page: favourite groups and devices with their channels,
 // each selectable, over a bar with the favourite sheet and Play.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
@@ -15,6 +14,7 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
 import { itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
+import { useFixedWindow } from '../../assembly/ui_function_assembly/qz_fixed_window';
 import css from './favorites.module.css';
 
 const GLYPH = {
@@ -25,8 +25,6 @@ const GLYPH = {
   favorites: 0xe91d,
   play: 0xe941,
 } as const;
-
-const ROW_ESTIMATE = { header: 32, entry: 61, channel: 61 } as const;
 
 const SelectBox = observer(function SelectBox({
   selected,
@@ -66,8 +64,18 @@ const SectionHeader = observer(function SectionHeader({ title, count }: { title:
   );
 });
 
-const EntryRow = observer(function EntryRow({ state, row }: { state: QZCameraListState; row: Extract<CameraListRow, { kind: 'entry' }> }) {
-  const { entry, hasChannels, expanded } = row;
+const EntryRow = observer(function EntryRow({
+  state,
+  entry,
+  separator,
+  expanded,
+}: {
+  state: QZCameraListState;
+  entry: QZDeviceModel;
+  separator: boolean;
+  expanded: boolean;
+}) {
+  const hasChannels = entry.channels.length > 0;
   const lit = state.isEntryLit(entry);
   const selected = state.isEntrySelected(entry);
   const emptyGroup = entry.isFavorite && !hasChannels;
@@ -109,7 +117,7 @@ const EntryRow = observer(function EntryRow({ state, row }: { state: QZCameraLis
           onTap={() => state.clickDeviceSelectWidget(entry, null, state.isEntrySelected(entry))}
         />
       </div>
-      {row.separator ? <QZSeparator inset={expanded ? 0 : 15} /> : null}
+      {separator ? <QZSeparator inset={expanded ? 0 : 15} /> : null}
     </div>
   );
 });
@@ -153,38 +161,27 @@ const ChannelRow = observer(function ChannelRow({
 
 function Row({ state, row }: { state: QZCameraListState; row: CameraListRow }) {
   if (row.kind === 'header') return <SectionHeader title={row.title} count={row.count} />;
-  if (row.kind === 'entry') return <EntryRow state={state} row={row} />;
+  if (row.kind === 'entry') return <EntryRow state={state} entry={row.entry} separator={row.separator} expanded={row.expanded} />;
   return <ChannelRow state={state} entry={row.entry} channel={row.channel} separator={row.separator} />;
 }
 
 /** Only the rows in view (and a few around them) are mounted, whatever the number of devices. */
 const CameraListBody = observer(function CameraListBody({ state }: { state: QZCameraListState }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rows = state.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => ROW_ESTIMATE[rows[i]?.kind ?? 'entry'],
-    getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 6,
-    initialRect: { width: 414, height: 700 },
-  });
-  const items = virtualizer.getVirtualItems();
+  const layout = state.layout;
+  const { first, last } = useFixedWindow(scrollRef, layout, 6);
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    const row = layout.rowAt(i);
+    rows.push(
+      <div key={row.key} data-index={i} className={css.virtualRow} style={{ transform: `translateY(${layout.start(i)}px)` }}>
+        <Row state={state} row={row} />
+      </div>,
+    );
+  }
   return (
     <div ref={scrollRef} className={css.scroll} data-testid="camera-list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {items.map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            className={css.virtualRow}
-            style={{ transform: `translateY(${v.start}px)` }}
-          >
-            <Row state={state} row={rows[v.index]} />
-          </div>
-        ))}
-      </div>
+      <div style={{ height: layout.start(layout.count), position: 'relative', width: '100%' }}>{rows}</div>
     </div>
   );
 });

@@ -150,6 +150,29 @@ describe('rows', () => {
     expect(state.rows.length).toBe(5);
   });
 
+  it('places each row at the sum of the heights above it, the last of a section without its separator', async () => {
+    const { state } = await open({}, [device('d1', 2), device('d2', 0), device('d3', 3)], [group('g', [ch('d1', 1)]), group('h', [])]);
+    const height = (r: (typeof state.rows)[number]) => (r.kind === 'header' ? 32 : r.separator ? 61 : 60);
+    const check = () => {
+      const { layout, rows } = state;
+      let y = 0;
+      rows.forEach((r, i) => {
+        expect(layout.start(i)).toBe(y);
+        expect([layout.indexAt(y), layout.indexAt(y + height(r) - 0.5)]).toEqual([i, i]);
+        y += height(r);
+      });
+      expect(layout.start(layout.count)).toBe(y);
+      expect(layout.indexAt(y + 500)).toBe(rows.length - 1);
+    };
+    check();
+    // Expanded: the first and last entries of a section, and one whose channels have gone.
+    state.toggleExpanded(state.deviceList[0]);
+    state.toggleExpanded(state.deviceList[2]);
+    state.toggleExpanded(state.favoriteList[1]);
+    check();
+    expect(state.rows.filter((r) => r.kind === 'channel').length).toBe(5);
+  });
+
   it('an empty world shows both headers with 0', async () => {
     const { state } = await open({}, [], []);
     expect(state.rows.map((r) => (r.kind === 'header' ? r.count : -1))).toEqual([0, 0]);

@@ -10,6 +10,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZDialog, lazyNode } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
+import type { QZRowLayout } from '../../assembly/ui_function_assembly/qz_fixed_window';
 import {
   channelSelection,
   deviceByID,
@@ -26,8 +27,112 @@ export const ADD_NEW_FAV_ALERT = 'addNewFavAlert';
 
 export type CameraListRow =
   | { kind: 'header'; key: string; title: string; count: number }
-  | { kind: 'entry'; key: string; entry: QZDeviceModel; hasChannels: boolean; separator: boolean; expanded: boolean }
+  | { kind: 'entry'; key: string; entry: QZDeviceModel; separator: boolean; expanded: boolean }
   | { kind: 'channel'; key: string; entry: QZDeviceModel; channel: QZChannelModel; separator: boolean };
+
+// Row heights as drawn: a section header; an entry or channel row with the
+// separator line under it; the last row of a section, which has none.
+export const CAMERA_ROW_HEIGHT = { header: 32, row: 61, lastRow: 60 } as const;
+
+interface ListSection {
+  readonly prefix: string;
+  readonly title: string;
+  readonly list: readonly QZDeviceModel[];
+  /** The expanded entries, by position, with their number of channels. */
+  readonly expanded: ReadonlyArray<{ readonly index: number; readonly channels: number }>;
+  /** Rows of the section, its header included. */
+  readonly rows: number;
+  /** Whether the last row has no separator (it has one when it is an expanded entry without channels). */
+  readonly lastIsShort: boolean;
+}
+
+function sectionOf(prefix: string, title: string, list: readonly QZDeviceModel[], expandedIds: ReadonlySet<string>): ListSection {
+  const expanded: Array<{ index: number; channels: number }> = [];
+  const length = list.length;
+  if (expandedIds.size > 0 && length > 0) {
+    // IDs are plain fields: the scan subscribes to nothing but the list.
+    const plain = list.slice();
+    for (let i = 0; i < length; i++) if (expandedIds.has(plain[i].ID)) expanded.push({ index: i, channels: plain[i].channels.length });
+  }
+  let rows = 1 + length;
+  for (const e of expanded) rows += e.channels;
+  const tail = expanded[expanded.length - 1];
+  const lastIsShort = length > 0 && !(tail && tail.index === length - 1 && tail.channels === 0);
+  return { prefix, title, list, expanded, rows, lastIsShort };
+}
+
+/** The rows of the camera list, their kinds and offsets, computed from the sections. */
+export class CameraListLayout implements QZRowLayout {
+  readonly count: number;
+  private readonly firstRow: number[] = [];
+  private readonly top: number[] = [];
+
+  constructor(private readonly sections: readonly ListSection[]) {
+    let row = 0;
+    let y = 0;
+    for (const s of sections) {
+      this.firstRow.push(row);
+      this.top.push(y);
+      row += s.rows;
+      y += CAMERA_ROW_HEIGHT.header + (s.rows - 1) * CAMERA_ROW_HEIGHT.row - (s.lastIsShort ? CAMERA_ROW_HEIGHT.row - CAMERA_ROW_HEIGHT.lastRow : 0);
+    }
+    this.firstRow.push(row);
+    this.top.push(y);
+    this.count = row;
+  }
+
+  private sectionAt(i: number): number {
+    let s = 0;
+    while (s < this.sections.length - 1 && i >= this.firstRow[s + 1]) s++;
+    return s;
+  }
+
+  start(i: number): number {
+    if (i >= this.count) return this.top[this.sections.length];
+    const s = this.sectionAt(i);
+    const q = i - this.firstRow[s];
+    return this.top[s] + (q === 0 ? 0 : CAMERA_ROW_HEIGHT.header + (q - 1) * CAMERA_ROW_HEIGHT.row);
+  }
+
+  indexAt(y: number): number {
+    if (this.count === 0) return 0;
+    let s = 0;
+    while (s < this.sections.length - 1 && y >= this.top[s + 1]) s++;
+    const local = y - this.top[s];
+    const q = local < CAMERA_ROW_HEIGHT.header ? 0 : 1 + Math.floor((local - CAMERA_ROW_HEIGHT.header) / CAMERA_ROW_HEIGHT.row);
+    return Math.max(0, Math.min(this.count - 1, this.firstRow[s] + Math.min(q, this.sections[s].rows - 1)));
+  }
+
+  rowAt(i: number): CameraListRow {
+    const s = this.sectionAt(i);
+    const section = this.sections[s];
+    const { prefix, list } = section;
+    const q = i - this.firstRow[s];
+    if (q === 0) return { kind: 'header', key: `${prefix}h`, title: section.title, count: list.length };
+    const last = list.length - 1;
+    const pos = q - 1;
+    let before = 0;
+    for (const e of section.expanded) {
+      const at = e.index + before;
+      if (pos < at) break;
+      if (pos === at) return { kind: 'entry', key: `${prefix}${e.index}`, entry: list[e.index], separator: true, expanded: true };
+      if (pos <= at + e.channels) {
+        const j = pos - at - 1;
+        const entry = list[e.index];
+        return {
+          kind: 'channel',
+          key: `${prefix}${e.index}c${j}`,
+          entry,
+          channel: entry.channels[j],
+          separator: !(e.index === last && j === e.channels - 1),
+        };
+      }
+      before += e.channels;
+    }
+    const index = pos - before;
+    return { kind: 'entry', key: `${prefix}${index}`, entry: list[index], separator: index !== last, expanded: false };
+  }
+}
 
 /**
  * The favourite sheet's tiles and the new-favourite alert: a chunk of their
@@ -58,7 +163,7 @@ export class QZCameraListState extends QZPageState {
       isLive: observable,
       selectionIndex: computed,
       expandedSet: computed,
-      rows: computed,
+      layout: computed,
       playTitle: computed,
       clickDeviceSelectWidget: action,
       toggleExpanded: action,
@@ -126,28 +231,23 @@ export class QZCameraListState extends QZPageState {
     return `${tr('TK_Play')}(${this.selection.length})`;
   }
 
-  /** The list as flat rows: two section headers, entries and the channels of expanded entries. */
-  get rows(): CameraListRow[] {
-    const rows: CameraListRow[] = [];
+  /**
+   * Where the rows lie: two section headers, the entries, and the channels of
+   * expanded entries. Built from the lists' lengths and the expanded entries
+   * alone, so opening a list of any size reads no entry.
+   */
+  get layout(): CameraListLayout {
     const expanded = this.expandedSet;
-    const section = (prefix: string, title: string, list: readonly QZDeviceModel[]) => {
-      rows.push({ kind: 'header', key: `${prefix}h`, title, count: list.length });
-      const last = list.length - 1;
-      list.forEach((entry, i) => {
-        const channels = entry.channels;
-        const hasChannels = channels.length > 0;
-        const isExpanded = expanded.has(entry.ID);
-        rows.push({ kind: 'entry', key: `${prefix}${i}`, entry, hasChannels, separator: isExpanded || i !== last, expanded: isExpanded });
-        if (!isExpanded) return;
-        const lastCh = channels.length - 1;
-        channels.forEach((channel, j) => {
-          rows.push({ kind: 'channel', key: `${prefix}${i}c${j}`, entry, channel, separator: !(i === last && j === lastCh) });
-        });
-      });
-    };
-    section('f', 'TK_Favorite', this.favoriteList);
-    section('d', 'TK_Devices', this.deviceList);
-    return rows;
+    return new CameraListLayout([
+      sectionOf('f', 'TK_Favorite', this.favoriteList, expanded),
+      sectionOf('d', 'TK_Devices', this.deviceList, expanded),
+    ]);
+  }
+
+  /** Every row, in order (the view asks the layout for the rows in view only). */
+  get rows(): CameraListRow[] {
+    const layout = this.layout;
+    return Array.from({ length: layout.count }, (_, i) => layout.rowAt(i));
   }
 
   toggleExpanded(entry: QZDeviceModel): void {

@@ -2,7 +2,6 @@
 // member) that is played as a whole. Kept as a pair so that a device ID that
 // itself holds "_" never splits wrongly; the host's text form ("<device>_<n>"
 // or the bare device ID) is made and read only where a host call needs it.
-import { computed, type IComputedValue } from 'mobx';
 import { parseIntText } from '../../app_mix_tool/qz_value_check_tool';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
@@ -66,26 +65,7 @@ export function selectionIndexKey(s: QZSelection): string {
   return s.channel === null ? `${s.deviceId}\u0000` : `${s.deviceId}\u0000${s.channel}`;
 }
 
-const indexes = new WeakMap<QZDeviceDataManager, IComputedValue<Map<string, QZDeviceModel>>>();
-
-/**
- * The manager's getDeviceByID (the first device of that ID), answered from an
- * index that is rebuilt only when the device list changes: rows look devices
- * up for every channel they draw, and a list of a thousand devices would make
- * each lookup a scan.
- */
+/** The manager's getDeviceByID (the first device of that ID; the manager keeps the index). */
 export function deviceByID(id: string, manager = QZDeviceDataManager.getInstance()): QZDeviceModel | undefined {
-  let index = indexes.get(manager);
-  if (!index) {
-    index = computed(() => {
-      const map = new Map<string, QZDeviceModel>();
-      for (const d of manager.deviceList) if (!map.has(d.ID)) map.set(d.ID, d);
-      return map;
-    });
-    indexes.set(manager, index);
-  }
-  const map = index.get();
-  // An empty list asks the host again, as the manager's own lookup does.
-  if (map.size === 0) return manager.getDeviceByID(id);
-  return map.get(id);
+  return manager.getDeviceByID(id);
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observableShallow } from 'mobx';
 import { hostCall, reply } from '../../channel/host_reply';
-import { QZValueCheckTool, isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isInt, isMap, safeJsonParse } from '../../app_mix_tool/qz_value_check_tool';
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { MoreSetToolModel, MoreToolsFormatError } from './more_set_tool_model';
@@ -102,12 +102,8 @@ export class MoreToolGroupModel {
     } catch {
       return undefined;
     }
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      throw new MoreToolsFormatError('catalogue is not JSON');
-    }
+    const json = safeJsonParse(text);
+    if (json === undefined) throw new MoreToolsFormatError('catalogue is not JSON');
     if (!Array.isArray(json)) throw new MoreToolsFormatError('catalogue is not a list');
     return json.map((g) => MoreToolGroupModel.fromJson(g));
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint, errorText } from '../../utils/debug_print';
 import { MoreToolGroupModel } from './more_tool_group_model';
 import type { MoreSetToolModel } from './more_set_tool_model';
 
@@ -41,7 +41,7 @@ export class MoreToolsState extends QZPageState {
       },
       (e: unknown) => {
         // A malformed catalogue shows the failure row rather than a page that never loads.
-        debugPrint(`MoreTools load failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`MoreTools load failed ${errorText(e)}`);
         if (this.disposed) return;
         runInAction(() => (this.groups = undefined));
       },

@@ -3,7 +3,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { overlay } from '../../../platform/overlay';
-import { debugPrint } from '../../../utils/debug_print';
+import { debugPrint, errorText } from '../../../utils/debug_print';
 import { themeColorValue } from '../../ui_foundation_assembly/qz_kit_colors';
 import { QZLoadingDialog, type ShowLoadingOptions } from './qz_loding_dialog/qz_loading_dialog';
 import { IosStyleLoadingDialogWidget } from './qz_dialog_views_loader';
@@ -57,7 +57,7 @@ export function lazyNode<M>(load: () => Promise<M>, render: (m: M) => ReactNode)
         loaded.set(load, m);
         runInAction(() => box.set(m));
       },
-      (e: unknown) => debugPrint(`lazyNode load failed ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => debugPrint(`lazyNode load failed ${errorText(e)}`),
     );
   }
   return <LazyBox box={box as IObservableValue<unknown>} render={render as (m: unknown) => ReactNode} />;

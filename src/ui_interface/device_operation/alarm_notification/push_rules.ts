@@ -2,7 +2,7 @@
 // master switch, the switch call's reply and the message for a refused switch.
 import { QZValueCheckTool, isInt, isMap, parseIntText, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZAppConfigManager, QZAppConfigKey } from '../../../app_info_manager/qz_app_config_manager';
-import type { Reply } from '../../../channel/host_reply';
+import { reply, type Reply } from '../../../channel/host_reply';
 import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
 
@@ -44,13 +44,8 @@ function codeOf(v: unknown): number | undefined {
 
 /** "sdk_device_alarm_switch" answers the JSON text of a map; anything else is a reply of the wrong shape. */
 export function alarmSwitchReply(raw: unknown): Reply<AlarmSwitchReply> {
-  if (typeof raw !== 'string') return { ok: false, why: 'bad-shape' };
-  let map: unknown;
-  try {
-    map = JSON.parse(raw);
-  } catch {
-    return { ok: false, why: 'bad-shape' };
-  }
+  const text = reply.jsonText(raw);
+  const map = text.ok ? text.value : undefined;
   if (!isMap(map)) return { ok: false, why: 'bad-shape' };
   const has = Object.prototype.hasOwnProperty.call(map, 'result');
   return { ok: true, value: { code: codeOf(map.code), result: has && isMap(map.result) ? map.result : undefined } };

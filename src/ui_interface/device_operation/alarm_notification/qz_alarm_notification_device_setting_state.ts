@@ -8,7 +8,7 @@ import '../../../channel/methods/push_settings';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint } from '../../../utils/debug_print';
+import { debugPrint, errorText } from '../../../utils/debug_print';
 import {
   settingItemsFromDescriptors,
   isSettingHeader,
@@ -57,7 +57,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
       try {
         new QZDeviceModel().setData(map);
       } catch (e) {
-        debugPrint(`sdk_getDeviceInfo device unreadable ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`sdk_getDeviceInfo device unreadable ${errorText(e)}`);
         map = undefined;
       }
     }

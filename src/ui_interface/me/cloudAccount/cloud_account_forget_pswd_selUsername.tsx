@@ -1,7 +1,8 @@
 // Choosing the account of a mailbox with several.
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
-import { BarTextButton, CloudFormPage } from './cloud_account_kit';
+import { BarTextButton } from '../../../assembly/ui_function_assembly/qz_bar_buttons';
+import { CloudFormPage } from './cloud_account_kit';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../../app_mix_tool/qz_page_state';

@@ -1,7 +1,7 @@
 // The pieces the cloud-account pages are drawn with: the labelled input row
 // (with the password eye), the wide action button, the send-code button with
 // its countdown, the code entry of six boxes and the note lines.
-import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
+import { QZNote, QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { OTPInput } from 'input-otp';
 import type { ReactNode } from 'react';
@@ -9,7 +9,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZTextField, type QZInputFormatter } from '../../../assembly/ui_foundation_assembly/qz_text_field';
 import type { QZFocusNode, QZTextEditingController } from '../../../assembly/ui_foundation_assembly/qz_text_controller';
-import { cssColor, themeColor, themeColorValue, type QZColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, themeColorValue, type QZColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
 import { QZPageScaffold, dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { Utils } from '../../../utils/utils';
@@ -204,14 +204,8 @@ export const CloudCodeEntry = observer(function CloudCodeEntry({ value, onChange
   );
 });
 
-/** Lines of hint text in the note colour. */
-export const CloudNote = observer(function CloudNote({ children, color }: { children: ReactNode; color?: QZColor }) {
-  return (
-    <div className={css.note} style={{ color: color !== undefined ? cssColor(color) : themeColor('getItemNote') }}>
-      {children}
-    </div>
-  );
-});
+/** The cloud forms' hint lines: the kit's note, spaced as the forms are. */
+export const CLOUD_NOTE = { padding: '15px 15px 0', size: 14, lineHeight: 1.5 } as const;
 
 /** The frame of the cloud form pages: a title and a scrolling column. */
 export function CloudFormPage({ title, rightView, children }: { title: string; rightView?: ReactNode; children: ReactNode }) {
@@ -316,10 +310,10 @@ export const CloudCodeForm = observer(function CloudCodeForm({
 }) {
   return (
     <>
-      <CloudNote>
+      <QZNote {...CLOUD_NOTE}>
         <div data-testid="cloud-code-hint">{sentTo}</div>
         <div>{tr('TK_InputVerCodeSend')}</div>
-      </CloudNote>
+      </QZNote>
       <CloudCodeEntry value={code} onChange={onCode} />
       <CloudSendCodeButton countdown={countdown} waitColor={themeColor('getItemNote')} onTap={onSend} />
       <CloudActionButton title={actionTitle} onTap={onAction} testId="cloud-action" />
@@ -327,11 +321,3 @@ export const CloudCodeForm = observer(function CloudCodeForm({
   );
 });
 
-/** A text action at the right of the title bar, in the main colour. */
-export const BarTextButton = observer(function BarTextButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" className={css.barText} style={{ color: themeColor('getMainColor') }} onClick={onTap} data-testid={testId}>
-      {title}
-    </button>
-  );
-});

@@ -9,7 +9,8 @@ import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_ass
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { CloudActionButton, CloudInputRow, CloudTextButton } from './cloud_account_kit';
+import { QZNote } from '../../../assembly/ui_function_assembly/qz_page_kit';
+import { CLOUD_NOTE, CloudActionButton, CloudInputRow, CloudTextButton } from './cloud_account_kit';
 import { LOGIN_MAX_LENGTH, QZCloudAccountLoginState } from './cloud_account_login_state';
 import css from './cloud_account.module.css';
 
@@ -61,9 +62,9 @@ export const QZCloudAccountLogin = observer(function QZCloudAccountLogin({ state
         testId="cloud-password"
       />
       {lk27 && (
-        <div className={css.note} style={{ color: themeColor('getDanger') }}>
+        <QZNote {...CLOUD_NOTE} color={themeColor('getDanger')}>
           {tr('TK_CloudAccountPrivacy')}
-        </div>
+        </QZNote>
       )}
       <div data-testid="cloud-login-ready" data-ready={state.canLogin}>
         <CloudActionButton title={tr('TK_Login')} bgColor={state.canLogin ? colors.ready : colors.pale} onTap={() => void state.login()} testId="cloud-login" />

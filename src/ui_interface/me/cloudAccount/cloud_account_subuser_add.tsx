@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { BarTextButton, CloudInputRow } from './cloud_account_kit';
+import { BarTextButton } from '../../../assembly/ui_function_assembly/qz_bar_buttons';
+import { CloudInputRow } from './cloud_account_kit';
 import { Caption, DefaultRightsRows } from './cloud_account_subuser_kit';
 import { QZCloudAccountAddSubuserState } from './cloud_account_subuser_add_state';
 

@@ -6,7 +6,7 @@ import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { isInt, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZNotificationName, postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
-import { debugPrint } from '../../../utils/debug_print';
+import { debugPrint, errorText } from '../../../utils/debug_print';
 import { allHave, has, padTo, toggleAll, toggleChannel } from './cloud_account_subuser_rights';
 
 export class QZCloudAccountSubuserDeviceChanelEditeState extends QZPageState {
@@ -27,7 +27,7 @@ export class QZCloudAccountSubuserDeviceChanelEditeState extends QZPageState {
     try {
       this.device.setData(this.getArgument('device', {} as JsonMap));
     } catch (e) {
-      debugPrint(`channel rights device unreadable ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`channel rights device unreadable ${errorText(e)}`);
     }
     // Channels a short list leaves out grant nothing.
     this.chns = padTo(this.getArgument('chns', [] as unknown[]).map((m) => (isInt(m) ? m : 0)), this.device.channels.length);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZSwitch } from '../../../assembly/ui_function_assembly/qz_switch';
-import { BarTextButton } from './cloud_account_kit';
+import { BarTextButton } from '../../../assembly/ui_function_assembly/qz_bar_buttons';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { CheckRow, Chevron, InfoRow } from './cloud_account_subuser_kit';

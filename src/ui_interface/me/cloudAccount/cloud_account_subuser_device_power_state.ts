@@ -10,7 +10,7 @@ import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_di
 import { QZNotification, QZNotificationName, postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint } from '../../../utils/debug_print';
+import { debugPrint, errorText } from '../../../utils/debug_print';
 import { DEFAULT_RIGHTS, channelListOf, deviceItem, has, rightOn, toggleRight, type QZRight } from './cloud_account_subuser_rights';
 
 export const CHANNEL_ROUTE = '/me/cloud_account/subuser/deviceChannelEdite';
@@ -23,7 +23,7 @@ function deviceFrom(r: Reply<CodeList>): QZDeviceModel | undefined {
   try {
     return QZDeviceModel.fromMap(last);
   } catch (e) {
-    debugPrint(`sdk_getDeviceInfo device unreadable ${e instanceof Error ? e.message : String(e)}`);
+    debugPrint(`sdk_getDeviceInfo device unreadable ${errorText(e)}`);
     return undefined;
   }
 }

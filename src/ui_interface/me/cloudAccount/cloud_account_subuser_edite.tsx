@@ -5,7 +5,7 @@ import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit'
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { BarTextButton } from './cloud_account_kit';
+import { BarTextButton } from '../../../assembly/ui_function_assembly/qz_bar_buttons';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';

@@ -1,4 +1,5 @@
 // The associated users list: one row per name, swiped to delete, tapped to edit.
+import { useMemo, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -6,6 +7,7 @@ import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { SwipeAction, SwipeRow } from '../../../assembly/ui_function_assembly/qz_swipe_row';
+import { uniformRows, useFixedWindow } from '../../../assembly/ui_function_assembly/qz_fixed_window';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { Chevron, GuardedBack, SUBUSER_GLYPH } from './cloud_account_subuser_kit';
@@ -42,6 +44,39 @@ const UserRow = observer(function UserRow({ state, name }: { state: QZCloudAccou
   );
 });
 
+// A name's row with the line under it (the last has none).
+const ROW_HEIGHT = 61;
+
+/** Only the rows in view (and a few around them) are mounted, however many users there are. */
+const UserList = observer(function UserList({ state, names }: { state: QZCloudAccountSubuserManageState; names: readonly string[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const layout = useMemo(() => uniformRows(names.length, ROW_HEIGHT), [names.length]);
+  const { first, last } = useFixedWindow(scrollRef, layout, 6);
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    const name = names[i];
+    rows.push(
+      // Keyed by name; a name the host lists twice gets a key of its own.
+      <div key={names.indexOf(name) === i ? name : `${name}\u0000${i}`} data-index={i} className={css.virtualRow} style={{ transform: `translateY(${layout.start(i)}px)` }}>
+        <UserRow state={state} name={name} />
+        {i < names.length - 1 && <QZSeparator indent={15} />}
+      </div>,
+    );
+  }
+  return (
+    // A scroll of the list, or a tap beside its rows, closes an open delete action.
+    <div
+      ref={scrollRef}
+      className={css.scroll}
+      data-testid="subuser-list"
+      onScroll={() => state.openSwipeKey !== null && state.setOpenSwipe(null)}
+      onClick={(e) => (e.target === e.currentTarget || e.target === e.currentTarget.firstChild) && state.setOpenSwipe(null)}
+    >
+      <div style={{ height: layout.start(names.length), position: 'relative', width: '100%' }}>{rows}</div>
+    </div>
+  );
+});
+
 const Empty = observer(function Empty({ state }: { state: QZCloudAccountSubuserManageState }) {
   const sel = themeColor('getEventsDropdownMenuTitleSel');
   return (
@@ -56,13 +91,6 @@ const Empty = observer(function Empty({ state }: { state: QZCloudAccountSubuserM
 
 export const QZCloudAccountSubuserManage = observer(function QZCloudAccountSubuserManage({ state }: { state: QZCloudAccountSubuserManageState }) {
   const names = state.names;
-  // Rows are keyed by name; a name the host lists twice gets a second key of its own.
-  const seen = new Map<string, number>();
-  const keys = names.map((name) => {
-    const n = seen.get(name) ?? 0;
-    seen.set(name, n + 1);
-    return n === 0 ? name : `${name}\u0000${n}`;
-  });
   return (
     <QZPageScaffold
       title={tr('TK_SubUserMan')}
@@ -76,15 +104,7 @@ export const QZCloudAccountSubuserManage = observer(function QZCloudAccountSubus
         names.length === 0 ? (
           <Empty state={state} />
         ) : (
-          // A scroll of the list, or a tap beside its rows, closes an open delete action.
-          <div className={css.scroll} data-testid="subuser-list" onScroll={() => state.openSwipeKey !== null && state.setOpenSwipe(null)} onClick={(e) => e.target === e.currentTarget && state.setOpenSwipe(null)}>
-            {names.map((name, i) => (
-              <div key={keys[i]}>
-                <UserRow state={state} name={name} />
-                {i < names.length - 1 && <QZSeparator indent={15} />}
-              </div>
-            ))}
-          </div>
+          <UserList state={state} names={names} />
         )
       }
     />

@@ -10,7 +10,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { writeFile } from '../../../platform/files/file_writer';
 import { paintPng } from '../../../platform/picture/paint_png';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { debugPrint } from '../../../utils/debug_print';
+import { debugPrint, errorText } from '../../../utils/debug_print';
 import { paintQr, QR_EDGE, QR_PIXEL_RATIO, qrModules } from './Model/qr_picture';
 
 /** The upload's toast and the page's close after it. */
@@ -67,7 +67,7 @@ export class DeviceSettingUploadLogState extends QZPageState {
       debugPrint(`QR code picture saved: ${path}`);
       return path;
     } catch (e) {
-      debugPrint(`saving the QR code failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`saving the QR code failed: ${errorText(e)}`);
       return undefined;
     }
   }

@@ -6,7 +6,8 @@ import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colo
 import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingModel } from './Model/device_setting_model';
 import { QZDeviceSettingVideoRatioState } from './device_setting_video_ratio_state';
-import { SettingApplyButton, SettingNote } from './setting_kit';
+import { QZNote } from '../../../assembly/ui_function_assembly/qz_page_kit';
+import { SettingApplyButton } from './setting_kit';
 
 const VideoRatioItem = observer(function VideoRatioItem({ row, line, selected, onTap }: { row: QZDeviceSettingModel; line: boolean; selected: boolean; onTap: () => void }) {
   return (
@@ -32,7 +33,7 @@ export const QZDeviceSettingVideoRatio = observer(function QZDeviceSettingVideoR
           {state.options.map((row, i) => (
             <VideoRatioItem key={row.uniquekey} row={row} line={i < last} selected={state.isSelected(i)} onTap={() => state.select(row)} />
           ))}
-          <SettingNote text={tr('TK_VideoRatio_alert')} />
+          <QZNote text={tr('TK_VideoRatio_alert')} padding="10px 16px" color={themeColor('getItemDescription')} maxLines={0} />
         </div>
       }
     />

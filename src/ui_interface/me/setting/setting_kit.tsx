@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
 import { darkLoadingCard, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
 import { tr } from '../../../internation_manager/qzl_translations';
@@ -59,12 +59,6 @@ export const SettingApplyButton = observer(function SettingApplyButton({ onTap, 
   );
 });
 
-/** A footer or note text under a list. */
-export function SettingNote({ text }: { text: string }) {
-  return (
-    <div style={{ padding: '10px 16px', fontSize: 14, lineHeight: 1.2, color: themeColor('getItemDescription'), textAlign: 'start', overflowWrap: 'anywhere' }}>{text}</div>
-  );
-}
 
 /** The loading card of cache clearing: the wheel on the side colour; it closes whatever `fn` does. */
 export function withCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
