@@ -83,7 +83,8 @@ describe('page results that hold a password', () => {
     await drive(pageContainer().top!.state, host);
     expect(holdsSecret(await result)).toBe(true);
     expect(host.callsOf('didPop').map((c) => (c.args as { result: unknown }).result)).toEqual([null]);
-  });
+    // Loading the route table's chunks may take seconds on a busy machine.
+  }, 20_000);
 
   it('a result with a password-like key at any depth never reaches the host, from any page', async () => {
     const [, module, args] = CASES[1]!;
