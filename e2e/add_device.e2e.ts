@@ -1,16 +1,8 @@
-import { test, expect, SIM_URL, alertBox, calls, hud, open as openPage, routeNames as routes, setDark, tid, toast } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open as openPage, type OpenSim, routeNames as routes, setDark, settle, test, tid, toast } from './support';
 import type { Page } from '@playwright/test';
 
-/** Loads the simulated host with the edition's configuration, then waits for the module to serve. */
-async function start(page: Page, config: Record<string, unknown> = { app_type: 'ZN00' }): Promise<void> {
-  await page.addInitScript((c) => {
-    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', c);
-  }, config);
-  await page.goto(SIM_URL);
-  await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  expect(await page.evaluate(() => typeof window.simHost.open)).toBe('function');
-  await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.startsWith('QZ start-up finished')))).toBe(true);
-}
+/** The host with the edition's configuration, the module started. */
+const start = (openSim: OpenSim, config: Record<string, unknown> = { app_type: 'ZN00' }) => openSim({ world: { appConfig: config } });
 
 const open = (page: Page, route: string, args?: Record<string, unknown>) => openPage(page, route, args);
 const nextAdd = (page: Page, outcome: string) => page.evaluate((o) => window.simHost.set('addDeviceNext', o), outcome);
@@ -22,8 +14,8 @@ async function fill(page: Page, id: string, text: string): Promise<void> {
   await f.fill(text);
 }
 
-test('adding by address: form checks, the 14-key map, the name question', async ({ page }) => {
-  await start(page);
+test('adding by address: form checks, the 14-key map, the name question', async ({ openSim }) => {
+  const page = await start(openSim);
   await open(page, '/add_local_device');
   await expect(row(page, 'port')).toHaveValue('30001');
   await expect(row(page, 'user')).toHaveValue('qevur');
@@ -62,8 +54,8 @@ test('adding by address: form checks, the 14-key map, the name question', async 
   await expect.poll(() => routes(page)).not.toContain('/add_local_device');
 });
 
-test('Apply and Live opens live view, confirms and closes the page', async ({ page }) => {
-  await start(page);
+test('Apply and Live opens live view, confirms and closes the page', async ({ openSim }) => {
+  const page = await start(openSim);
   await open(page, '/add_local_device');
   await fill(page, 'address', '10.1.1.9');
   await fill(page, 'password', 'pw');
@@ -75,8 +67,8 @@ test('Apply and Live opens live view, confirms and closes the page', async ({ pa
   expect(methods.slice(-3)).toEqual(['sdk_addLocalDevice', 'native_video_preview', 'sdk_set_device_operate']);
 });
 
-test('RX12 presets the login; a failed connection asks, Cancel drops the add and Add keeps it', async ({ page }) => {
-  await start(page, { app_type: 'RX12' });
+test('RX12 presets the login; a failed connection asks, Cancel drops the add and Add keeps it', async ({ openSim }) => {
+  const page = await start(openSim, { app_type: 'RX12' });
   await open(page, '/add_local_device');
   await expect(row(page, 'user')).toHaveValue('QEVUR');
   await expect(row(page, 'password')).toHaveValue('7395');
@@ -97,8 +89,8 @@ test('RX12 presets the login; a failed connection asks, Cancel drops the add and
   await expect.poll(() => routes(page)).not.toContain('/add_local_device');
 });
 
-test('TQMA: the failure question has a title and the edition note; the bottom bar follows the configuration', async ({ page }) => {
-  await start(page, { app_type: 'TQMA', device: { add_device: { need_bottom_menu: false } } });
+test('TQMA: the failure question has a title and the edition note; the bottom bar follows the configuration', async ({ openSim }) => {
+  const page = await start(openSim, { app_type: 'TQMA', device: { add_device: { need_bottom_menu: false } } });
   await open(page, '/add_local_device');
   await expect(row(page, 'user')).toHaveValue('QEVUR');
   await expect(tid(page, 'add-apply-live')).toHaveCount(0);
@@ -111,8 +103,8 @@ test('TQMA: the failure question has a title and the edition note; the bottom ba
   await page.screenshot({ path: 'test-results/shots/add_device_failure_tqma.png' });
 });
 
-test('adding by P2P ID with the UUID argument; Cancel on the failure question cancels the add', async ({ page }) => {
-  await start(page);
+test('adding by P2P ID with the UUID argument; Cancel on the failure question cancels the add', async ({ openSim }) => {
+  const page = await start(openSim);
   await open(page, '/add_p2p_device', { UUID: 'P2P-NEW-0042' });
   await expect(row(page, 'address')).toHaveValue('P2P-NEW-0042');
   await fill(page, 'password', 'pw');
@@ -126,20 +118,21 @@ test('adding by P2P ID with the UUID argument; Cancel on the failure question ca
   await expect.poll(() => routes(page)).not.toContain('/add_p2p_device');
 });
 
-async function toPasswordPage(page: Page, live = false): Promise<void> {
-  await start(page, { app_type: 'ZN00', device: { add_device: { ui_type: 1 } } });
+async function toPasswordPage(openSim: OpenSim, live = false): Promise<Page> {
+  const page = await start(openSim, { app_type: 'ZN00', device: { add_device: { ui_type: 1 } } });
   await open(page, '/add_local_device');
   await fill(page, 'address', '10.4.4.4');
   await fill(page, 'password', 'qevur');
   await nextAdd(page, 'successFactoryPassword');
   await tid(page, live ? 'add-apply-live' : 'add-apply').click();
   await expect.poll(() => routes(page)).toEqual(expect.arrayContaining(['/add_local_device', '/add_device/modify_default_pwd']));
+  return page;
 }
 
 const pwd = (page: Page, id: 'new' | 'confirm') => tid(page, `pwd-${id}-field`).locator('input').or(tid(page, `pwd-${id}-field`).and(page.locator('input')));
 
-test('the factory password must be changed: rule, retries, then the module closes', async ({ page }) => {
-  await toPasswordPage(page);
+test('the factory password must be changed: rule, retries, then the module closes', async ({ openSim }) => {
+  const page = await toPasswordPage(openSim);
   await expect(pwd(page, 'new')).toHaveAttribute('type', 'password');
   await pwd(page, 'new').fill('abcdefgh');
   await pwd(page, 'confirm').fill('abcdefgh');
@@ -162,8 +155,8 @@ test('the factory password must be changed: rule, retries, then the module close
   await page.screenshot({ path: 'test-results/shots/modify_default_pwd_dark.png' });
 });
 
-test('with Apply and Live the password change ends in live view', async ({ page }) => {
-  await toPasswordPage(page, true);
+test('with Apply and Live the password change ends in live view', async ({ openSim }) => {
+  const page = await toPasswordPage(openSim, true);
   await pwd(page, 'new').fill('Abcdefg1');
   await pwd(page, 'confirm').fill('Abcdefg1');
   await tid(page, 'add-apply').click();
@@ -171,8 +164,8 @@ test('with Apply and Live the password change ends in live view', async ({ page 
   expect(await page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(0);
 });
 
-test('giving up: the back glyph and the back key ask; a refused delete keeps the page', async ({ page }) => {
-  await toPasswordPage(page);
+test('giving up: the back glyph and the back key ask; a refused delete keeps the page', async ({ openSim }) => {
+  const page = await toPasswordPage(openSim);
   await page.evaluate(() => window.simHost.reply('sdk_delete_device', -2, 1));
   await tid(page, 'qz-back').click();
   await alertBox(page).locator('[data-alert-sure]').click();
@@ -185,4 +178,25 @@ test('giving up: the back glyph and the back key ask; a refused delete keeps the
   await alertBox(page).locator('[data-alert-sure]').click();
   await expect.poll(() => page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(1);
   expect((await calls(page, 'sdk_delete_device')).at(-1)).toEqual({ devId: expect.any(String) });
+});
+
+test('the factory-password page leaves through its exit question while its change is unanswered', async ({ openSim }) => {
+  const page = await openSim({ replies: { sdk_get_app_config: { app_type: 'ZN00', device: { add_device: { ui_type: 1 } } } } });
+  await open(page, '/add_device/modify_default_pwd', { deviceID: '1001', isGotoLive: false });
+  const pwd = (id: string) => tid(page, `pwd-${id}-field`).locator('input').or(tid(page, `pwd-${id}-field`).and(page.locator('input')));
+  await pwd('new').fill('Abcdefg1');
+  await pwd('confirm').fill('Abcdefg1');
+  await page.evaluate(() => window.simHost.delay('sdk_modify_device_pwd', 8000));
+  await tid(page, 'add-apply').tap();
+  await expect(loadingCard(page)).toBeVisible();
+  await expect.poll(() => calls(page, 'sdk_modify_device_pwd')).toHaveLength(1);
+  // Back closes the card; then the page answers: the back arrow asks, and yes leaves.
+  await page.evaluate(() => window.simHost.back());
+  await expect(loadingCard(page)).toBeHidden();
+  await tid(page, 'qz-back').tap();
+  await expect(alertBox(page)).toContainText(/TK_ExitAddDeviceAlet|exit adding/);
+  await settle(page);
+  await alertBox(page).locator('[data-alert-sure]').tap();
+  await expect.poll(() => calls(page, 'sdk_delete_device')).toEqual([{ devId: '1001' }]);
+  await expect.poll(() => page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(1);
 });

@@ -1,6 +1,6 @@
 // The event-linkage page and its channel picker, against the simulated host.
 import type { Page } from '@playwright/test';
-import { calls, expect, hud, loadingCard, open, settle, shots, startModule, test, tid, top } from './support';
+import { calls, expect, hud, loadingCard, open, settle, shots, test, tid, top } from './support';
 
 const PERIMETER = { chn_id: 2, deviceId: '1001', type: 2, channelNum: 4 };
 const right = (page: Page, id: string) => tid(page, id).locator('[data-qz=right-title]');
@@ -8,8 +8,8 @@ const tick = async (page: Page, ids: number[]) => {
   for (const id of ids) await tid(page, `channel-${id}`).click();
 };
 
-test('perimeter zone 1: 60 s and channels 1 and 3 are written into the first of three zones; reply 0 closes', async ({ page }) => {
-  await startModule(page);
+test('perimeter zone 1: 60 s and channels 1 and 3 are written into the first of three zones; reply 0 closes', async ({ openSim }) => {
+  const page = await openSim();
   const fixture = await page.evaluate(() => window.simHost.get('eventLinkage'));
   await open(page, '/alarm_filter');
   await open(page, '/alarm_link', PERIMETER);
@@ -72,9 +72,9 @@ test('perimeter zone 1: 60 s and channels 1 and 3 are written into the first of 
   });
 });
 
-test('a reply that cannot be read shows the failure with back and retry; a refused save keeps the page', async ({ page, expectConsoleError }) => {
+test('a reply that cannot be read shows the failure with back and retry; a refused save keeps the page', async ({ openSim, expectConsoleError }) => {
   expectConsoleError(/unreadable/);
-  await startModule(page);
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('eventLinkageReply', 'not JSON'));
   await open(page, '/alarm_filter');
   await open(page, '/alarm_link', PERIMETER);

@@ -2,20 +2,17 @@
 // form, the host's time picker (the panel's box), the device and channel
 // picker, the types sent, the result list with its paging, and refusals.
 import type { Page } from '@playwright/test';
-import { calls, expect, open, routes, settle, shots, startModule, test, tid, toast, top } from './support';
+import { calls, expect, open, type OpenSim, routes, settle, shots, test, tid, toast, top } from './support';
 
 const NOW = '2024-03-10T09:05:07';
 const hall = { ID: 'n1', nickName: 'Hall NVR', address: '10.0.0.2', deviceType: 2, platformType: 0, status: 1, channelNum: 4, channels: [1, 2, 3, 4].map((ID) => ({ ID, nickName: '', status: ID === 4 ? 0 : 1, type: 0, deviceId: 'n1' })) };
 const gate = { ID: 'c1', nickName: 'Gate camera', address: '10.0.0.3', deviceType: 1, platformType: 1, status: 1, channelNum: 1, channels: [{ ID: 1, nickName: '', status: 1, type: 0, deviceId: 'c1' }] };
 const yard = { ID: 'n2', nickName: 'Yard DVR', address: '10.0.0.4', deviceType: 3, platformType: 0, status: 0, channelNum: 2, channels: [1, 2].map((ID) => ({ ID, nickName: '', status: 1, type: 0, deviceId: 'n2' })) };
 
-async function start(page: Page): Promise<void> {
+/** The host with three devices, its clock at NOW. */
+async function start(page: Page, openSim: OpenSim): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  await startModule(page);
-  await page.evaluate(async (list) => {
-    window.simHost.set('devices', list);
-    await window.simHost.push('1000', JSON.stringify(list));
-  }, [hall, gate, yard]);
+  await openSim({ devices: [hall, gate, yard] });
 }
 
 const row = (page: Page, key: string) => tid(page, `alarm-row-${key}`);
@@ -50,8 +47,8 @@ async function chooseType(page: Page, fromEnd: number, text: string): Promise<vo
   await expect(row(page, 'alarmType')).toContainText(text);
 }
 
-test('the form: a week apart, picked times checked, channel 2 of a recorder, trip wire sent per platform type', async ({ page }) => {
-  await start(page);
+test('the form: a week apart, picked times checked, channel 2 of a recorder, trip wire sent per platform type', async ({ page, openSim }) => {
+  await start(page, openSim);
   await open(page, '/alarm_search');
   await expect(top(page).getByTestId('qz-appbar-title')).toHaveText('Alarm Search');
   await expect(row(page, 'startTime')).toContainText('2024-03-03 09:05:07');
@@ -114,8 +111,8 @@ test.describe('the host panel', () => {
   // The panel, where a tester answers the host's date-time picker, is hidden at phone width.
   test.use({ viewport: { width: 1000, height: 896 }, screen: { width: 1000, height: 896 } });
 
-  test('a start picked in the panel equal to the end shows the start-after-end toast; a cancel keeps the time', async ({ page }) => {
-    await start(page);
+  test('a start picked in the panel equal to the end shows the start-after-end toast; a cancel keeps the time', async ({ page, openSim }) => {
+    await start(page, openSim);
     await open(page, '/alarm_search');
     await row(page, 'startTime').tap();
     const box = page.getByTestId('sim-time-picker');
@@ -151,8 +148,8 @@ const log = Array.from({ length: 25 }, (_, i) => {
   return { time: hourBack(i), description, channelNickname: `Camera ${(i % 4) + 1}`, major_type: major, minor_type: minor, channel: (i % 4) + 1 };
 });
 
-test('the results: ten rows with icons and texts, paging from the last alarm drops the repeat, an empty page ends the list, a tap plays', async ({ page }) => {
-  await start(page);
+test('the results: ten rows with icons and texts, paging from the last alarm drops the repeat, an empty page ends the list, a tap plays', async ({ page, openSim }) => {
+  await start(page, openSim);
   await page.evaluate((l) => {
     window.simHost.set('alarmLogs', { n1: l });
     window.simHost.set('alarmPageSize', 10);
@@ -207,8 +204,8 @@ test('the results: ten rows with icons and texts, paging from the last alarm dro
   await expect.poll(() => calls(page, 'sdk_alarm_jumpToPlay')).toEqual([{ alarm: log[18] }]);
 });
 
-test('refusals: -2 shows No Privilege and opens nothing; an empty first page shows the empty view', async ({ page }) => {
-  await start(page);
+test('refusals: -2 shows No Privilege and opens nothing; an empty first page shows the empty view', async ({ page, openSim }) => {
+  await start(page, openSim);
   await page.evaluate(() => window.simHost.set('alarmSearchReply', 'no privilege (-2)'));
   await open(page, '/alarm_search');
   await tid(page, 'alarm-search').tap();

@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 test('an SDK call crosses the bridge with its real values and logs them masked', async ({ sim }) => {
   await sim.evaluate(() =>

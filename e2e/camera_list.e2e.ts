@@ -1,19 +1,19 @@
-import { test, expect } from './support';
+import { alertBox, calls, expect, open, type OpenSim, setDark, settle, test, tid, touchAt } from './support';
 import type { Page } from '@playwright/test';
-import { setDark, settle, startModule } from './support';
 
-async function openList(sim: Page, args: Record<string, unknown> = {}) {
-  await startModule(sim);
+async function openList(openSim: OpenSim, args: Record<string, unknown> = {}): Promise<Page> {
+  const sim = await openSim();
   await sim.evaluate((a) => window.simHost.open('/camera/list', a), args);
   await expect(sim.getByTestId('camera-list')).toBeVisible();
   await expect(sim.getByTestId('entry-1001')).toBeVisible();
+  return sim;
 }
 
 const pageCount = (sim: Page) => sim.evaluate(() => window.qzModule.pageContainer().stack.length as number);
 const playCalls = (sim: Page) => sim.evaluate(() => window.simHost.calls('sdk_playSelectDevices').map((c) => c.args));
 
-test('channels and a group are picked and played in order, with isLive from the route', async ({ sim }) => {
-  await openList(sim, { isLive: false });
+test('channels and a group are picked and played in order, with isLive from the route', async ({ openSim }) => {
+  const sim = await openList(openSim, { isLive: false });
   await sim.getByTestId('expand-1001').tap();
   await sim.getByTestId('select-1001-1001-3').tap();
   await sim.getByTestId('select-1001-1001-1').tap();
@@ -26,8 +26,8 @@ test('channels and a group are picked and played in order, with isLive from the 
   expect(await playCalls(sim)).toEqual([{ selectIds: ['1001_3', '1001_1', '1001_2', '1005_1'], isLive: false }]);
 });
 
-test('Play tapped twice sends once; nothing selected shows a toast', async ({ sim }) => {
-  await openList(sim);
+test('Play tapped twice sends once; nothing selected shows a toast', async ({ openSim }) => {
+  const sim = await openList(openSim);
   await sim.evaluate(() => window.simHost.delay('sdk_playSelectDevices', 1500));
   await sim.getByTestId('play').tap();
   await expect(sim.getByText(/^(TK_SelectDevice|Please select device)$/)).toBeVisible();
@@ -38,8 +38,8 @@ test('Play tapped twice sends once; nothing selected shows a toast', async ({ si
   expect(await playCalls(sim)).toEqual([{ selectIds: ['1004'], isLive: true }]);
 });
 
-test('a new group made from the sheet appears after the host push; adding reports success and already there', async ({ sim }) => {
-  await openList(sim, { selectIds: ['1001_2'] });
+test('a new group made from the sheet appears after the host push; adding reports success and already there', async ({ openSim }) => {
+  const sim = await openList(openSim, { selectIds: ['1001_2'] });
   await sim.getByTestId('open-fav-sheet').tap();
   await expect(sim.getByTestId('fav-tiles')).toBeVisible();
   await settle(sim);
@@ -69,8 +69,8 @@ test('a new group made from the sheet appears after the host push; adding report
   expect(adds[0]).toMatchObject({ deviceIds: ['1001_2'] });
 });
 
-test('a blank name keeps the alert open with a toast', async ({ sim }) => {
-  await openList(sim);
+test('a blank name keeps the alert open with a toast', async ({ openSim }) => {
+  const sim = await openList(openSim);
   await sim.getByTestId('open-fav-sheet').tap();
   await sim.getByTestId('tile-0').tap();
   await sim.getByTestId('fav-name-field').fill('   ');
@@ -80,12 +80,51 @@ test('a blank name keeps the alert open with a toast', async ({ sim }) => {
   expect(await sim.evaluate(() => window.simHost.calls('sdk_addNewFavorite'))).toHaveLength(0);
 });
 
-test('a device going offline by a "1003" push redraws its row faded', async ({ sim }) => {
-  await openList(sim);
+test('a device going offline by a "1003" push redraws its row faded', async ({ openSim }) => {
+  const sim = await openList(openSim);
   await expect(sim.getByTestId('entry-1005')).toHaveAttribute('data-lit', 'true');
   await sim.evaluate(() => window.simHost.push('1003', { deviceID: '1005', deviceKey: 'status', deviceValue: 0 }));
   await expect(sim.getByTestId('entry-1005')).toHaveAttribute('data-lit', 'false');
   await setDark(sim, true);
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_offline.png' });
+});
+
+test('a device "A_7" without channels is ticked and sent once; one tap outside the new-favourite alert keeps it and its text', async ({ openSim }) => {
+  const page = await openSim({
+    setup: (host) => {
+      const devices = host.get('devices');
+      const cam = devices.find((d) => d.ID === '1004')!;
+      host.set('devices', [...devices, { ...cam, ID: 'A_7', UUID: 'CAM-A7', nickName: 'Porch' }]);
+    },
+  });
+  await open(page, '/camera/list', { selectIds: ['A_7'] });
+  const box = tid(page, 'select-A_7');
+  await expect(box).toHaveAttribute('data-selected', 'true');
+  await expect(tid(page, 'play-title')).toHaveText(/\(1\)$/);
+  await box.tap();
+  await expect(box).toHaveAttribute('data-selected', 'false');
+  await box.tap();
+  await expect(tid(page, 'play-title')).toHaveText(/\(1\)$/);
+
+  await tid(page, 'open-fav-sheet').tap();
+  await page.getByTestId('tile-0').tap();
+  const field = page.getByTestId('fav-name-field');
+  await field.tap();
+  await field.fill('Porch and path');
+  await expect(field).toBeFocused();
+  // The mask above the alert, away from the sheet and the alert.
+  await touchAt(page, 30, 60);
+  await expect(field).not.toBeFocused();
+  await page.waitForTimeout(300);
+  await expect(alertBox(page)).toBeVisible();
+  await expect(field).toHaveValue('Porch and path');
+  await touchAt(page, 30, 60);
+  await expect(alertBox(page)).toBeHidden();
+  await touchAt(page, 30, 60);
+  await expect(page.getByTestId('fav-tiles')).toBeHidden();
+  await settle(page);
+
+  await tid(page, 'play').tap();
+  await expect.poll(() => calls(page, 'sdk_playSelectDevices')).toEqual([{ selectIds: ['A_7'], isLive: true }]);
 });

@@ -2,13 +2,11 @@
 // e-mail and password changes and the recent device, synchronisation both
 // ways, deletion and a refused log-out.
 import type { Page } from '@playwright/test';
-import { test, expect, alertBox, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, type OpenSim, routes, settle, shots, test, tid, toast, top } from './support';
 import { codeFor, logText, type } from './cloud_support';
 
-async function signedIn(page: Page): Promise<void> {
-  await startModule(page);
-  await page.evaluate(() => window.simHost.set('cloudSession', 'demo'));
-}
+/** The host with demo signed in on the phone. */
+const signedIn = (openSim: OpenSim) => openSim({ world: { cloudSession: 'demo' } });
 
 
 const rightText = (page: Page, code: string) => tid(page, `cloud-row-${code}`).locator('[data-qz="right-title"]');
@@ -19,8 +17,8 @@ async function tapRow(page: Page, code: string, route: string): Promise<void> {
   await settle(page);
 }
 
-test('home, personal centre: change the e-mail with the mailed code and the password; the recent device', async ({ page }) => {
-  await signedIn(page);
+test('home, personal centre: change the e-mail with the mailed code and the password; the recent device', async ({ openSim }) => {
+  const page = await signedIn(openSim);
   await open(page, '/me/cloud_account');
   await expect(rightText(page, 'userName')).toHaveText('demo');
   await expect(rightText(page, 'subUser')).toHaveText('1');
@@ -80,8 +78,8 @@ test('home, personal centre: change the e-mail with the mailed code and the pass
   for (const secret of ['Wrong-Pass1', 'Next-Pass1', 'Demo-Pass1', code]) expect(log).not.toContain(secret);
 });
 
-test('synchronisation: an empty cloud has no devices for the phone; phone to cloud shows the time; cloud to phone then works', async ({ page }) => {
-  await signedIn(page);
+test('synchronisation: an empty cloud has no devices for the phone; phone to cloud shows the time; cloud to phone then works', async ({ openSim }) => {
+  const page = await signedIn(openSim);
   await open(page, '/me/cloud_account');
   await tapRow(page, '/me/cloud_account/syn', '/me/cloud_account/syn');
   await expect(tid(page, 'cloud-syn-time')).toHaveCount(0);
@@ -104,8 +102,8 @@ test('synchronisation: an empty cloud has no devices for the phone; phone to clo
   expect(await calls(page, 'sdk_clound_account_sync_device_local')).toHaveLength(2);
 });
 
-test('a refused log-out keeps the page with the message; deletion lights its button only for the word and closes the container', async ({ page }) => {
-  await signedIn(page);
+test('a refused log-out keeps the page with the message; deletion lights its button only for the word and closes the container', async ({ openSim }) => {
+  const page = await signedIn(openSim);
   await open(page, '/me/cloud_account/personCenter');
   await page.evaluate(() => window.simHost.reply('sdk_clound_account_loginout', { code: 1003, msg: 'Cloud busy, try later' }, 1));
   await tid(page, 'cloud-logout').click();

@@ -1,13 +1,13 @@
 // The cloud account's way in: registering, signing in, and recovering a
 // password through a mailbox shared by three accounts. The codes come from
 // the simulated cloud service, as a tester reads them in the panel.
-import { test, expect, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
+import { calls, expect, hud, loadingCard, open, routes, settle, shots, test, tid, toast, top } from './support';
 import { codeFor, logText, type } from './cloud_support';
 
 
 
-test('register alice, sign in anew with her name: a wrong password is refused, the right one closes the container', async ({ page }) => {
-  await startModule(page);
+test('register alice, sign in anew with her name: a wrong password is refused, the right one closes the container', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/me/cloud_account_login');
   await expect(tid(page, 'cloud-login-ready')).toHaveAttribute('data-ready', 'false');
   await shots(page, 'cloud_login');
@@ -68,9 +68,9 @@ test('register alice, sign in anew with her name: a wrong password is refused, t
   expect(log).toContain('sdk_user_login  {userName: alice, pwd: ******, isSkip: 0}');
 });
 
-test('recover by a mailbox of three accounts: masked address, running countdown, the second account gets the new password', async ({ page }) => {
+test('recover by a mailbox of three accounts: masked address, running countdown, the second account gets the new password', async ({ openSim }) => {
   const address = 'family.home@example.com';
-  await startModule(page);
+  const page = await openSim();
   await open(page, '/me/cloud_account_login');
   await tid(page, 'cloud-forget').getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', '/me/cloud_account_forget_pwd');
@@ -131,8 +131,8 @@ test('recover by a mailbox of three accounts: masked address, running countdown,
   for (const secret of [address, code, 'Mum-New-1', 'Mum 12345']) expect(log).not.toContain(secret);
 });
 
-test('skip mode: no way back or to registration but Skip; the mv34 edition has neither and draws its own pictures', async ({ page }) => {
-  await startModule(page);
+test('skip mode: no way back or to registration but Skip', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('cloudStored', { user: 'demo', password: 'Demo-Pass1' }));
   await page.evaluate(() => window.simHost.set('cloudGiveStoredPassword', true));
   await open(page, '/me/cloud_account_login', { isSkip: 2 });
@@ -147,11 +147,10 @@ test('skip mode: no way back or to registration but Skip; the mv34 edition has n
   await tid(page, 'cloud-skip').getByRole('button').click();
   await expect.poll(() => routes(page)).toEqual([]);
   expect(await calls(page, 'sdk_user_login_skip')).toEqual([null]);
+});
 
-  await page.addInitScript(() => {
-    window.__qzSimSetup = (host) => host.set('edition', 'MV34');
-  });
-  await startModule(page);
+test('skip mode in the mv34 edition: neither Skip nor a way back, its own pictures and a way to create an account', async ({ openSim }) => {
+  const page = await openSim({ edition: 'MV34' });
   await open(page, '/me/cloud_account_login', { isSkip: 1 });
   await expect(tid(page, 'cloud-back')).toHaveCount(0);
   await expect(tid(page, 'cloud-skip')).toHaveCount(0);

@@ -2,13 +2,14 @@
 // a recorder's channels, reset its password and delete it by a swipe; an
 // associated user's own session may manage none.
 import type { Page } from '@playwright/test';
-import { test, expect, alertBox, calls, hud, loadingCard, open, settle, shots, startModule, swipeStart, tid, toast, top } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, type OpenSim, settle, shots, swipeStart, test, tid, toast, top } from './support';
 import { logText, type } from './cloud_support';
 
-async function signedInAs(page: Page, user: string): Promise<void> {
-  await startModule(page);
-  await page.evaluate((u) => window.simHost.set('cloudSession', u), user);
+/** The host with `user` signed in on the phone, on the account page. */
+async function signedInAs(openSim: OpenSim, user: string): Promise<Page> {
+  const page = await openSim({ world: { cloudSession: user } });
   await open(page, '/me/cloud_account');
+  return page;
 }
 
 async function onTop(page: Page, route: string): Promise<void> {
@@ -18,8 +19,8 @@ async function onTop(page: Page, route: string): Promise<void> {
 
 const stored = (page: Page, user: string) => page.evaluate((u) => window.simHost.get('cloudAccounts').find((a) => a.user === u), user);
 
-test('add bob with live and playback, custom live on channels 1 and 3 of the recorder, reset his password, swipe-delete: the empty state', async ({ page }) => {
-  await signedInAs(page, 'demo');
+test('add bob with live and playback, custom live on channels 1 and 3 of the recorder, reset his password, swipe-delete: the empty state', async ({ openSim }) => {
+  const page = await signedInAs(openSim, 'demo');
   await tid(page, 'cloud-row-subUser').tap();
   await onTop(page, '/me/cloud_account_subuser_manage');
   await expect(tid(page, 'subuser-viewer1')).toContainText('viewer1');
@@ -129,8 +130,8 @@ test('add bob with live and playback, custom live on channels 1 and 3 of the rec
   for (const secret of ['Bob-Pass1', 'Bob-New1', 'Bob New1']) expect(log).not.toContain(secret);
 });
 
-test('signed in as an associated user: the host answers 1002 and the page shows the no-privilege text', async ({ page }) => {
-  await signedInAs(page, 'viewer1');
+test('signed in as an associated user: the host answers 1002 and the page shows the no-privilege text', async ({ openSim }) => {
+  const page = await signedInAs(openSim, 'viewer1');
   await tid(page, 'cloud-row-subUser').tap();
   await onTop(page, '/me/cloud_account_subuser_manage');
   await expect(tid(page, 'subuser-empty')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 test('the host answers the edition configuration, language, theme and colour map', async ({ sim }) => {
   const r = await sim.evaluate(async () => {

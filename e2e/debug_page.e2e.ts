@@ -1,9 +1,8 @@
 // The developer test page lists the world's devices with their state and sends "1002".
-import { test, expect } from './support';
-import { calls, open, shots, startModule, tid } from './support';
+import { calls, expect, open, shots, test, tid } from './support';
 
-test('lists the devices, follows a status change, and its button sends "1002"', async ({ page }) => {
-  await startModule(page);
+test('lists the devices, follows a status change, and its button sends "1002"', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/debugTestPage');
   const devices = await page.evaluate(() => window.simHost.get('devices'));
   await expect(tid(page, 'debug-row')).toHaveCount(devices.length);

@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 test('the module fetches the simulated world and follows its pushes', async ({ sim }) => {
   const first = await sim.evaluate(async () => {

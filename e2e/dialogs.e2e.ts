@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 const DEMO = '/sim-host/dialogs_demo.html';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });

@@ -2,37 +2,15 @@
 // reporting the device offline, the configuration centre and its device
 // information, and deleting the device.
 import type { Page } from '@playwright/test';
-import { calls, expect, hud, open, routes, settle, shots, startModule, test, tid, toast, top } from './support';
+import { calls, expect, hud, LOBBY_RECORDER, open, PORCH_CAMERA, routes, settle, shots, test, tid, toast, top } from './support';
 
-type DeviceMap = Record<string, unknown>;
-
-const channel = (deviceId: string, ID: number, status: number) => ({ ID, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
-
-const recorder: DeviceMap = {
-  ID: '7001', nickName: 'Lobby NVR', UUID: '', address: '192.168.1.70', localPort: '6036', user: 'admin', password: 'Sim-Pass-01',
-  netLinkType: 1, deviceType: 2, platformType: 0, status: 1, channelNum: 4, IDFromDevice: 'NVR-7001-X', notShowAlarmInfo: 0, setAPPPush: 1,
-  liveVideoEncode: 2, playBackVideoEncode: 2, isFavorite: false, deviceMaintenanceLimit: true, model: 'N4', swVersion: 'V5.2',
-  channels: [channel('7001', 1, 0), channel('7001', 2, 1), channel('7001', 3, 1), channel('7001', 4, 0)],
-};
-
-const camera: DeviceMap = {
-  ...recorder, ID: '7002', nickName: 'Porch', address: '192.168.1.71', deviceType: 0, channelNum: 1, IDFromDevice: '', model: 'IPC-P1',
-  channels: [channel('7002', 1, 1)],
-};
-
-/** The world's devices become `list`, pushed to the module as the host does. */
-async function setDevices(page: Page, list: DeviceMap[]): Promise<void> {
-  await page.evaluate(async (l) => {
-    window.simHost.set('devices', l);
-    await window.simHost.push('1000', JSON.stringify(l));
-  }, list);
-}
+const recorder = LOBBY_RECORDER;
+const camera = PORCH_CAMERA;
 
 const armingSwitch = (page: Page) => tid(page, 'edit-arming').getByRole('switch');
 
-test('the edit page reads the first online channel; arming is debounced and a refusal puts the switch back; going offline shows', async ({ page }) => {
-  await startModule(page);
-  await setDevices(page, [recorder]);
+test('the edit page reads the first online channel; arming is debounced and a refusal puts the switch back; going offline shows', async ({ openSim }) => {
+  const page = await openSim({ devices: [recorder] });
   await page.evaluate(() => window.simHost.set('dayNightModes', { '7001_2': { dn_mode: '2', d2n_hour: '18', d2n_min: '0', n2d_hour: '6', n2d_min: '0' } }));
   await open(page, '/edit_device', recorder);
 
@@ -82,9 +60,8 @@ test('the edit page reads the first online channel; arming is debounced and a re
   await shots(page, 'edit_device_offline');
 });
 
-test('the configuration centre of a one-channel camera hands area 2 to the host; device information that fails closes only itself', async ({ page }) => {
-  await startModule(page);
-  await setDevices(page, [camera]);
+test('the configuration centre of a one-channel camera hands area 2 to the host; device information that fails closes only itself', async ({ openSim }) => {
+  const page = await openSim({ devices: [camera] });
   await open(page, '/edit_device', camera);
   await tid(page, 'edit-config').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/device_config');
@@ -94,7 +71,7 @@ test('the configuration centre of a one-channel camera hands area 2 to the host;
   await shots(page, 'device_config');
   await rows.first().tap();
   await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/edit_device', '/device_config', 'ConfigurationMaintenance']);
-  expect(await calls(page, 'openNative')).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: '7002', configSettingType: 2 } }]);
+  expect(await calls(page, 'openNative')).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: '7002', configSettingType: 2 }, newContainer: true }]);
   await page.evaluate(() => window.simHost.back());
 
   // Device information with an empty reply: the failure HUD, then the page closes 2 s later.
@@ -124,9 +101,8 @@ test('the configuration centre of a one-channel camera hands area 2 to the host;
   await shots(page, 'device_info');
 });
 
-test('delete: the sheet, the host deletes, the success toast, then the module closes', async ({ page }) => {
-  await startModule(page);
-  await setDevices(page, [recorder, camera]);
+test('delete: the sheet, the host deletes, the success toast, then the module closes', async ({ openSim }) => {
+  const page = await openSim({ devices: [recorder, camera] });
   await open(page, '/edit_device', camera);
   await tid(page, 'edit-delete').tap();
   const sheet = page.locator('[data-sheet]');

@@ -1,26 +1,15 @@
 // The edit page's sub-pages: the base-info form, the stream choice, night
 // vision and the device QR code.
 import type { Page } from '@playwright/test';
-import { calls, expect, hud, open, routes, settle, shots, startModule, test, tid, toast, top } from './support';
+import { calls, expect, hud, LOBBY_RECORDER, open, type OpenSim, routes, settle, shots, test, tid, toast, top } from './support';
 
-type DeviceMap = Record<string, unknown>;
+const recorder = { ...LOBBY_RECORDER, IDFromDevice: '', notShowAlarmInfo: 1, setAPPPush: 0 };
 
-const channel = (deviceId: string, ID: number, status: number) => ({ ID, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
-
-const recorder: DeviceMap = {
-  ID: '7001', nickName: 'Lobby NVR', UUID: '', address: '192.168.1.70', localPort: '6036', user: 'admin', password: 'Sim-Pass-01',
-  phoneNum: '', netLinkType: 1, deviceType: 2, platformType: 0, status: 1, channelNum: 4, IDFromDevice: '', notShowAlarmInfo: 1, setAPPPush: 0,
-  liveVideoEncode: 2, playBackVideoEncode: 2, isFavorite: false, deviceMaintenanceLimit: true, model: 'N4', swVersion: 'V5.2',
-  channels: [channel('7001', 1, 0), channel('7001', 2, 1), channel('7001', 3, 1), channel('7001', 4, 0)],
-};
-
-async function openRecorder(page: Page): Promise<void> {
-  await startModule(page);
-  await page.evaluate(async (d) => {
-    window.simHost.set('devices', [d]);
-    await window.simHost.push('1000', JSON.stringify([d]));
-  }, recorder);
+/** The host with the recorder, its edit page open. */
+async function openRecorder(openSim: OpenSim): Promise<Page> {
+  const page = await openSim({ devices: [recorder] });
   await open(page, '/edit_device', recorder);
+  return page;
 }
 
 const field = (page: Page, id: string) => tid(page, `add-row-${id}`).locator('input');
@@ -52,8 +41,8 @@ async function applyRefused(page: Page, text: string): Promise<void> {
   await hudGone(page);
 }
 
-test('the base-info form checks, reports the host\'s refusal, and closes on success; the edit page shows the change', async ({ page }) => {
-  await openRecorder(page);
+test('the base-info form checks, reports the host\'s refusal, and closes on success; the edit page shows the change', async ({ openSim }) => {
+  const page = await openRecorder(openSim);
   await tid(page, 'edit-base-info').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/device_edite_base_info');
   await settle(page);
@@ -88,8 +77,8 @@ test('the base-info form checks, reports the host\'s refusal, and closes on succ
   expect((await calls(page, 'getDayAndNightMode')).length).toBeGreaterThan(readsBefore);
 });
 
-test('the stream page warns of the main stream, sends the whole device and closes 1.5 s after success', async ({ page }) => {
-  await openRecorder(page);
+test('the stream page warns of the main stream, sends the whole device and closes 1.5 s after success', async ({ openSim }) => {
+  const page = await openRecorder(openSim);
   await tid(page, 'edit-video-encode').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/device/video_encode');
   await settle(page);
@@ -117,8 +106,8 @@ test('the stream page warns of the main stream, sends the whole device and close
   expect((await page.evaluate(() => window.simHost.get('devices')))[0].liveVideoEncode).toBe(1);
 });
 
-test('night vision: a schedule padded from one-digit texts, an offline channel refused, 19:30 saved with the host\'s keys', async ({ page }) => {
-  await openRecorder(page);
+test('night vision: a schedule padded from one-digit texts, an offline channel refused, 19:30 saved with the host\'s keys', async ({ openSim }) => {
+  const page = await openRecorder(openSim);
   await page.evaluate(() =>
     window.simHost.set('dayNightModes', { '7001_2': { dn_mode: '3', d2n_hour: '7', d2n_min: '5', n2d_hour: '6', n2d_min: '0', ir_level: '2' } }),
   );
@@ -161,8 +150,8 @@ test('night vision: a schedule padded from one-digit texts, an offline channel r
   await expect(tid(page, 'edit-night-vision-value')).toHaveText('Schedule');
 });
 
-test('the QR-code page draws the code of the text it is given, with the text under it', async ({ page }) => {
-  await startModule(page);
+test('the QR-code page draws the code of the text it is given, with the text under it', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/device_qr_code', { qrCode: 'ABC123' });
   const qr = tid(page, 'device-qr');
   await expect(qr).toBeVisible();

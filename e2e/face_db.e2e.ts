@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { calls, expect, open, setDark, settle, startModule, swipeStart, test, tid, top } from './support';
+import { calls, expect, open, type OpenSim, setDark, settle, swipeStart, test, tid, top } from './support';
 
 const shot = (sim: Page, name: string) => sim.screenshot({ path: `test-results/shots/${name}.png` });
 
-async function openHome(sim: Page, dark = false) {
-  await startModule(sim, { dark });
+async function openHome(openSim: OpenSim, dark = false): Promise<Page> {
+  const sim = await openSim({ dark });
   await open(sim, '/face_db/face_db_home', { deviceID: '1001' });
   await expect(tid(sim, 'library-name-0')).toHaveText('Employees');
+  return sim;
 }
 
 async function nameAlert(sim: Page, name: string) {
@@ -15,8 +16,8 @@ async function nameAlert(sim: Page, name: string) {
   await sim.getByText(/^(TK_Sure|OK|Sure|Confirm)$/).last().tap();
 }
 
-test('libraries: counts, create, an existing name, rename and delete by swipe', async ({ sim }) => {
-  await openHome(sim);
+test('libraries: counts, create, an existing name, rename and delete by swipe', async ({ openSim }) => {
+  const sim = await openHome(openSim);
   await expect(tid(sim, 'library-num-0')).toHaveText('23');
   await expect(tid(sim, 'library-num-1')).toHaveText('2');
   await settle(sim);
@@ -58,16 +59,17 @@ test('libraries: counts, create, an existing name, rename and delete by swipe', 
   await shot(sim, 'face_home_dark');
 });
 
-async function openLibrary(sim: Page, index: number, dark = false) {
-  await openHome(sim, dark);
+async function openLibrary(openSim: OpenSim, index: number, dark = false): Promise<Page> {
+  const sim = await openHome(openSim, dark);
   await tid(sim, `library-name-${index}`).tap();
   await expect(tid(sim, 'person-list')).toBeVisible();
+  return sim;
 }
 
 const rows = (sim: Page) => calls<{ groupList: unknown[] }>(sim, 'getFacePersonsInfo').then((c) => c.flatMap((a) => a.groupList).length);
 
-test('persons load page by page as the list scrolls; persons whose push was lost are asked for again', async ({ sim }) => {
-  await startModule(sim);
+test('persons load page by page as the list scrolls; persons whose push was lost are asked for again', async ({ openSim }) => {
+  const sim = await openSim();
   await sim.evaluate(() => window.simHost.set('facePushGapMs', 5));
   await open(sim, '/face_db/face_db_home', { deviceID: '1001' });
   await tid(sim, 'library-name-0').tap();
@@ -97,8 +99,8 @@ test('persons load page by page as the list scrolls; persons whose push was lost
   await expect(top(sim).locator('[data-testid^="person-name-"]')).toHaveCount(10);
 });
 
-test('a person is deleted by swipe; back on the home page the count reloads once', async ({ sim }) => {
-  await openLibrary(sim, 1, true);
+test('a person is deleted by swipe; back on the home page the count reloads once', async ({ openSim }) => {
+  const sim = await openLibrary(openSim, 1, true);
   await expect(top(sim).locator('[data-testid^="person-name-"]')).toHaveCount(2);
   await settle(sim);
   await shot(sim, 'face_persons_dark');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calls, expect, loadingCard, open, settle, setDark, startModule, test, tid, top } from './support';
+import { calls, expect, loadingCard, open, setDark, settle, test, tid, top } from './support';
 
 type Pt = { x: number; y: number };
 const shot = (sim: Page, name: string) => sim.screenshot({ path: `test-results/shots/${name}.png` });
@@ -61,8 +61,8 @@ async function addPhoto(sim: Page, source: 'source-camera' | 'source-album') {
 
 const photoPaths = (sim: Page) => top(sim).locator('[data-testid^="photo-"][data-path]').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
 
-test('add a person with two reordered photos, then move the person to another library', async ({ sim }) => {
-  await startModule(sim);
+test('add a person with two reordered photos, then move the person to another library', async ({ openSim }) => {
+  const sim = await openSim();
   await openBlocklist(sim);
   await tid(sim, 'person-add').tap();
   await expect(top(sim)).toHaveAttribute('data-route', '/face_db/face_edit_user');
@@ -142,10 +142,10 @@ test('add a person with two reordered photos, then move the person to another li
   await expect(tid(sim, 'library-num-0')).toHaveText('24');
 });
 
-test('the editor and the viewer in the dark theme; a cancelled picker leaves the photos as they were', async ({ sim }) => {
+test('the editor and the viewer in the dark theme; a cancelled picker leaves the photos as they were', async ({ openSim }) => {
   // A long flow whose double taps may need repeating on a busy machine.
   test.slow();
-  await startModule(sim, { dark: true });
+  const sim = await openSim({ dark: true });
   await sim.evaluate(() => window.simHost.set('faceSelectCancel', true));
   await openBlocklist(sim);
   await top(sim).locator('[data-testid^="person-name-"]').first().tap();
@@ -180,8 +180,8 @@ test('the editor and the viewer in the dark theme; a cancelled picker leaves the
 
 test.describe('west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
-  test('a birth date saved and reopened stays the same day', async ({ sim }) => {
-    await startModule(sim);
+  test('a birth date saved and reopened stays the same day', async ({ openSim }) => {
+    const sim = await openSim();
     await openBlocklist(sim);
     const name = top(sim).locator('[data-testid^="person-name-"]').first();
     const who = (await name.textContent())!;

@@ -1,12 +1,11 @@
-import { test, expect } from './support';
+import { expect, hud, routeNames as routes, settle, test, toast } from './support';
 import type { Page } from '@playwright/test';
-import { hud, routeNames as routes, settle, startModule, toast } from './support';
 
 const sent = (sim: Page) => sim.evaluate(() => window.simHost.calls('sdk_editeFavorite').map((c) => (c.args as { favoriteJson: string }).favoriteJson));
 
 for (const dark of [false, true]) {
-  test(`rename a group and change its channels: the host gets the exact text (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
-    await startModule(sim, { dark });
+  test(`rename a group and change its channels: the host gets the exact text (${dark ? 'dark' : 'light'})`, async ({ openSim }) => {
+    const sim = await openSim({ dark });
     await sim.evaluate(() => window.simHost.open('/favorites/edite', { devID: 'fav-2', nickName: 'Entrances' }));
     const field = sim.getByTestId('fav-edit-name').locator('input, textarea');
     await expect(field).toHaveValue('Entrances');
@@ -30,8 +29,8 @@ for (const dark of [false, true]) {
   });
 }
 
-test('an unnamed group is saved with its own empty name; a refused save shows Failure and the page stays', async ({ sim }) => {
-  await startModule(sim);
+test('an unnamed group is saved with its own empty name; a refused save shows Failure and the page stays', async ({ openSim }) => {
+  const sim = await openSim();
   await sim.evaluate(() => window.simHost.open('/favorites/edite', { devID: 'fav-1' }));
   await expect(sim.getByTestId('fav-edit-page')).toBeVisible();
   await expect(sim.getByTestId('fav-edit-name').locator('input, textarea')).toHaveValue('');
@@ -58,8 +57,8 @@ async function dragHandle(sim: Page, from: number, to: number, midway?: () => Pr
   await sim.mouse.up();
 }
 
-test('reorder a group by dragging a handle and save; a favourite-list push during a drag ends it', async ({ sim }) => {
-  await startModule(sim);
+test('reorder a group by dragging a handle and save; a favourite-list push during a drag ends it', async ({ openSim }) => {
+  const sim = await openSim();
   await sim.evaluate(() => window.simHost.open('/favorites/sort', { devID: 'fav-2' }));
   await expect(sim.getByTestId('sort_channel_2')).toBeVisible();
   // The host's push mid-drag restores the stored order; the drop then changes nothing.

@@ -1,15 +1,15 @@
-import { test, expect } from './support';
+import { calls, expect, open, type OpenSim, settle, type SimOptions, swipeStart, test, tid, top } from './support';
 import type { Page } from '@playwright/test';
-import { calls, settle, startModule, swipeStart } from './support';
 
-async function openFavorites(sim: Page, opts: Parameters<typeof startModule>[1] = {}) {
-  await startModule(sim, opts);
+async function openFavorites(openSim: OpenSim, options: SimOptions = {}): Promise<Page> {
+  const sim = await openSim(options);
   await sim.evaluate(() => window.simHost.open('/favorites'));
+  return sim;
 }
 
 
-test('no groups: the empty picture', async ({ sim }) => {
-  await openFavorites(sim, { favorites: [] });
+test('no groups: the empty picture', async ({ openSim }) => {
+  const sim = await openFavorites(openSim, { favorites: [] });
   await expect(sim.getByTestId('favorites-empty')).toBeVisible();
   await expect(sim.getByTestId('favorites-empty').locator('img')).toHaveJSProperty('complete', true);
   await expect(sim.getByTestId('favorites-empty-text')).toHaveText(/^(TK_NotData|No Data)$/);
@@ -17,8 +17,8 @@ test('no groups: the empty picture', async ({ sim }) => {
   await sim.screenshot({ path: 'test-results/shots/favorites_empty.png' });
 });
 
-test('a tap on a group plays all its channels and the page stays; a channel row plays one', async ({ sim }) => {
-  await openFavorites(sim);
+test('a tap on a group plays all its channels and the page stays; a channel row plays one', async ({ openSim }) => {
+  const sim = await openFavorites(openSim);
   await expect(sim.getByTestId('group-fav-2')).toBeVisible();
   await sim.getByTestId('name-fav-2').tap();
   await sim.getByTestId('expand-fav-2').tap();
@@ -32,8 +32,8 @@ test('a tap on a group plays all its channels and the page stays; a channel row 
   await sim.screenshot({ path: 'test-results/shots/favorites_light.png' });
 });
 
-test('a group is created from the add glyph and appears after the host push', async ({ sim }) => {
-  await openFavorites(sim);
+test('a group is created from the add glyph and appears after the host push', async ({ openSim }) => {
+  const sim = await openFavorites(openSim);
   await sim.getByTestId('add-favorite').tap();
   await sim.getByTestId('fav-name-field').fill('Driveway');
   await sim.getByText(/^(TK_Save|Save)$/).tap();
@@ -41,8 +41,8 @@ test('a group is created from the add glyph and appears after the host push', as
   expect(await calls(sim, 'sdk_addNewFavorite')).toEqual([{ name: 'Driveway' }]);
 });
 
-test('a group and a channel are removed by swiping; the loading card closes', async ({ sim }) => {
-  await openFavorites(sim);
+test('a group and a channel are removed by swiping; the loading card closes', async ({ openSim }) => {
+  const sim = await openFavorites(openSim);
   await sim.getByTestId('expand-fav-2').tap();
   await swipeStart(sim, 'fchannel-fav-2-1002-5');
   await expect(sim.getByTestId('fchannel-fav-2-1002-5')).toHaveAttribute('data-open', 'true');
@@ -81,8 +81,8 @@ test('a group and a channel are removed by swiping; the loading card closes', as
   await expect(sim.locator('[data-overlay-loading]')).toHaveCount(0);
 });
 
-test('dark theme', async ({ sim }) => {
-  await openFavorites(sim, { dark: true });
+test('dark theme', async ({ openSim }) => {
+  const sim = await openFavorites(openSim, { dark: true });
   await sim.getByTestId('expand-fav-1').tap();
   await expect(sim.getByTestId('fchannel-fav-1-1001-1')).toBeVisible();
   await settle(sim);
@@ -91,4 +91,33 @@ test('dark theme', async ({ sim }) => {
   await expect(sim.getByTestId('entry-1001')).toBeVisible();
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/camera_list_dark.png' });
+});
+
+test('a 40-character name survives the edit page; a late play leaves the other groups working', async ({ sim }) => {
+  const fill40 = 'Front gate, driveway and the garden path';
+  expect(fill40).toHaveLength(40);
+  await open(sim, '/favorites');
+  await tid(sim, 'add-favorite').tap();
+  await sim.getByTestId('fav-name-field').fill(fill40);
+  await sim.getByText(/^(TK_Save|Save)$/).tap();
+  const name = top(sim).getByTestId(/^name-fav-new/);
+  await expect(name).toHaveText(fill40);
+  const groupId = (await name.getAttribute('data-testid'))!.slice('name-'.length);
+
+  // A host that answers late: every group still sends its own request, a repeat sends nothing.
+  await sim.evaluate(() => window.simHost.delay('sdk_playSelectDevices', 4000));
+  await tid(sim, 'name-fav-2').tap();
+  await tid(sim, 'name-fav-2').tap();
+  await tid(sim, 'name-fav-1').tap();
+  await expect.poll(async () => (await calls(sim, 'sdk_playSelectDevices')).map((a) => a.selectIds)).toEqual([
+    ['1002_5', '1003_1', '1001_2'],
+    ['1001_1', '1001_2', '1005_1'],
+  ]);
+
+  await sim.evaluate((id) => void window.simHost.open('/favorites/edite', { devID: id, nickName: 'ignored' }), groupId);
+  await expect(top(sim)).toHaveAttribute('data-route', '/favorites/edite');
+  const field = tid(sim, 'fav-edit-name').locator('input, textarea');
+  await expect(field).toHaveValue(fill40);
+  await tid(sim, 'fav-edit-apply').tap();
+  await expect.poll(async () => (await calls(sim, 'sdk_editeFavorite')).map((a) => JSON.parse(a.favoriteJson as string).Name)).toEqual([fill40]);
 });

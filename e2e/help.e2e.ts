@@ -3,21 +3,14 @@
 import type { Page } from '@playwright/test';
 import { QZHelpIconDescriptionJson } from '../src/ui_interface/me/help/qz_help_Icon_description_json';
 import { EDITION_TEXT_VALUES, LK27_SUPPORT } from '../src/app_info_manager/qz_edition_texts';
-import { alertBox, expect, open, settle, shots, startModule, test, tid, toast, top } from './support';
+import { alertBox, expect, expectReadingOrder, open, setEdition, settle, shots, test, textPieces, tid, toast, top } from './support';
 
 const rowTitles = (page: Page) => top(page).locator('[data-qz=setting-row] .qz-setting-title').allInnerTexts();
 const back = (page: Page) => page.evaluate(() => void window.simHost.back());
 const headers = (page: Page) => top(page).locator('[data-qz=help-group-header]');
 
-async function setEdition(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (c) => {
-    window.simHost.set('edition', c);
-    await window.qzModule.QZAppConfigManager.getInstance().getAppConfig();
-  }, code);
-}
-
-test('the help list per edition: the edition row last, opening its page', async ({ page }) => {
-  await startModule(page);
+test('the help list per edition: the edition row last, opening its page', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/help');
   const four = await rowTitles(page);
   expect(four).toHaveLength(4);
@@ -50,8 +43,8 @@ test('the help list per edition: the edition row last, opening its page', async 
   }
 });
 
-test('the icon page: five closed groups; an open group pins its header while its rows scroll', async ({ page }) => {
-  await startModule(page);
+test('the icon page: five closed groups; an open group pins its header while its rows scroll', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/help/icon_description');
   await expect(headers(page)).toHaveCount(5);
   expect(await headers(page).evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded')))).toEqual(['false', 'false', 'false', 'false', 'false']);
@@ -88,8 +81,8 @@ test('the icon page: five closed groups; an open group pins its header while its
   await expect(top(page).locator('[data-qz=help-row]')).toHaveCount(0);
 });
 
-test('every code point of the catalogue draws our glyph, every picture loads, nothing crossed', async ({ page }) => {
-  await startModule(page);
+test('every code point of the catalogue draws our glyph, every picture loads, nothing crossed', async ({ openSim }) => {
+  const page = await openSim();
   const groups = new QZHelpIconDescriptionJson().jsonArr;
   const expected = new Set<string>();
   for (const g of groups)
@@ -116,27 +109,16 @@ test('every code point of the catalogue draws our glyph, every picture loads, no
   await shots(page, 'help_icons_composite');
 });
 
-test('the help texts: the marker drawn as the glyph in the running text, the picture, the settings tab named', async ({ page }) => {
-  await startModule(page);
+test('the help texts: the marker drawn as the glyph in the running text, the picture, the settings tab named', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/help/add_device_description');
   const step = tid(page, 'help-step1');
   expect(await step.innerText()).toBe('At home page, tap  to choose one to add.');
   expect(await step.locator('[data-qz=icon]').evaluateAll((els) => els.map((e) => e.getAttribute('data-code-point')))).toEqual(['e900']);
-  // The glyph sits on the line between the two pieces.
-  const [first, glyph, second] = await step.locator('span').evaluateAll((spans) => {
-    const r = (n: Node) => {
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      return range.getBoundingClientRect();
-    };
-    const t1 = spans[0].firstChild!;
-    const g = spans[1].querySelector('svg')!;
-    const t2 = spans[1].lastChild!;
-    return [r(t1), g.getBoundingClientRect(), r(t2)].map((b) => ({ x: b.x, right: b.right, mid: b.y + b.height / 2 }));
-  });
-  expect(glyph.x).toBeGreaterThan(first.right);
-  expect(second.x).toBeGreaterThan(glyph.right);
-  expect(Math.abs(glyph.mid - first.mid)).toBeLessThan(6);
+  // The glyph sits in the sentence, on a line with its words, in reading order.
+  const pieces = await textPieces(step);
+  expect(pieces.map((p) => p.text)).toEqual(['At home page, tap ', 'e900', ' to choose one to add.']);
+  expectReadingOrder(pieces, { glyphGap: 4 });
   const picture = tid(page, 'help-add-picture');
   await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth)).toBe(828);
   expect((await picture.boundingBox())!.width).toBeLessThanOrEqual(414 - 50);
@@ -159,9 +141,8 @@ test('the help texts: the marker drawn as the glyph in the running text, the pic
   await shots(page, 'help_settings');
 });
 
-test('the contact page: Cancel sends nothing, Call sends the number as shown, a failed call is told only while the page is open', async ({ page }) => {
-  await startModule(page);
-  await setEdition(page, 'LK27');
+test('the contact page: Cancel sends nothing, Call sends the number as shown, a failed call is told only while the page is open', async ({ openSim }) => {
+  const page = await openSim({ edition: 'LK27' });
   await open(page, '/help/contact_to_us');
   await expect(tid(page, 'contact-backup')).toContainText('(Backup Number)');
   await expect(tid(page, 'contact-email')).toContainText(LK27_SUPPORT.email);
@@ -202,9 +183,8 @@ test('the contact page: Cancel sends nothing, Call sends the number as shown, a 
   ]);
 });
 
-test('the firmware page: exactly two links in the English text, each tap sends its host call', async ({ page }) => {
-  await startModule(page);
-  await setEdition(page, 'MV34');
+test('the firmware page: exactly two links in the English text, each tap sends its host call', async ({ openSim }) => {
+  const page = await openSim({ edition: 'MV34' });
   await open(page, '/help/firmware_update');
   const links = tid(page, 'firmware-text').getByRole('link');
   expect(await links.allInnerTexts()).toEqual([EDITION_TEXT_VALUES.firmwareDownloadUrl, EDITION_TEXT_VALUES.supportTelephone]);
@@ -220,41 +200,17 @@ test('the "%icon" marker at the start, at the end, twice and not at all draws th
   for (const theme of ['light', 'dark']) {
     await page.goto(`/sim-host/help_demo.html?theme=${theme}`);
     // Each case as the screen shows it, in reading order: "G" for the glyph, the text runs between.
-    const read = (id: string) =>
-      page.getByTestId(`marker-${id}`).evaluate((p) => {
-        const parts: Array<{ kind: string; text: string; x: number; right: number; mid: number }> = [];
-        const walk = (n: Node) => {
-          if (n instanceof SVGSVGElement) {
-            const b = n.getBoundingClientRect();
-            parts.push({ kind: 'G', text: n.getAttribute('data-code-point') ?? '', x: b.x, right: b.right, mid: b.y + b.height / 2 });
-          } else if (n.nodeType === Node.TEXT_NODE && n.textContent) {
-            const range = document.createRange();
-            range.selectNodeContents(n);
-            const b = range.getBoundingClientRect();
-            parts.push({ kind: 'T', text: n.textContent, x: b.x, right: b.right, mid: b.y + b.height / 2 });
-          } else n.childNodes.forEach(walk);
-        };
-        walk(p);
-        return parts;
-      });
-    const seq = async (id: string) => (await read(id)).map((p) => (p.kind === 'G' ? `G:${p.text}` : p.text));
+    const read = (id: string) => textPieces(page.getByTestId(`marker-${id}`));
+    const seq = async (id: string) => (await read(id)).map((p) => (p.kind === 'glyph' ? `G:${p.text}` : p.text));
     expect(await seq('middle')).toEqual(['At home page, tap ', 'G:e900', ' to choose one to add.']);
     expect(await seq('start')).toEqual(['G:e900', ' opens the list of ways to add a device.']);
     expect(await seq('end')).toEqual(['To add a device, tap ', 'G:e900']);
     expect(await seq('twice')).toEqual(['Tap ', 'G:e900', ', then ', 'G:e900', ' again on the next page.']);
     expect(await seq('none')).toEqual(['No marker here, nor in another case: %ICON, %Icon.']);
     // On the line, in order, 5 clear of the text on each side.
-    for (const id of ['middle', 'start', 'end', 'twice']) {
-      const parts = await read(id);
-      for (let i = 1; i < parts.length; i++) {
-        const [a, b] = [parts[i - 1], parts[i]];
-        if (Math.abs(a.mid - b.mid) > 8) continue;
-        expect(b.x - a.right, `${id} ${i}`).toBeGreaterThanOrEqual(a.kind === 'G' || b.kind === 'G' ? 4 : 0);
-      }
-      expect(Math.abs(parts[0].mid - parts[1].mid), id).toBeLessThan(6);
-    }
+    for (const id of ['middle', 'start', 'end', 'twice']) expectReadingOrder(await read(id), { glyphGap: 4, label: id });
     const box = (await page.getByTestId('marker-start').boundingBox())!;
-    expect((await read('start'))[0].x - box.x).toBeCloseTo(5, 0);
+    expect((await read('start'))[0].lines[0].x - box.x).toBeCloseTo(5, 0);
     expect(await page.locator('[data-missing=true]').count()).toBe(0);
     await page.screenshot({ path: `test-results/shots/help_marker_${theme}.png` });
   }

@@ -1,10 +1,9 @@
 // LAN search: search, pull to refresh, pick a found device, log in and add it;
 // the search's loading card goes after 60 s while a late reply still fills the list.
-import { test, expect } from './support';
-import { calls, loadingCard, open, pullDown, routes, settle, shots, startModule, tid, top, hud, alertBox } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, pullDown, routes, settle, shots, test, tid, top } from './support';
 
-test('search, pull to refresh, pick a found device, log in and add it', async ({ page }) => {
-  await startModule(page);
+test('search, pull to refresh, pick a found device, log in and add it', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('searchDelayMs', 600));
   await open(page, '/auto_device_list');
   await expect(loadingCard(page)).toContainText('Searching...');
@@ -58,9 +57,9 @@ test('search, pull to refresh, pick a found device, log in and add it', async ({
   await expect(hud(page)).toHaveCount(0);
 });
 
-test('a search slower than 60 s: the card goes at 60 s, the late reply still fills the list', async ({ page }) => {
+test('a search slower than 60 s: the card goes at 60 s, the late reply still fills the list', async ({ page, openSim }) => {
   await page.clock.install();
-  await startModule(page);
+  await openSim();
   await page.evaluate(() => window.simHost.set('searchDelayMs', 90_000));
   await open(page, '/auto_device_list');
   await expect(loadingCard(page)).toBeVisible();

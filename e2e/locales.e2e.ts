@@ -1,4 +1,4 @@
-import { test, expect, SIM_URL, top, settle, shots, alertBox } from './support';
+import { alertBox, expect, settle, shots, test, top } from './support';
 import type { Page } from '@playwright/test';
 
 // Every language id the host may report, the table it selects, and a page
@@ -29,24 +29,14 @@ const CASES: ReadonlyArray<[id: string, tag: string, route: string, text: string
 // An edition whose add-device form has the security-code row.
 const WITH_SECURITY_CODE = { app_type: 'ZN00', device: { edit_device: { security_code_ui: 1 } } };
 
-/** The module with the given edition configuration, started. */
-async function start(page: Page, config: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((c) => {
-    window.__qzSimSetup = (host) => host.reply('sdk_get_app_config', c);
-  }, config);
-  await page.goto(SIM_URL);
-  await page.waitForFunction(() => typeof window.simHost?.calls === 'function');
-  await expect.poll(() => page.evaluate(() => window.simHost.logs().some((l) => l.includes('start-up finished')))).toBe(true);
-}
-
 async function setLanguage(page: Page, id: string, tag: string): Promise<void> {
   await page.evaluate((id) => window.simHost.callModule('qz_sdk_method_channel', 'language_environment', { currentLanguage: id }), id);
   await expect(page.locator('html')).toHaveAttribute('lang', tag.replace('_', '-'));
 }
 
-test('every language id switches to its table; each shows a fixed row, Hebrew right to left', async ({ page }) => {
+test('every language id switches to its table; each shows a fixed row, Hebrew right to left', async ({ openSim }) => {
   test.setTimeout(120_000);
-  await start(page, WITH_SECURITY_CODE);
+  const page = await openSim({ world: { appConfig: WITH_SECURITY_CODE } });
   const seen = new Set<string>();
   for (const [id, tag, route, text] of CASES) {
     await setLanguage(page, id, tag);
@@ -74,8 +64,8 @@ test('every language id switches to its table; each shows a fixed row, Hebrew ri
   await setLanguage(page, '99', 'en_US');
 });
 
-test('Hebrew: the add-device failure note of the TQMA edition reads from the Hebrew table, right to left', async ({ page }) => {
-  await start(page, { app_type: 'TQMA' });
+test('Hebrew: the add-device failure note of the TQMA edition reads from the Hebrew table, right to left', async ({ openSim }) => {
+  const page = await openSim({ world: { appConfig: { app_type: 'TQMA' } } });
   await setLanguage(page, '40', 'he_IL');
   await page.evaluate(() => void window.simHost.open('/add_local_device'));
   await expect(top(page)).toHaveAttribute('data-route', '/add_local_device');

@@ -1,23 +1,21 @@
-import { test, expect } from './support';
+import { expect, settle, test, top } from './support';
 import type { Page } from '@playwright/test';
-import { settle, startModule, top } from './support';
-import { SIM_URL } from './support';
 
 const SDK = 'qz_sdk_method_channel';
 const ask = (sim: Page, ids: unknown) =>
   sim.evaluate(([c, a]) => window.simHost.callModule(c as string, 'sdk_get_video_menu_with_ids', a), [SDK, ids] as const) as Promise<Array<Record<string, unknown>>>;
 
-test('the host gets tool maps in request order; an empty list gives an empty list; LK27 never gets tool 4', async ({ sim }) => {
-  await sim.waitForFunction(() => window.simHost.logs().length > 0 || true);
+test('the host gets tool maps in request order; an empty list gives an empty list', async ({ sim }) => {
   await expect.poll(async () => (await ask(sim, [14, 1])).map((m) => m.ID)).toEqual([14, 1]);
   const [m] = await ask(sim, [9]);
   expect(Object.keys(m)).toEqual(['ID', 'imageName', 'selImageName', 'title', 'isSelected', 'iconName', 'selIconName', 'badgeType']);
   expect(m.selImageName).toBe('');
   expect(await ask(sim, [])).toEqual([]);
   expect((await ask(sim, [4])).map((t) => t.ID)).toEqual([4]);
-  // The edition is handed over at start-up: the host starts as LK27.
-  await sim.goto(`${SIM_URL}?edition=LK27`);
-  await sim.waitForFunction(() => typeof window.simHost?.calls === 'function');
+});
+
+test('the edition is handed over at start-up: a host that starts as LK27 never gets tool 4', async ({ openSim }) => {
+  const sim = await openSim({ edition: 'LK27' });
   await expect.poll(async () => (await ask(sim, [4, 5])).map((t) => t.ID)).toEqual([5]);
 });
 
@@ -52,8 +50,8 @@ async function touchDragTool(sim: Page, fromId: number, toId: number) {
 }
 
 for (const dark of [false, true]) {
-  test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ sim }) => {
-    await startModule(sim, { dark });
+  test(`tools move between the bar and the catalogue, reorder, apply and come back (${dark ? 'dark' : 'light'})`, async ({ openSim }) => {
+    const sim = await openSim({ dark });
     await sim.evaluate(() => window.simHost.open('/more_tools'));
     const bar = top(sim).getByTestId('more-tools-bar');
     await expect(bar.getByTestId('tool-13')).toBeVisible();
@@ -81,7 +79,6 @@ for (const dark of [false, true]) {
 
 /** The size of a catalogue cell and the bar's width, as drawn. */
 async function cellSizes(sim: Page) {
-  await startModule(sim);
   await sim.evaluate(() => window.simHost.open('/more_tools'));
   const cell = top(sim).getByTestId('more-tools-group-3').getByTestId('tool-14');
   await expect(cell).toBeVisible();
@@ -91,15 +88,21 @@ async function cellSizes(sim: Page) {
   return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width) };
 }
 
+// The cells and the bar as a 414-wide phone draws them.
+const PHONE_SIZES = { cell: [90, 68], bar: 382 };
+
+test('on a phone the catalogue cells are 90 x 68 under a bar 382 wide', async ({ sim }) => {
+  expect(await cellSizes(sim)).toEqual(PHONE_SIZES);
+});
+
 test.describe('in a wide window', () => {
   test.use({ viewport: { width: 1280, height: 960 }, screen: { width: 1280, height: 960 }, isMobile: false });
   test('the editor in the phone frame draws its cells the size they have on a phone', async ({ sim }) => {
-    const wide = await cellSizes(sim);
+    expect(await cellSizes(sim)).toEqual(PHONE_SIZES);
     await sim.screenshot({ path: 'test-results/shots/more_tools_1280.png' });
-    await sim.setViewportSize({ width: 414, height: 896 });
-    await sim.reload();
-    const phone = await cellSizes(sim);
-    expect(wide).toEqual(phone);
-    expect(phone.cell).toEqual([90, 68]);
   });
+});
+
+test('the tool-bar menu the host gets holds each tool once, in request order', async ({ sim }) => {
+  await expect.poll(async () => (await ask(sim, [9, 8])).map((m) => m.ID)).toEqual([9, 8]);
 });

@@ -1,23 +1,15 @@
 // The push settings for all devices and for one, against the simulated host.
 import type { Page } from '@playwright/test';
-import { alertBox, calls, expect, hud, loadingCard, open, settle, shots, startModule, test, tid, toast, top } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, settle, shots, test, tid, toast, top } from './support';
 
 const hall = { ID: 'p1', nickName: 'Hall NVR', address: '10.0.0.2', deviceType: 2, status: 1, notShowAlarmInfo: 0, setAPPPush: 1, channelNum: 4, channels: [] };
 // No name, reached by UUID: its row shows the UUID.
 const gate = { ID: 'p2', nickName: '', UUID: 'CAM-GATE-01', netLinkType: 2, deviceType: 1, status: 0, notShowAlarmInfo: 0, setAPPPush: 1, channels: [] };
 
-async function twoDevices(page: Page): Promise<void> {
-  await page.evaluate(async (list) => {
-    window.simHost.set('devices', list);
-    await window.simHost.push('1000', JSON.stringify(list));
-  }, [hall, gate]);
-}
-
 const master = (page: Page) => tid(page, 'push-master').getByRole('switch');
 
-test('the master switch over two devices: refusals named in one alert, host pushes redraw, an offline row only says so', async ({ page }) => {
-  await startModule(page);
-  await twoDevices(page);
+test('the master switch over two devices: refusals named in one alert, host pushes redraw, an offline row only says so', async ({ openSim }) => {
+  const page = await openSim({ devices: [hall, gate] });
   await open(page, '/alarm_filter');
   await expect(top(page).getByTestId('qz-appbar-title')).toHaveText('Push Notifications');
   await expect(tid(page, 'push-master')).toContainText('General');
@@ -72,9 +64,8 @@ test('the master switch over two devices: refusals named in one alert, host push
   await expect(hud(page)).toHaveCount(0);
 });
 
-test('one device: titled with its name, a refusal at the maximum keeps the switch, a switch that goes through reads the device again', async ({ page }) => {
-  await startModule(page);
-  await twoDevices(page);
+test('one device: titled with its name, a refusal at the maximum keeps the switch, a switch that goes through reads the device again', async ({ openSim }) => {
+  const page = await openSim({ devices: [hall, gate] });
   await open(page, '/alarm_filter');
   await tid(page, 'push-device-p1').click();
   await expect(top(page)).toHaveAttribute('data-route', '/alarm_noti_device_setting');

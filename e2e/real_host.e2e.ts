@@ -1,7 +1,7 @@
 // The production build (`npm run build`) in a host of the test's own, loaded
 // from a sub-path of its server with the Android bridge: what a phone app
 // that follows the README sees.
-import { test, expect } from './support';
+import { expect, test } from './support';
 import type { Page } from '@playwright/test';
 import { MiniHost, serveDist, type StaticServer } from './mini_host';
 

@@ -1,6 +1,6 @@
 // The app settings list and the language page, against the simulated host.
 import type { Page } from '@playwright/test';
-import { calls, expect, loadingCard, open, routes, settle, shots, startModule, test, toast, top } from './support';
+import { calls, expect, loadingCard, open, routes, setEdition, settle, shots, test, toast, top } from './support';
 
 const row = (page: Page, title: string) => top(page).locator('[data-qz=setting-row]', { hasText: title });
 const rowTitles = (page: Page) => top(page).locator('[data-qz=setting-row] .qz-setting-title').allInnerTexts();
@@ -20,17 +20,9 @@ const ALL_ROWS = [
   'About',
 ];
 
-async function setEdition(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (c) => {
-    window.simHost.set('edition', c);
-    const m = window.qzModule.QZAppConfigManager.getInstance();
-    await m.getAppConfig();
-  }, code);
-}
-
-test('the settings list: rows per edition, switches follow the host, cache sizes and clearing', async ({ page, expectConsoleError }) => {
+test('the settings list: rows per edition, switches follow the host, cache sizes and clearing', async ({ openSim, expectConsoleError }) => {
   expectConsoleError(/simulated failure/);
-  await startModule(page);
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('appNoti', { isHardDecod: 1, videoFlowShow: 0, openAuthID: 2, currentAlarmVoiceType: 1 }));
   await open(page, '/device_setting');
   await expect(row(page, 'About')).toBeVisible();
@@ -114,8 +106,8 @@ test('the settings list: rows per edition, switches follow the host, cache sizes
   await shots(page, 'settings_me');
 });
 
-test('the language page: the host language ticked, Apply switches the module and the list shows the new name', async ({ page }) => {
-  await startModule(page);
+test('the language page: the host language ticked, Apply switches the module and the list shows the new name', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/device_setting');
   await expect(rightOf(page, 'Language')).toHaveText('English');
   await row(page, 'Language').click();
@@ -150,9 +142,8 @@ test('the language page: the host language ticked, Apply switches the module and
   await expect(top(page).locator('[data-qz=setting-row]').first().locator('[data-qz=right-title]')).toHaveText('Deutsch');
 });
 
-test('the language page in the three-language edition, and Apply waits for a selection', async ({ page }) => {
-  await startModule(page);
-  await setEdition(page, 'MV34');
+test('the language page in the three-language edition, and Apply waits for a selection', async ({ openSim }) => {
+  const page = await openSim({ edition: 'MV34' });
   await page.evaluate(() => {
     window.simHost.set('languageId', 2);
     window.simHost.delay('sdk_current_language', 600);

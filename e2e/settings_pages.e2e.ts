@@ -2,7 +2,7 @@
 // pages, against the simulated host.
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { calls, expect, loadingCard, open, routes, settle, shots, startModule, test, toast, top } from './support';
+import { calls, expect, loadingCard, open, routes, setEdition, settle, shots, test, toast, top } from './support';
 
 const require = createRequire(import.meta.url);
 type JsQR = typeof import('jsqr').default;
@@ -14,15 +14,8 @@ const headers = (page: Page) => top(page).locator('[data-qz=setting-header]').co
 const apply = (page: Page) => top(page).getByTestId('setting-apply').getByRole('button');
 const back = (page: Page) => page.evaluate(() => void window.simHost.back());
 
-async function setEdition(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (c) => {
-    window.simHost.set('edition', c);
-    await window.qzModule.QZAppConfigManager.getInstance().getAppConfig();
-  }, code);
-}
-
-test('the theme page shows what the host reports and sends the maps of each control', async ({ page }) => {
-  await startModule(page);
+test('the theme page shows what the host reports and sends the maps of each control', async ({ openSim }) => {
+  const page = await openSim();
   const cases: Array<[unknown[], string[], boolean, string[]]> = [
     [[true, false], ['Automatic'], true, []],
     [[false, true], ['Automatic', 'Night mode', 'Light mode'], false, ['Night mode']],
@@ -64,8 +57,8 @@ test('the theme page shows what the host reports and sends the maps of each cont
   ]);
 });
 
-test('alarm notification to sound and back: the voice type round-trips as an integer', async ({ page }) => {
-  await startModule(page);
+test('alarm notification to sound and back: the voice type round-trips as an integer', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('appNoti', { appNotify: 1, appRedNote: 0, alarmAudio: 1, currentAlarmVoiceType: 2 }));
   await open(page, '/device_setting/alarm_noti');
   await expect(row(page, 'Voice Type')).toContainText('Voice Broadcast');
@@ -99,8 +92,8 @@ test('alarm notification to sound and back: the voice type round-trips as an int
   expect((await routes(page)).map((r) => r.name)).toEqual(['/device_setting/alarm_noti']);
 });
 
-test('video ratio: the host code ticked, a failed save toasts, a good one closes', async ({ page }) => {
-  await startModule(page);
+test('video ratio: the host code ticked, a failed save toasts, a good one closes', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.set('videoRatio', 1));
   await open(page, '/device_setting');
   await row(page, 'Video ratio').click();
@@ -141,8 +134,8 @@ async function decodeSaved(page: Page): Promise<{ text: string | null; width: nu
   });
 }
 
-test('log upload: the saved picture decodes to the UUID, a missing folder shares null, success closes a second later', async ({ page }) => {
-  await startModule(page);
+test('log upload: the saved picture decodes to the UUID, a missing folder shares null, success closes a second later', async ({ openSim }) => {
+  const page = await openSim();
   await open(page, '/device_setting');
   await row(page, 'User Feedback').click();
   await expect(top(page)).toHaveAttribute('data-route', '/device_setting/upload_log');
@@ -191,8 +184,8 @@ test('log upload: the saved picture decodes to the UUID, a missing folder shares
   await expect(top(page)).toHaveAttribute('data-route', '/device_setting/upload_log');
 });
 
-test('about: the three layouts and the version prefix', async ({ page }) => {
-  await startModule(page);
+test('about: the three layouts and the version prefix', async ({ openSim }) => {
+  const page = await openSim();
   const about = (id: string) => top(page).getByTestId(id);
   await open(page, '/device_setting/About');
   await expect(about('about-version')).toHaveText('Viewer V1.0.3');

@@ -1,8 +1,7 @@
 // Sharing devices with and without a share password, the QR picture and its
 // saving, importing a share, and the ten-device limit.
-import { test, expect } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, routes, setDevices, settle, shots, test, tid, toast, top } from './support';
 import type { Page } from '@playwright/test';
-import { alertBox, calls, hud, loadingCard, open, routes, settle, shots, startModule, tid, toast, top } from './support';
 
 type DeviceMap = Record<string, any>;
 const world = (page: Page) => page.evaluate(() => window.simHost.get('devices') as DeviceMap[]);
@@ -10,16 +9,8 @@ const shareText = (list: DeviceMap[]) =>
   list.map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(',')).join('*&*');
 const waitHudGone = (page: Page) => expect(hud(page)).toHaveCount(0, { timeout: 5000 });
 
-/** Replaces the world's devices and pushes them to the module. */
-async function setDevices(page: Page, list: DeviceMap[]): Promise<void> {
-  await page.evaluate(async (l) => {
-    window.simHost.set('devices', l);
-    await window.simHost.push('1000', JSON.stringify(l));
-  }, list);
-}
-
-test('share two devices without a password: the exact share text; the picture shows and saves', async ({ page }) => {
-  await startModule(page);
+test('share two devices without a password: the exact share text; the picture shows and saves', async ({ openSim }) => {
+  const page = await openSim();
   const devices = await world(page);
   await open(page, '/share_device');
   await expect(tid(page, 'share-create')).toHaveAttribute('data-active', 'false');
@@ -71,8 +62,8 @@ test('share two devices without a password: the exact share text; the picture sh
   await expect.poll(async () => (await calls(page, 'native_dismiss')).length).toBe(1);
 });
 
-test('share with a password, then import it with a wrong and a right password', async ({ page }) => {
-  await startModule(page);
+test('share with a password, then import it with a wrong and a right password', async ({ openSim }) => {
+  const page = await openSim();
   const devices = await world(page);
   await open(page, '/share_device');
   for (const d of devices.slice(1, 3)) await tid(page, `share-row-${d.ID}`).click();
@@ -130,8 +121,8 @@ test('share with a password, then import it with a wrong and a right password', 
   await expect.poll(async () => (await calls(page, 'native_dismiss')).length, { timeout: 5000 }).toBe(2);
 });
 
-test('more than ten devices cannot be selected; a device with a separator is refused by name', async ({ page }) => {
-  await startModule(page);
+test('more than ten devices cannot be selected; a device with a separator is refused by name', async ({ openSim }) => {
+  const page = await openSim();
   const base = (await world(page))[0];
   const twelve = Array.from({ length: 12 }, (_, i) => ({ ...base, ID: `X${i}`, nickName: `Device ${i}`, address: `10.9.0.${i}`, channels: [] }));
   await setDevices(page, twelve);
@@ -168,4 +159,16 @@ test('more than ten devices cannot be selected; a device with a separator is ref
   await tid(page, 'share-ok').getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', '/share_qrcode_device');
   expect((await calls(page, 'sdk_qrcode_share')).map((a) => a.qr_str)).toEqual([shareText([twelve[1]])]);
+});
+
+test('a QR path naming another host draws and fetches nothing', async ({ sim }) => {
+  const asked: string[] = [];
+  sim.on('request', (r) => {
+    if (r.url().includes('example.invalid')) asked.push(r.url());
+  });
+  await open(sim, '/share_qrcode_device', { qrPath: '//example.invalid/b.png' });
+  await expect(tid(sim, 'qr-save')).toBeVisible();
+  await sim.waitForTimeout(300);
+  await expect(tid(sim, 'qr-picture')).toHaveCount(0);
+  expect(asked).toEqual([]);
 });

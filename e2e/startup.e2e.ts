@@ -105,7 +105,7 @@ test('the host opens a page with its defaults, a name without a page reaches the
   await sim.evaluate(() => window.simHost.open('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 2 }));
   await expect(sim.getByText('ConfigurationMaintenance (host page)')).toBeVisible();
   const native = await sim.evaluate(() => window.simHost.calls('openNative'));
-  expect(native.map((c) => c.args)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 2 } }]);
+  expect(native.map((c) => c.args)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 2 }, newContainer: false }]);
   expect(await sim.evaluate(() => window.simHost.routes().map((r) => r.name))).toEqual([
     '/test/args',
     'ConfigurationMaintenance',

@@ -7,7 +7,10 @@
 //   test('…', async ({ openSim }) => {
 //     const page = await openSim({ edition: 'LK27', dark: true, devices: [LOBBY_RECORDER] });
 //   });
-import { test as base, expect, type Page } from '@playwright/test';
+// The fixture `sim` is `openSim()`, for a test that needs nothing more. A
+// change while the module runs (`setEdition`, `setDevices`, `setDark`) is a
+// step of the test, not a way to start it.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { SimHost } from '../sim-host/sim_host';
 import type { SimWorld } from '../sim-host/world';
 
@@ -46,6 +49,8 @@ type Fixtures = {
   /** The simulated host with no options, opened (`openSim()`). */
   sim: Page;
 };
+
+export type OpenSim = Fixtures['openSim'];
 
 export const test = base.extend<Fixtures>({
   expectConsoleError: [
@@ -114,7 +119,7 @@ export { expect };
 
 type Args = Record<string, unknown>;
 
-/** @deprecated Take the fixture: `const page = await openSim({ dark, favorites })`. */
+/** For the benchmarks (bench/*.pw.ts), which run on Playwright's own `test`: a browser test takes `openSim`. */
 export async function startModule(page: Page, { dark = false, favorites }: { dark?: boolean; favorites?: DeviceMap[] } = {}): Promise<void> {
   await openSimulatedHost(page, { dark, favorites });
 }
@@ -200,6 +205,16 @@ export async function shots(page: Page, name: string): Promise<void> {
   await setDark(page, false);
 }
 
+/** A touch through the browser's touch input, held `holdMs` before it lifts. */
+export async function touchAt(page: Page, x: number, y: number, holdMs = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags the list down from its top, as a finger pulling to refresh. */
 export async function pullDown(page: Page, testId: string): Promise<void> {
   const box = (await tid(page, testId).boundingBox())!;
@@ -220,4 +235,73 @@ export async function swipeStart(page: Page, testId: string, fraction = 0.6): Pr
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x0 - (box.width * fraction * i) / 8, y);
   await page.mouse.up();
+}
+
+/** One line's box of a piece of running text. */
+export interface LineBox {
+  x: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+/** A text run or a glyph (its code point as `text`) of running text, with a box per line it takes. */
+export interface TextPiece {
+  kind: 'text' | 'glyph';
+  text: string;
+  lines: LineBox[];
+}
+
+/**
+ * The running text inside `locator` as the screen shows it, in reading order.
+ * A run that wraps has one box per line: position checks compare the boxes
+ * of the pieces they mean, never a paragraph's or a run's outer box, so that
+ * they hold whatever the font and wherever a line breaks.
+ */
+export const textPieces = (locator: Locator): Promise<TextPiece[]> =>
+  locator.evaluate((root) => {
+    const box = (r: DOMRect) => ({ x: r.x, right: r.right, top: r.top, bottom: r.bottom });
+    const pieces: Array<{ kind: 'text' | 'glyph'; text: string; lines: ReturnType<typeof box>[] }> = [];
+    const walk = (n: Node) => {
+      if (n instanceof SVGSVGElement) {
+        pieces.push({ kind: 'glyph', text: n.getAttribute('data-code-point') ?? '', lines: [box(n.getBoundingClientRect())] });
+      } else if (n.nodeType === Node.TEXT_NODE && n.textContent) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        // A space the line broke at leaves an empty box at the line's end.
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0).map(box);
+        pieces.push({ kind: 'text', text: n.textContent, lines });
+      } else n.childNodes.forEach(walk);
+    };
+    walk(root);
+    return pieces;
+  });
+
+const height = (b: LineBox) => b.bottom - b.top;
+const mid = (b: LineBox) => (b.top + b.bottom) / 2;
+/** Two boxes on one line: they share more than half the lower one's height. */
+export const sameLine = (a: LineBox, b: LineBox) => Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(height(a), height(b)) / 2;
+
+/**
+ * Each piece begins where the one before it ends, left to right: further on
+ * the same line (at least `glyphGap` clear when a glyph is one of the two) or
+ * on a later line. Each glyph sits on a line with text next to it, centred
+ * within `centred` of that text's line.
+ */
+export function expectReadingOrder(pieces: TextPiece[], { glyphGap = 0, centred = 6, label = '' } = {}): void {
+  for (const p of pieces) expect(p.lines.length, `${label} "${p.text}" is drawn`).toBeGreaterThan(0);
+  for (let i = 1; i < pieces.length; i++) {
+    const [a, b] = [pieces[i - 1], pieces[i]];
+    const end = a.lines[a.lines.length - 1];
+    const start = b.lines[0];
+    const what = `${label} "${b.text}" after "${a.text}"`;
+    if (sameLine(end, start)) expect(start.x - end.right, what).toBeGreaterThanOrEqual(a.kind === 'glyph' || b.kind === 'glyph' ? glyphGap - 0.5 : -0.5);
+    else expect(start.top, `${what}, on a later line`).toBeGreaterThanOrEqual(end.bottom - height(end) / 2);
+  }
+  pieces.forEach((p, i) => {
+    if (p.kind !== 'glyph') return;
+    const g = p.lines[0];
+    const beside = [pieces[i - 1]?.lines.at(-1), pieces[i + 1]?.lines[0]].filter((b): b is LineBox => b !== undefined && sameLine(b, g));
+    expect(beside.length, `${label} glyph ${i} shares its line with text`).toBeGreaterThan(0);
+    for (const b of beside) expect(Math.abs(mid(g) - mid(b)), `${label} glyph ${i} centred on the line`).toBeLessThan(centred);
+  });
 }

@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { README, hostContract, methodRows, readReadme, replyShapes, withContract } from './host_contract';
+import { QZRoutePages } from '../src/route_manager/qz_route_pages';
 
 describe('host contract', () => {
   // Reading the rows compiles their files: once for both tests.
@@ -22,5 +23,14 @@ describe('host contract', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) expect(text, r.method).toContain(`| \`${r.method}\` |`);
     for (const s of new Set(rows.map((r) => r.shape))) expect(shapes.get(s), s).toBeTruthy();
+  });
+
+  it('lists every route with each of its argument keys', () => {
+    const text = hostContract(rows, shapes);
+    for (const r of QZRoutePages.pages) {
+      const line = text.split('\n').find((l) => l.startsWith(`| \`${r.name}\` |`));
+      expect(line, r.name).toBeDefined();
+      for (const a of r.args) expect(line, `${r.name} ${a.key}`).toContain(`\`"${a.key}"\``);
+    }
   });
 });

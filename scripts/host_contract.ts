@@ -21,6 +21,9 @@ import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
 import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
+import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
+import type { QZRouteArg } from '../src/route_manager/route_contract';
+import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -212,6 +215,50 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
   return out.join('\n');
 }
 
+function argText(a: QZRouteArg, meaning: string): string {
+  const need = a.required ? '**required**' : `default ${code(JSON.stringify(a.default))}`;
+  return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${meaning}`;
+}
+
+function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
+  const lines = r.args.map((a) => argText(a, doc.args[a.key]));
+  if (r.deviceMap) lines.unshift('the whole map is a device map (the device-map table above), its keys at their defaults when missing; it needs:');
+  return lines.length === 0 ? 'none' : lines.join('<br>');
+}
+
+/** The pages by area, each with what it takes and gives back. */
+export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.pages): string {
+  const docOf = (r: QZRouteEntry) => {
+    const d = ROUTE_DOCS[r.name];
+    if (!d) throw new Error(`route ${r.name} has no line in src/route_manager/route_docs.ts`);
+    return d;
+  };
+  const areas = [...new Set(pages.map((p) => docOf(p).area))];
+  const out: string[] = [];
+  for (const area of areas) {
+    const mine = pages.filter((p) => docOf(p).area === area);
+    out.push(
+      `#### ${area[0].toUpperCase()}${area.slice(1)} (${mine.length})`,
+      '',
+      table(
+        ['route', 'shows', 'opened by', 'arguments', 'result'],
+        mine.map((r) => {
+          const d = docOf(r);
+          return [
+            code(r.name),
+            d.shows,
+            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            routeArgs(r, d),
+            d.result ?? 'none',
+          ];
+        }),
+      ),
+      '',
+    );
+  }
+  return out.join('\n').trimEnd();
+}
+
 /** The README section, from its first line to its end marker. */
 export function hostContract(rows = methodRows(), shapes = replyShapes()): string {
   const parts: string[] = [START, '', '## The host contract', ''];
@@ -375,6 +422,29 @@ ${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([
 Module to host:
 
 ${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+### The pages
+
+Every route the module has a page for (${QZRoutePages.pages.length}), by area. Push one with
+\`{"name": route, "args": {…}}\`; an argument travels as the bridge's value of
+its kind (a text, an integer, a boolean, a list or a map; "device map" is a map
+of the device-map table). A push that lacks an argument marked required
+(missing, null, \`""\`, an empty list or an empty map; for a device map, its
+\`"ID"\`) is answered with the error \`bad_args\`, its message naming the key
+(\`/edit_device needs the argument "ID"\`), and no page opens. An optional
+argument that is missing or null reads as its default; a value of another
+kind is coerced leniently (\`"12"\` reads as 12), and one that cannot be read
+takes the default. Keys a row does not list are ignored.
+
+"Opened by": a page the host opens, or one a module page opens (the host may
+push it too, with the arguments listed, and it draws the same). "In a container
+of its own": when the module pushes it, \`didPush\` has \`newContainer\` true. The
+result is what the page pops with: its opener gets it, and the host hears it in
+\`didPop\` (\`null\` when the page closes without one, e.g. by back). A name
+without a row goes to the host (\`openNative\`); the module pushes two such names:
+\`"ConfigurationMaintenance"\` and \`"imageAdjustmentNativePage"\` (see \`openNative\`).
+
+${routesSection()}
 
 ### Files (\`${PLATFORM_CHANNEL}\`)
 

@@ -14,6 +14,7 @@ import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
 import { completeEnglishTable, localeSettled } from './internation_manager/qzl_translations';
 import { FIRST_PAGE } from './route_manager/first_page';
+import { missingArgument } from './route_manager/route_contract';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -79,6 +80,12 @@ export class _MyAppState {
     return () => Promise.all([page(), completeEnglishTable()]).then(([m]) => m);
   }
 
+  /** The first argument the route's row requires that the push lacks. */
+  argumentCheck(settings: RouteSettings): string | undefined {
+    const entry = QZRoutePages.find(settings.name);
+    return entry ? missingArgument(entry, settings.arguments) : undefined;
+  }
+
   appBuilder(home: ReactNode): ReactNode {
     return (
       <QZScreenAdaptation>
@@ -100,6 +107,7 @@ export function MyApp(): ReactNode {
     // Before the first page can be asked for; the host's pushes wait until here.
     pageContainer().start({
       routeFactory: (s, id) => appState.routeFactory(s, id),
+      argumentCheck: (s) => appState.argumentCheck(s),
       backHandler: overlayBackKey,
       dependencies: pageDependencies,
     });
@@ -195,7 +203,10 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
   // The binding: the host's calls are answered from the handshake's first SDK call on.
   installAppHostRequests();
   // The host may name its first page at once: its code loads during the handshake.
-  pageContainer().listen((s, id) => appState.routeFactory(s, id));
+  pageContainer().listen(
+    (s, id) => appState.routeFactory(s, id),
+    (s) => appState.argumentCheck(s),
+  );
   const binding = el ? (root ??= createBinding(el)) : undefined;
   const run = appInfo
     .initAppInfo()
@@ -214,7 +225,8 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
     })
     .catch((e: unknown) => {
       debugPrint(`QZ start-up error ${errorText(e)}`);
-      pageContainer().refuse(errorText(e));
+      // The reason names the step (a StartupStepError's message) and what the host answered.
+      pageContainer().refuse(e instanceof Error ? e.message : String(e));
       return false;
     });
   started = run;

@@ -28,4 +28,14 @@ describe('the start-up handshake', () => {
     expect(made).toEqual(documented);
     expect(appInfo.themeMode).toBe('dark');
   });
+
+  it.each([
+    ['a step the host does not implement', 'native_ready', (h: FakeHost) => h.failWith('native_ready', 'notImplemented'), 'start-up step native_ready failed: notImplemented'],
+    ['an unreadable reply', 'sdk_app_theme', (h: FakeHost) => h.answer('sdk_app_theme', null), 'start-up step sdk_app_theme failed: '],
+    ['a failed configuration', 'sdk_get_app_config', (h: FakeHost) => h.answer('sdk_get_app_config', [1]), 'start-up step sdk_get_app_config failed: '],
+  ])('the failure of %s names its step', async (_, _method, fault, reason) => {
+    host.answer('native_ready', ['{"Brand1":"FF1E88E5"}']).answer('sdk_current_language', [0, 1]).answer('sdk_app_theme', [false]).answer('sdk_get_app_config', {}).answer('1000', '[]').answer('1001', '[]');
+    fault(host);
+    await expect(appInfo.initAppInfo()).rejects.toThrow(reason);
+  });
 });

@@ -19,6 +19,7 @@ import { QZAppConfigManager } from './qz_app_config_manager';
 import { QZDataEngine } from '../engineTool/qz_data_engine';
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { unreadableValue } from '../channel/unreadable_reply';
+import { PlatformException } from '../platform/transport/transport';
 
 export type ThemeMode = Brightness;
 
@@ -87,15 +88,17 @@ export class AppInfoManager {
    * time-out and no retry. Fails with the error of the first step that fails.
    */
   async initAppInfo(): Promise<boolean> {
-    const ready = await nativeChannel().methodChannelSendMsg('native_ready');
-    const colorMap = ready === null ? await QZDataEngine.loadLocalityJsonFile() : colorMapOfReady(ready);
+    const colorMap = await startupStep('native_ready', async () => {
+      const ready = await nativeChannel().methodChannelSendMsg('native_ready');
+      return ready === null ? await QZDataEngine.loadLocalityJsonFile() : colorMapOfReady(ready);
+    });
     // From this first SDK call on the host may call in.
-    const language = await sdkChannel().methodChannelSendMsg('sdk_current_language');
+    const language = await startupStep('sdk_current_language', async () => localeOfLanguageReply(await sdkChannel().methodChannelSendMsg('sdk_current_language')));
     // The table loads alongside; the app root waits for it before its first draw.
-    void this.setLocale(localeOfLanguageReply(language)).catch(() => {});
+    void this.setLocale(language).catch(() => {});
     const theme = new AppThemeManager(colorMap);
     this.setTheme(theme);
-    const dark = darkOfThemeReply(await sdkChannel().methodChannelSendMsg('sdk_app_theme'));
+    const dark = await startupStep('sdk_app_theme', async () => darkOfThemeReply(await sdkChannel().methodChannelSendMsg('sdk_app_theme')));
     theme.setBrightness(dark ? 'dark' : 'light');
     this.setThemeMode(dark ? 'dark' : 'light');
     deviceChannel();
@@ -105,7 +108,7 @@ export class AppInfoManager {
     // waits for; the configuration manager keeps one request in flight, so
     // the awaited one goes out when the first has been answered.
     await config.getAppConfig().catch(() => undefined);
-    await config.getAppConfig();
+    await startupStep('sdk_get_app_config', () => config.getAppConfig());
     return true;
   }
 
@@ -122,6 +125,28 @@ export class AppInfoManager {
 }
 
 export const appInfo = new AppInfoManager();
+
+/** A failed start-up step; its message is the reason the host hears in `startupFailed`. */
+export class StartupStepError extends Error {
+  constructor(
+    readonly method: string,
+    cause: unknown,
+  ) {
+    // A host's error reply shows its code and message; anything else its message.
+    const what =
+      cause instanceof PlatformException && cause.message !== cause.code ? `${cause.code} (${cause.message})` : cause instanceof Error ? cause.message : String(cause);
+    super(`start-up step ${method} failed: ${what}`);
+    this.name = 'StartupStepError';
+  }
+}
+
+async function startupStep<T>(method: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw new StartupStepError(method, e);
+  }
+}
 
 /** One call of the start-up handshake as the host sees it, in order (the README's start-up table). */
 export interface StartupStep {

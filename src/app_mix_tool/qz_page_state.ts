@@ -112,14 +112,17 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
 
   /**
    * Ends `off` (an unsubscribe, a reaction's disposer, a listener's removal)
-   * when the page is disposed; one owned after that ends at once.
+   * when the page is disposed; one owned after that ends at once. Given a
+   * thing with `dispose()` (a text or refresh controller), disposes it with the
+   * page and returns it: `readonly name = this.own(new QZTextEditingController())`.
    */
-  protected own(off: () => void): void {
-    if (this._disposed) {
-      safely(off);
-      return;
-    }
-    this._owned.push(off);
+  protected own<T extends { dispose(): void }>(thing: T): T;
+  protected own(off: () => void): void;
+  protected own(x: (() => void) | { dispose(): void }): unknown {
+    const off = typeof x === 'function' ? x : () => x.dispose();
+    if (this._disposed) safely(off);
+    else this._owned.push(off);
+    return typeof x === 'function' ? undefined : x;
   }
 
   /**

@@ -26,6 +26,15 @@ export function parseIntText(text: string): number | undefined {
   return neg ? -n : n;
 }
 
+/**
+ * A host value shown as a text: a text as it is, a finite number as its
+ * digits (a host that sends 7 for "7"), anything else as no value ("").
+ */
+export function shownText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
 function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') {

@@ -39,6 +39,10 @@ export const QZWideButton = observer(function QZWideButton({ title, enabled, onT
   );
 });
 
+/** The password eye, on every page: open while the text is shown, struck while it is hidden. */
+export const EYE_OPEN = 0xe903;
+export const EYE_STRUCK = 0xe904;
+
 export const QZPasswordRow = observer(function QZPasswordRow({
   controller,
   shown,
@@ -73,7 +77,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({
       </div>
       {showEye && (
         <button type="button" data-testid="share-eye" onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
-          <QZIcon codePoint={shown ? 0xe903 : 0xe904} size={15} color={themeColor('getItemTitle')} />
+          <QZIcon codePoint={shown ? EYE_OPEN : EYE_STRUCK} size={15} color={themeColor('getItemTitle')} />
         </button>
       )}
     </div>

@@ -146,7 +146,14 @@ describe('QZPageContainer', () => {
     await expect(container().push('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 3 })).resolves.toEqual({
       closed: 'ConfigurationMaintenance',
     });
-    expect(host.callsOf('openNative')[0].args).toEqual({ name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 } });
+    await container().push('ConfigurationMaintenance', { deviceID: 'd1', configSettingType: 3 }, { newContainer: true });
+    await container().push('imageAdjustmentNativePage', { deviceID: 'd1' });
+    // The host tells a page of its own container from one over the module's page by the flag.
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([
+      { name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 }, newContainer: false },
+      { name: 'ConfigurationMaintenance', args: { deviceID: 'd1', configSettingType: 3 }, newContainer: true },
+      { name: 'imageAdjustmentNativePage', args: { deviceID: 'd1' }, newContainer: false },
+    ]);
     expect(container().stack).toHaveLength(0);
   });
 
@@ -193,7 +200,26 @@ describe('QZPageContainer', () => {
     await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { args: {} })).rejects.toMatchObject({ code: 'bad_args' });
     host.hold('openNative');
     expect(await host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: 'Nope', args: { a: 1 } })).toMatchObject({ native: true });
-    expect(host.pending('openNative')[0].args).toEqual({ name: 'Nope', args: { a: 1 } });
+    expect(host.pending('openNative')[0].args).toEqual({ name: 'Nope', args: { a: 1 }, newContainer: false });
+  });
+
+  it('refuses a host push without a required argument, naming the key; the module\'s own pushes are not checked', async () => {
+    resetPageContainer();
+    const check = (st: { name: string; arguments: Record<string, unknown> }) => (st.name === '/demo/need' && !st.arguments.id ? '"id"' : undefined);
+    container().listen(() => async () => demo, check);
+    container().start({ routeFactory: () => async () => demo, argumentCheck: check });
+    for (const args of [undefined, {}, { other: 1 }]) {
+      await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/need', args })).rejects.toMatchObject({
+        code: 'bad_args',
+        message: '/demo/need needs the argument "id"',
+      });
+    }
+    expect(container().stack).toHaveLength(0);
+    expect(host.callsOf('didPush')).toHaveLength(0);
+    await expect(host.callModule(PAGE_CONTAINER_CHANNEL, 'push', { name: '/demo/need', args: { id: 'D1' } })).resolves.toMatchObject({ native: false });
+    void container().push('/demo/need', {});
+    await flush(10);
+    expect(container().routes().map((r) => r.name)).toEqual(['/demo/need', '/demo/need']);
   });
 
   it('back takes the overlay first', async () => {

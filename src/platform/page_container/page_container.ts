@@ -69,7 +69,7 @@ export const CONTAINER_HOST_CALLS = {
   push: {
     args: '{"name", "args"?, "uniqueId"?}',
     reply:
-      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name: the error bad_args',
+      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name, or an argument the page requires (the pages table below): the error bad_args, its message naming the key, and no page opens',
   },
   pop: { args: '{"uniqueId"?, "result"?}', reply: 'true when the top page (that one, if named) was popped' },
   back: {
@@ -86,7 +86,7 @@ export const CONTAINER_MODULE_CALLS = {
   ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
   startupFailed: {
     args: '{"reason"}',
-    reply: 'start-up failed (reason: the step and what the host answered); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+    reply: 'start-up failed; the reason names the step and what went wrong, "start-up step <method> failed: <the host\'s error code (its message)> or <why the reply was unreadable>"; sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
   },
   didPush: {
     args: '{"name", "uniqueId", "newContainer"}',
@@ -96,7 +96,11 @@ export const CONTAINER_MODULE_CALLS = {
     args: '{"name", "uniqueId", "result"}',
     reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, or whose result holds a secret: that result stays in the module). Answers null',
   },
-  openNative: { args: '{"name", "args"}', reply: 'opens its own page of that name; answers with that page\'s result when it closes' },
+  openNative: {
+    args: '{"name", "args", "newContainer"}',
+    reply:
+      'opens its own page of that name, in a native container of its own when "newContainer" is true (the module asks so for "ConfigurationMaintenance", {"deviceID", "configSettingType"}), else over the module\'s page (as for "imageAdjustmentNativePage", {"deviceID"}); answers with that page\'s result when it closes',
+  },
   close: { args: 'none', reply: 'closes the module\'s container: its last page was popped. Answers null' },
 } as const satisfies Record<string, MessageRow>;
 
@@ -134,8 +138,13 @@ export interface RouteSettings {
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string) => QZPageLoader | undefined;
 
+/** The first argument the route requires that the settings lack (how the refusal names it), or undefined. */
+export type ArgumentCheck = (settings: RouteSettings) => string | undefined;
+
 export interface PageContainerOptions {
   routeFactory: RouteFactory;
+  /** Refuses a host push without a required argument (`bad_args`). Module pushes are not checked. */
+  argumentCheck?: ArgumentCheck;
   /**
    * The system back key: first the overlay's back rule (true when it closed
    * something), then the pop of the top page.
@@ -213,6 +222,7 @@ export class QZPageContainer {
   readonly stack: QZPageRoute[] = [];
   private options: PageContainerOptions | undefined;
   private routeFactory: RouteFactory | undefined;
+  private argumentCheck: ArgumentCheck | undefined;
   private channelListening = false;
   private gate!: Promise<void>;
   private openGate!: () => void;
@@ -250,8 +260,9 @@ export class QZPageContainer {
    * pages' code loads alongside the handshake, and the pages are built once
    * `start` runs (or refused by `refuse`).
    */
-  listen(routeFactory: RouteFactory): void {
+  listen(routeFactory: RouteFactory, argumentCheck?: ArgumentCheck): void {
     this.routeFactory = routeFactory;
+    this.argumentCheck = argumentCheck;
     this.listenToHost();
   }
 
@@ -259,6 +270,7 @@ export class QZPageContainer {
   start(options: PageContainerOptions): void {
     this.options = options;
     this.routeFactory = options.routeFactory;
+    this.argumentCheck = options.argumentCheck ?? this.argumentCheck;
     this.listenToHost();
     this.openGate();
     this.send('ready', null);
@@ -360,7 +372,7 @@ export class QZPageContainer {
     const loader = page ? async () => page : this.routeFactory?.({ name, arguments: args }, uniqueId);
     if (!loader) {
       await this.gate;
-      return { native: true, uniqueId, result: this.openNative(name, args) };
+      return { native: true, uniqueId, result: this.openNative(name, args, newContainer) };
     }
     const route = new QZPageRoute(this, name, args, uniqueId, newContainer, page !== undefined);
     const loaded = loader().then(
@@ -394,7 +406,7 @@ export class QZPageContainer {
     return { native: false, uniqueId, result: route.result };
   }
 
-  private openNative(name: string, args: PageArgs): Promise<unknown> {
+  private openNative(name: string, args: PageArgs, newContainer: boolean): Promise<unknown> {
     const below = this.top;
     if (below) pageVisibility.dispatch(below, 'hidden');
     this.nativeOpen += 1;
@@ -403,7 +415,7 @@ export class QZPageContainer {
       if (below && below === this.top) pageVisibility.dispatch(below, 'shown');
     };
     const method: ModuleCall = 'openNative';
-    return this.channel.invokeMethod(method, { name, args }).then(
+    return this.channel.invokeMethod(method, { name, args, newContainer }).then(
       (r) => {
         done();
         return r;
@@ -468,7 +480,12 @@ export class QZPageContainer {
     push: async (a) => {
       if (typeof a.name !== 'string' || a.name === '') throw new PlatformException('bad_args', 'push needs a name');
       const id = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : newUniqueId();
-      const o = await this.open(a.name, isMap(a.args) ? a.args : {}, id, false);
+      const args = isMap(a.args) ? a.args : {};
+      // A page drawn without what it works on would show a ghost (a nameless,
+      // offline device with a live Delete button): the host hears which key it forgot.
+      const missing = this.argumentCheck?.({ name: a.name, arguments: args });
+      if (missing !== undefined) throw new PlatformException('bad_args', `${a.name} needs the argument ${missing}`);
+      const o = await this.open(a.name, args, id, false);
       return { uniqueId: o.uniqueId, native: o.native };
     },
     pop: (a) => {
@@ -495,6 +512,7 @@ export class QZPageContainer {
     this.dependencyReaction = undefined;
     this.options = undefined;
     this.routeFactory = undefined;
+    this.argumentCheck = undefined;
     this.channelListening = false;
     this.resetGate();
     runInAction(() => this.stack.splice(0));

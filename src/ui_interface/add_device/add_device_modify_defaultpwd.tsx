@@ -5,15 +5,13 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { EYE_OPEN, EYE_STRUCK } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZAddDeviceApplyButton } from './add_device_form_view';
 import { QZAddDeviceToModifyDefaultPwdState } from './qz_add_device_modify_defaultpwd_state';
 import css from './add_device.module.css';
 
 export { QZAddDeviceToModifyDefaultPwdState };
-
-const GLYPH_HIDDEN = 0xe904;
-const GLYPH_SHOWN = 0xe903;
 
 interface PasswordRowProps {
   title: string;
@@ -56,7 +54,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({ title, text, hidd
         onClick={onToggle}
         style={{ color: themeColor('getItemDescription') }}
       >
-        <QZIcon codePoint={hidden ? GLYPH_HIDDEN : GLYPH_SHOWN} size={15} />
+        <QZIcon codePoint={hidden ? EYE_STRUCK : EYE_OPEN} size={15} />
       </button>
     </div>
   );

@@ -15,7 +15,7 @@ export const SEARCH_LOADING_CAP_MS = 60_000;
 export class QZAddAutoDeviceListState extends QZPageState {
   devices: QZAutoDeviceModel[] = [];
   readonly presenter = new QZAutoAddPresenter();
-  readonly refreshController = new QZRefreshController();
+  readonly refreshController = this.own(new QZRefreshController());
 
   constructor() {
     super();
@@ -64,6 +64,5 @@ export class QZAddAutoDeviceListState extends QZPageState {
   override dispose(): void {
     debugPrint('qz dispose');
     super.dispose();
-    this.refreshController.dispose();
   }
 }

@@ -20,7 +20,7 @@ describe('configuration centre', () => {
     expect(state.rows.map((r) => r.title)).toEqual([tr('TK_Camera'), tr('TK_NetWork'), tr('TK_System'), tr('TK_Alarm')]);
     state.jumpToDeviceConfigSettingPage(state.rows[0]);
     await settle();
-    expect(opened(host)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'C1', configSettingType: 2 } }]);
+    expect(opened(host)).toEqual([{ name: 'ConfigurationMaintenance', args: { deviceID: 'C1', configSettingType: 2 }, newContainer: true }]);
   });
 
   it('keeps each row\'s area with the row: two equal titles still send their own areas', async () => {
@@ -43,7 +43,7 @@ describe('system and channel menus', () => {
     );
     for (const r of rows) state.clickItemModel(r);
     await settle();
-    expect(opened(host)).toEqual([{ name: DEVICE_INFO_ROUTE, args: { deviceID: 'R1' } }]);
+    expect(opened(host)).toEqual([{ name: DEVICE_INFO_ROUTE, args: { deviceID: 'R1' }, newContainer: false }]);
   });
 
   it('image adjustment opens the host page with the device ID', async () => {
@@ -51,7 +51,7 @@ describe('system and channel menus', () => {
     const { state } = await openPage<QZEditeDeviceChannelConfigState>(QZEditeDeviceChannelConfigPage, { deviceID: 'R1' }, { host });
     state.clickItemModel(state.rows[0]);
     await settle();
-    expect(opened(host)).toEqual([{ name: 'imageAdjustmentNativePage', args: { deviceID: 'R1' } }]);
+    expect(opened(host)).toEqual([{ name: 'imageAdjustmentNativePage', args: { deviceID: 'R1' }, newContainer: false }]);
   });
 });
 

@@ -1,12 +1,8 @@
 // The identity a device reports for its information page. The host answers
 // "sdk_getDeviceSystemConfig" with [code, …, JSON text of this map].
-import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { isInt, isMap, safeJsonParse, shownText, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 
-const text = (map: JsonMap, key: string): string => {
-  const v = map[key];
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-};
+const text = (map: JsonMap, key: string): string => shownText(map[key]);
 
 export class QZDeviceSystemBaseInfoConfigModel {
   dev_id = '';

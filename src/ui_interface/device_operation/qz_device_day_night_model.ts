@@ -1,6 +1,6 @@
 // The day/night (night-vision) mode of one camera channel as the host reads
 // and writes it: five texts, the mode and the two switch times of a schedule.
-import { isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { isMap, shownText, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { tr } from '../../internation_manager/qzl_translations';
 
 export const QZDayNightMode = {
@@ -21,14 +21,6 @@ export function padTime(text: string): string {
   return text.padStart(2, '0');
 }
 
-// The host sends texts; a number (a host that sends 7 for "7") is read as its
-// text, and anything else as no value.
-function hostText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 export class QZDeviceDayNightModel {
   dn_mode = QZDayNightMode.auto as string;
   d2n_hour = '';
@@ -45,7 +37,7 @@ export class QZDeviceDayNightModel {
   /** Each field from its key; a missing key gives the empty text. */
   initMap(map: unknown): void {
     const src: JsonMap = isMap(map) ? map : {};
-    for (const key of DAY_NIGHT_KEYS) this[key] = hostText(src[key]);
+    for (const key of DAY_NIGHT_KEYS) this[key] = shownText(src[key]);
   }
 
   /** The five keys, in the host's order. */

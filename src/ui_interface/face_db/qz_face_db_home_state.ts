@@ -37,8 +37,8 @@ export class QZFaceDbHomeState extends QZPageState {
   openSwipeKey: string | null = null;
   /** Set by person events; the next return to this page reloads once. */
   private refreshNeeded = false;
-  readonly createController = new QZTextEditingController();
-  readonly renameController = new QZTextEditingController();
+  readonly createController = this.own(new QZTextEditingController());
+  readonly renameController = this.own(new QZTextEditingController());
   readonly nameFocus = new QZFocusNode();
 
   constructor() {
@@ -195,11 +195,5 @@ export class QZFaceDbHomeState extends QZPageState {
 
   private removeLibraries(name: string): void {
     this.libraries.replace(this.libraries.filter((l) => l.name !== name));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.createController.dispose();
-    this.renameController.dispose();
   }
 }

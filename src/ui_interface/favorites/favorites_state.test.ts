@@ -133,7 +133,7 @@ describe('page life', () => {
     const { state, host } = await open([], [group('g', [])]);
     state.editeFav(state.favoriteList[0]);
     await flush(10);
-    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: FAVORITE_EDIT_ROUTE, args: { devID: 'g' } }]);
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: FAVORITE_EDIT_ROUTE, args: { devID: 'g' }, newContainer: false }]);
   });
 });
 

@@ -31,7 +31,7 @@ export function decodeImportReply(raw: unknown): { code: number; msg: string } |
 }
 
 export class QZShareDePasswordState extends QZPageState {
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   showPassword = false;
   okEnabled = false;
   /** Opaque to the module: handed back to the host unread. */
@@ -99,9 +99,4 @@ export class QZShareDePasswordState extends QZPageState {
       fail('TK_PwdError');
     }
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

@@ -12,7 +12,7 @@ export function checkSharePassword(text: string): boolean {
 }
 
 export class QZSharePasswordState extends QZPageState {
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   /** The share text: memory only. */
   qrBaseData = '';
   showPassword = false;
@@ -65,9 +65,4 @@ export class QZSharePasswordState extends QZPageState {
   private readonly create = this.once(async () => {
     if (this.okEnabled) await openQrPage(this, this.getQRBaseString());
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

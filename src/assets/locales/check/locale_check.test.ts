@@ -16,6 +16,10 @@ describe('the translation tables', () => {
     expect((await checkOne(tag)).errors).toEqual([]);
   });
 
+  it('each say how their help rows quote a label of the screens', () => {
+    expect(Object.values(MANIFESTS).filter((m) => !m.quotesLabels).map((m) => m.tag)).toEqual([]);
+  });
+
   it('reach the same-language table before English only for zh_CN', () => {
     expect(LOCALE_LOADERS.map(([t]) => [t, sameLanguageTag(t)]).filter(([, l]) => l)).toEqual([['zh_CN', 'zh_TW']]);
   });
@@ -65,6 +69,7 @@ describe('the check', () => {
     ['a translated deletion word', ['TK_Delete_Account_Type_Delete', 'Geben Sie „löschen“ ein'], /untranslated word "delete"/],
     ['two config rows alike', ['TK_Camera', 'Kanal', 'TK_Channel', 'Kanal'], /TK_Channel and TK_Camera \(configCentre\)/],
     ['Enable and Disable alike', ['TK_Enable', 'An', 'TK_Disable', 'An'], /TK_Enable and TK_Disable/],
+    ['Live and Preview alike', ['TK_Live', 'Ansicht', 'TK_Preview', 'Ansicht'], /TK_Live and TK_Preview \(liveViewPreview\)/],
     ['a firmware text without its links', ['TK_FirmwareUpdateDesc', 'Aktualisieren Sie die Firmware.'], /TK_FirmwareUpdateDesc: does not name/],
     ['an empty text', ['TK_Add', ''], /TK_Add: the text is empty/],
     ['a text equal to its key', ['TK_Add', 'TK_Add'], /TK_Add: the text is the key itself/],
@@ -73,6 +78,38 @@ describe('the check', () => {
     ['a pair out of order', ['TK_Mine', 'Ich', 'TK_Device', 'Gerät'], /TK_Device: out of order/],
   ])('finds %s', (_, pairs, fault) => {
     expect(check(...pairs).errors.join('\n')).toMatch(fault);
+  });
+
+  describe('help rows that quote a label', () => {
+    const quoting = (quotesLabels: TableManifest['quotesLabels'], extra: Partial<TableManifest> = {}) => (...pairs: string[]) =>
+      checkTable('xx_XX', new LocaleTable(pairs), intlEnUs, { ...manifest, quotesLabels, ...extra }).errors.join('\n');
+    const guillemets = quoting({ open: '«', close: '»' });
+
+    it.each<[string, string[], RegExp | null]>([
+      ['the tab as the table names it, without its closing dots', ['TK_Mine', 'Réglages.', 'TK_LogoutStepOne', 'Choisissez le compte dans «Réglages»'], null],
+      ['a tab the screen does not show', ['TK_Mine', 'Réglages', 'TK_LogoutStepOne', 'Choisissez le compte dans «Moi»'], /TK_LogoutStepOne: does not quote TK_Mine .*"«Réglages»"/],
+      ['the right words in the wrong marks', ['TK_Mine', 'Réglages', 'TK_MainStepThree', '"Réglages" comprend'], /TK_MainStepThree: does not quote TK_Mine/],
+      ['one of two labels named otherwise', ['TK_AddDevice', 'Ajouter', 'TK_AutoSearch', 'Chercher', 'TK_AutoSearchAddDeviceFuncTwo', 'Appuyez sur «Ajouter» puis «Recherche auto»'], /TK_AutoSearchAddDeviceFuncTwo: does not quote TK_AutoSearch as the screen shows it: "«Chercher»"/],
+      ['a label the table lacks, quoted in English', ['TK_AlarmSearchStepOne', 'Appuyez sur «Search»'], null],
+    ])('%s', (_, pairs, fault) => {
+      const errors = guillemets(...pairs);
+      if (fault) expect(errors).toMatch(fault);
+      else expect(errors).not.toMatch(/does not quote/);
+    });
+
+    it('leave fixed help rows as they stand and name a label by its stated stand-in', () => {
+      const fixedHelp = quoting({ open: '«', close: '»' }, { fixed: { TK_Mine: 'Ich', TK_Done: 'B', TK_ClickMyBtn: 'Tippen Sie «Mich»' } });
+      expect(fixedHelp('TK_Mine', 'Ich', 'TK_ClickMyBtn', 'Tippen Sie «Mich»')).not.toMatch(/does not quote/);
+      const standIn = quoting({ open: '„', close: '“', instead: { TK_Mine: { text: 'Ich', why: 'the tab reads "I"' } } });
+      expect(standIn('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „Ich“ abmelden')).not.toMatch(/does not quote/);
+      expect(standIn('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „I“ abmelden')).toMatch(/does not quote TK_Mine .*"„Ich“"/);
+    });
+
+    it('find a bare label only as whole words where the language quotes none', () => {
+      const bare = quoting({ open: '', close: '' });
+      expect(bare('TK_Search', 'Hae', 'TK_AlarmSearchStepOne', 'Napauta Hae-painiketta')).not.toMatch(/does not quote/);
+      expect(bare('TK_Search', 'Hae', 'TK_AlarmSearchStepOne', 'Napauta Haetaan')).toMatch(/does not quote TK_Search/);
+    });
   });
 
   it('holds a complete table to its counts', () => {

@@ -45,7 +45,33 @@ export const DISTINCT_GROUPS: Readonly<Record<string, readonly (string | readonl
   ],
   // A switch whose two states read alike tells the user nothing.
   enableDisable: ['TK_Enable', 'TK_Disable'],
+  // Live view, viewing and preview stand side by side on the live and playback screens.
+  liveViewPreview: ['TK_Live', 'TK_Look', 'TK_Preview'],
 };
+
+/**
+ * Help rows that send the user to a label of the screens, and the keys of
+ * those labels, read off the English help texts' quotes: 'Me' is the
+ * settings tab, 'add device' the device list's add button, 'local device',
+ * 'P2P' and 'auto search' the three add modes, 'search' the alarm search
+ * button. A help row must quote the text its own table shows on the label,
+ * or it sends the user to a label the screen does not show.
+ */
+export const LABEL_QUOTES: Readonly<Record<string, readonly string[]>> = {
+  TK_ClickMyBtn: ['TK_Mine'],
+  TK_LogoutStepOne: ['TK_Mine'],
+  TK_MainStepThree: ['TK_Mine'],
+  TK_AddLocalDeviceFuncOne: ['TK_AddManully'],
+  TK_AddLocalDeviceFuncTwo: ['TK_AddDevice', 'TK_AddManully'],
+  TK_AddP2PDeviceFuncOne: ['TK_ScanQRCode'],
+  TK_AddP2PDeviceFuncTwo: ['TK_AddDevice', 'TK_ScanQRCode'],
+  TK_AutoSearchAddDeviceFuncOne: ['TK_AutoSearch'],
+  TK_AutoSearchAddDeviceFuncTwo: ['TK_AddDevice', 'TK_AutoSearch'],
+  TK_AlarmSearchStepOne: ['TK_Search'],
+};
+
+/** A label as a help row names it: without the blanks and closing dots around the name ("Ustawienia." is Ustawienia). */
+export const labelName = (text: string): string => text.replace(/^\s+|[\s.…]+$/gu, '');
 
 /** Rows that pages join with a value: what ends the text is the only separator. */
 export const JOINED_ROWS = ['TK_CloudSynLastTime', 'TK_VerCodeSend', 'TK_Want_Call'] as const;
@@ -222,6 +248,29 @@ function checkTableRule(rule: TableRule, table: LocaleTable, errors: string[]): 
   }
 }
 
+/** Every written help row of `LABEL_QUOTES` quotes its labels as the table shows them, in the table's marks. */
+function checkLabelQuotes(
+  m: TableManifest,
+  table: LocaleTable,
+  english: LocaleTable,
+  language: LocaleTable | undefined,
+  errors: string[],
+): void {
+  const { open, close, instead = {} } = m.quotesLabels!;
+  for (const [help, labels] of Object.entries(LABEL_QUOTES)) {
+    const text = table.get(help);
+    // A fixed help row stands as it is, whatever its label reads.
+    if (text === undefined || help in m.fixed || `labelQuotes:${help}` in m.waive) continue;
+    for (const label of labels) {
+      const name = instead[label]?.text ?? labelName(effective(table, english, label, language));
+      const quoted = `${open}${name}${close}`;
+      const bare = open === '' && new RegExp(`(^|[^\\p{L}])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u').test(text);
+      if (open === '' ? !bare : !text.includes(quoted))
+        errors.push(`${help}: does not quote ${label} as the screen shows it: ${show(quoted)}`);
+    }
+  }
+}
+
 /** Faults of the manifest itself, found before the table is looked at. */
 function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlySet<string>, errors: string[]): void {
   const englishKeys = new Set(english.map.keys());
@@ -241,6 +290,9 @@ function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlyS
     ...(m.formAsEnglish?.except ?? []),
   ];
   for (const k of named) if (!keySet.has(k)) errors.push(`manifest: names ${k}, which the table does not hold`);
+  const labels = new Set(Object.values(LABEL_QUOTES).flat());
+  for (const k of Object.keys(m.quotesLabels?.instead ?? {}))
+    if (!labels.has(k)) errors.push(`manifest: names a stand-in for ${k}, which no help row quotes`);
   for (const k of m.asEnglish)
     if (k in m.fixed && m.fixed[k] !== english.get(k)) errors.push(`manifest: ${k} is fixed and also the English text`);
   for (const [k, texts] of Object.entries(m.repeats)) {
@@ -349,6 +401,7 @@ export function checkTable(
       if (have !== want) errors.push(`${key}: has the form ${have}; the English text has ${want}`);
     }
   }
+  if (m.quotesLabels) checkLabelQuotes(m, table, english, language, errors);
   for (const s of m.stats) {
     const pattern = new RegExp(s.pattern, 'u');
     const n = [...table.map.values()].filter((t) => pattern.test(t)).length;

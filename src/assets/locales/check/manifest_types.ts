@@ -86,4 +86,15 @@ export interface TableManifest {
   /** Fixed rows changed from the description because it reports the opposite of what happened: what it had. */
   readonly mended: Readonly<Record<string, string>>;
   readonly stats: readonly Statistic[];
+  /**
+   * How the help rows that name a label of the screens quote it (see
+   * `LABEL_QUOTES`): the table's quotation marks, empty where the language
+   * names a label bare, and the labels the rows name by another text, with
+   * the text and why (a label that reads as no name, such as a lone "I").
+   */
+  readonly quotesLabels?: {
+    readonly open: string;
+    readonly close: string;
+    readonly instead?: Readonly<Record<string, { readonly text: string; readonly why: string }>>;
+  };
 }

@@ -140,7 +140,7 @@ describe('push settings page', () => {
     state.openDevice(state.deviceList[0]);
     await flush(10);
     expect(seen.lines()).toEqual([`toast:${tr('TK_DeviceNotOnline')}`]);
-    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: DEVICE_PUSH_ROUTE, args: { devId: 'on' } }]);
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: DEVICE_PUSH_ROUTE, args: { devId: 'on' }, newContainer: false }]);
   });
 });
 

@@ -24,6 +24,8 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
 
   constructor() {
     super();
+    // The countdown goes on in the app timer; the page only stops showing it.
+    this.own(() => this.countdown.detach());
     makeObservable(this, { userName: observable, email: observable, code: observable, users: observableRef, countdown: observableRef, setCode: action });
   }
 
@@ -60,9 +62,4 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
     if (this.users.length >= 2) args.users = [...this.users];
     void this.push(RESET_PWD_ROUTE, args);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.detach();
-  }
 }

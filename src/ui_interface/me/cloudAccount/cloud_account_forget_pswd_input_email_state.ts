@@ -18,11 +18,13 @@ export class QZCloudAccountForgetPwdInputemailState extends QZPageState {
   /** The registered address: shown masked only. */
   email = '';
   typedEmail = '';
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   countdown = new QZCodeCountdown(FORGET_PWD_TIMER_KEY);
 
   constructor() {
     super();
+    // The countdown goes on in the app timer; the page only stops showing it.
+    this.own(() => this.countdown.detach());
     makeObservable(this, { userName: observable, email: observable, typedEmail: observable, countdown: observableRef, setTyped: action });
   }
 
@@ -52,10 +54,4 @@ export class QZCloudAccountForgetPwdInputemailState extends QZPageState {
     if (!(await this.timers.wait(100))) return;
     void this.push(INPUT_CODE_ROUTE, args);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.detach();
-    this.controller.dispose();
-  }
 }

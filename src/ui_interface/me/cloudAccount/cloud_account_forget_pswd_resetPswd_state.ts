@@ -21,7 +21,7 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
   users: readonly string[] = [];
   password = '';
   isHiddenPassword = true;
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
   // The code typed on the page before; memory only.
   private verifyCode = '';
 
@@ -89,9 +89,4 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
     if (!(await this.timers.wait(1000))) return;
     reopenSignIn(userName, 300);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

@@ -17,7 +17,7 @@ export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((
 
 export class QZCloudAccountForgetPwdState extends QZPageState {
   text = '';
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -70,10 +70,5 @@ export class QZCloudAccountForgetPwdState extends QZPageState {
   private async openCodePage(args: { userName: string; email: string; users?: string[] }): Promise<void> {
     if (!(await this.timers.wait(100))) return;
     void this.push(INPUT_CODE_ROUTE, args);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
   }
 }

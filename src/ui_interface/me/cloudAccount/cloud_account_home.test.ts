@@ -51,7 +51,7 @@ describe('home page', () => {
     await tick(249);
     expect(host.callsOf('openNative')).toHaveLength(0);
     await tick(1);
-    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: '/me/cloud_account_subuser_manage', args: { subuserlist: ['x'] } }]);
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: '/me/cloud_account_subuser_manage', args: { subuserlist: ['x'] }, newContainer: false }]);
   });
 
   it('an account info that is not a map, or whose user is not a text, keeps the rows', async () => {
@@ -149,7 +149,7 @@ describe('e-mail change', () => {
     state.setNewEmail(newEmail);
     await state.nextClick();
     expect(host.callsOf('sdk_clound_account_getVerifyCode').map((c) => c.args)).toEqual([{ email: newEmail, code: 1 }]);
-    const opened = { name: '/me/cloud_account/modifyemailVerify', args: { userName: 'demo', email: newEmail } };
+    const opened = { name: '/me/cloud_account/modifyemailVerify', args: { userName: 'demo', email: newEmail }, newContainer: false };
     expect(host.callsOf('openNative').map((c) => c.args)).toEqual([opened, opened]);
   });
 

@@ -1,7 +1,7 @@
 // The pieces the cloud-account pages are drawn with: the labelled input row
 // (with the password eye), the wide action button, the send-code button with
 // its countdown, the code entry of six boxes and the note lines.
-import { QZNote, QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
+import { EYE_OPEN, EYE_STRUCK, QZNote, QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { observer } from 'mobx-react-lite';
 import { OTPInput } from 'input-otp';
 import type { ReactNode } from 'react';
@@ -19,10 +19,6 @@ import { QZDeviceSettingItemHeaderWidget } from '../setting/View/device_setting_
 import { QZDeviceSettingItemWidget } from '../setting/View/device_setting_item_widget';
 import '../setting/View/device_setting.css';
 import css from './cloud_account.module.css';
-
-/** Shown while the text is visible / hidden, on every password field. */
-export const EYE_OPEN = 0xe903;
-export const EYE_STRUCK = 0xe904;
 
 const noChinese = Utils.prohibitChinese();
 /** Keeps CJK ideographs out of typed and pasted text. */

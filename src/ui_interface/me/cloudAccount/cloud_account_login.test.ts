@@ -170,7 +170,7 @@ describe('registration', () => {
     expect(host.callsOf('native_dismiss').map((c) => c.args)).toEqual([{ animal: false }]);
     expect(host.callsOf('sdk_clound_account_register')).toHaveLength(1);
     await tick(250);
-    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: '/me/cloud_account_login', args: { userName: 'alice', needPopMainVC: true } }]);
+    expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: '/me/cloud_account_login', args: { userName: 'alice', needPopMainVC: true }, newContainer: true }]);
     expect(debugLines().join('\n')).not.toMatch(/Alice-Pass1|AB12CD/);
   });
 });
@@ -221,7 +221,7 @@ describe('recovery', () => {
     expect(host.callsOf('sdk_clound_account_getUserEmail').map((c) => c.args)).toEqual([{ userName: address, isEmail: true }]);
     expect(seen.lines()).toContain('toast:Several');
     expect(host.callsOf('openNative').map((c) => c.args)).toEqual([
-      { name: '/me/cloud_account_forget_pwd/inputverifyCode', args: { userName: 'dad', email: address, users: ['dad', 'mum', 'kid'] } },
+      { name: '/me/cloud_account_forget_pwd/inputverifyCode', args: { userName: 'dad', email: address, users: ['dad', 'mum', 'kid'] }, newContainer: false },
     ]);
   });
 
@@ -256,7 +256,7 @@ describe('recovery', () => {
     expect(host.callsOf('native_dismiss').map((c) => c.args)).toEqual([{ animal: false }]);
     await tick(300);
     expect(host.callsOf('sdk_clound_account_resetPwd').map((c) => c.args).at(-1)).toEqual({ userName: 'mum', pwd: 'Mum-New-1', verifyCode: 'AB12CD' });
-    expect(host.callsOf('openNative').map((c) => c.args).at(-1)).toEqual({ name: '/me/cloud_account_login', args: { userName: 'mum', needPopMainVC: true } });
+    expect(host.callsOf('openNative').map((c) => c.args).at(-1)).toEqual({ name: '/me/cloud_account_login', args: { userName: 'mum', needPopMainVC: true }, newContainer: true });
   });
 
   it('the choice page never pops with a name outside the list', async () => {

@@ -38,8 +38,8 @@ export class QZCloudAccountLoginState extends QZPageState {
    */
   passwordFromHost = false;
   skip = 0;
-  readonly userController = new QZTextEditingController();
-  readonly passwordController = new QZTextEditingController();
+  readonly userController = this.own(new QZTextEditingController());
+  readonly passwordController = this.own(new QZTextEditingController());
   /** Taken when the page is made. */
   readonly isMv34 = QZAppConfigManager.getInstance().APP_TYPE === QZAPPConfigProjectType.mv34;
   private needPopMainVC = false;
@@ -143,11 +143,5 @@ export class QZCloudAccountLoginState extends QZPageState {
   forgetPwd(): void {
     dismissKeyboard();
     void this.push(FORGET_PWD_ROUTE, { userName: this.userName });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.userController.dispose();
-    this.passwordController.dispose();
   }
 }

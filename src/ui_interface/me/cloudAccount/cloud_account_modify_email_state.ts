@@ -20,7 +20,7 @@ export class QZCloudAccountModifyEmailState extends QZPageState {
   /** The address bound now. */
   email = '';
   newEmail = '';
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -65,9 +65,4 @@ export class QZCloudAccountModifyEmailState extends QZPageState {
     if (!(await this.timers.wait(100))) return;
     void this.push(MODIFY_EMAIL_VERIFY_ROUTE, args);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

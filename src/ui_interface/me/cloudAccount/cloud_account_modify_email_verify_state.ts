@@ -21,6 +21,8 @@ export class QZCloudAccountModifyVerifyCodeState extends QZPageState {
 
   constructor() {
     super();
+    // The countdown goes on in the app timer; the page only stops showing it.
+    this.own(() => this.countdown.detach());
     makeObservable(this, { userName: observable, email: observable, code: observable, countdown: observableRef, setCode: action });
   }
 
@@ -54,9 +56,4 @@ export class QZCloudAccountModifyVerifyCodeState extends QZPageState {
     popBackTo(PERSON_CENTER_ROUTE, this.route);
     QZNotification.share.post(new QZNotificationEvent(QZNotificationName.refreshEmail, { newEmail: this.email }));
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.detach();
-  }
 }

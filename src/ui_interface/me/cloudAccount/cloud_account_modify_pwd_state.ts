@@ -19,8 +19,8 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
   oldObscure = true;
   newObscure = true;
   readonly controllers: Readonly<Record<PasswordField, QZTextEditingController>> = {
-    old: new QZTextEditingController(),
-    new: new QZTextEditingController(),
+    old: this.own(new QZTextEditingController()),
+    new: this.own(new QZTextEditingController()),
   };
   // The password the host reported: memory only (the route's in-memory map and this field).
   private stored = '';
@@ -65,10 +65,4 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
     if (!(await this.timers.wait(1000))) return;
     this.pop({ newPwd: newPassword });
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controllers.old.dispose();
-    this.controllers.new.dispose();
-  }
 }

@@ -22,10 +22,10 @@ export class QZCloudAccountRegistState extends QZPageState {
   /** IDLE: a code may be asked for; otherwise the seconds to wait. */
   countdown = IDLE;
   readonly controllers: Readonly<Record<RegistField, QZTextEditingController>> = {
-    userName: new QZTextEditingController(),
-    password: new QZTextEditingController(),
-    email: new QZTextEditingController(),
-    verifyCode: new QZTextEditingController(),
+    userName: this.own(new QZTextEditingController()),
+    password: this.own(new QZTextEditingController()),
+    email: this.own(new QZTextEditingController()),
+    verifyCode: this.own(new QZTextEditingController()),
   };
 
   constructor() {
@@ -103,9 +103,4 @@ export class QZCloudAccountRegistState extends QZPageState {
     if (!(await this.timers.wait(2000))) return;
     reopenSignIn(userName, 250);
   });
-
-  override dispose(): void {
-    super.dispose();
-    for (const c of Object.values(this.controllers)) c.dispose();
-  }
 }

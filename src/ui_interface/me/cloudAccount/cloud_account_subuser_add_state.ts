@@ -16,8 +16,8 @@ export class QZCloudAccountAddSubuserState extends QZPageState {
   /** Kept exactly as typed, in this state and the call only. */
   password = '';
   readonly rights = observable.set<number>(bitsOf(DEFAULT_RIGHTS));
-  readonly nameController = new QZTextEditingController();
-  readonly pwdController = new QZTextEditingController();
+  readonly nameController = this.own(new QZTextEditingController());
+  readonly pwdController = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -53,10 +53,4 @@ export class QZCloudAccountAddSubuserState extends QZPageState {
     if (a.code !== 0) return refusalToast(a);
     this.pop(true);
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.nameController.dispose();
-    this.pwdController.dispose();
-  }
 }

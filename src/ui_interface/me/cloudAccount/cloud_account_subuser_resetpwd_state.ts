@@ -15,7 +15,7 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
   /** Kept exactly as typed, in this state and the call only. */
   newPassword = '';
   showPassword = false;
-  readonly controller = new QZTextEditingController();
+  readonly controller = this.own(new QZTextEditingController());
 
   constructor() {
     super();
@@ -46,9 +46,4 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     if (await this.timers.wait(1000)) this.pop();
   });
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-  }
 }

@@ -136,7 +136,7 @@ describe('the settings list', () => {
     host.answer('openNative', (a: unknown) => (pushed.push(a), null));
     state.clickItem(byCode(state, 'about'));
     await settle();
-    expect(pushed).toEqual([{ name: '/device_setting/About', args: {} }]);
+    expect(pushed).toEqual([{ name: '/device_setting/About', args: {}, newContainer: false }]);
     expect(route.isTop).toBe(true);
     expect(host.callsOf('sdk_current_language')).toHaveLength(4);
   });

@@ -305,7 +305,19 @@ export const csCz: TableManifest = {
       pattern: "[„“]",
       keys: [
         "TK_AddDevicePlaceHold",
+        "TK_AddLocalDeviceFuncOne",
+        "TK_AddLocalDeviceFuncTwo",
+        "TK_AddP2PDeviceFuncOne",
+        "TK_AddP2PDeviceFuncTwo",
         "TK_AlarmSearchStepOne",
+        "TK_AutoSearchAddDeviceFuncOne",
+        "TK_AutoSearchAddDeviceFuncTwo",
+        "TK_ClickMyBtn",
+        "TK_ConnectDeviceWIFIIntr2",
+        "TK_EditDeviceStepOne",
+        "TK_LogoutStepOne",
+        "TK_MainStepThree",
+        "TK_ManualAdd",
         "TK_NotificationDesc",
         "TK_UpdateNotificationDesc",
       ],
@@ -334,4 +346,8 @@ export const csCz: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "„",
+    close: "“",
+  },
 };

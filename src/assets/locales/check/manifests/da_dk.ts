@@ -280,4 +280,14 @@ export const daDk: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "„",
+    close: "“",
+    instead: {
+      TK_Mine: {
+        text: "Mig",
+        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
+      },
+    },
+  },
 };

@@ -171,4 +171,14 @@ export const deDe: TableManifest = {
   waive: {},
   mended: {},
   stats: [],
+  quotesLabels: {
+    open: "„",
+    close: "“",
+    instead: {
+      TK_Mine: {
+        text: "Ich",
+        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
+      },
+    },
+  },
 };

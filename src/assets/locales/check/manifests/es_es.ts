@@ -197,6 +197,15 @@ export const esEs: TableManifest = {
   ],
   tableRules: [
     {
+      kind: "none",
+      // The table is the Spanish of Spain: vídeo, en directo, icono, móvil,
+      // ordenador, introducir. Fixed rows and the fixed parts of rows stand as
+      // they are.
+      pattern: "(?<!\\p{L})[Vv]ideos?(?!\\p{L})|[Ee]n vivo|[Íí]conos?|[Cc]elular|[Cc]omputadora|[Ii]ngres[aeo]",
+      except: ["TK_CordonHint", "TK_RecordingFailed", "TK_HelpSetDesc", "TK_Video", "TK_HelpLiveAndPbVideoDesc"],
+      label: "uses Latin-American usage where the table is the Spanish of Spain",
+    },
+    {
       kind: "exactly",
       pattern: " $",
       keys: [
@@ -229,4 +238,8 @@ export const esEs: TableManifest = {
   waive: { "joinedEnd:TK_CloudSynLastTime": "the text ends in a letter, so the time follows it directly" },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "“",
+    close: "”",
+  },
 };

@@ -159,4 +159,14 @@ export const fiFi: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "",
+    close: "",
+    instead: {
+      TK_Mine: {
+        text: "Minä",
+        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
+      },
+    },
+  },
 };

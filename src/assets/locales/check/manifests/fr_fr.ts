@@ -218,4 +218,8 @@ export const frFr: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "« ",
+    close: " »",
+  },
 };

@@ -98,4 +98,8 @@ export const heIl: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [{ label: "texts with vowel points", pattern: "[ְ-ׇ]", count: 50 }],
+  quotesLabels: {
+    open: "\"",
+    close: "\"",
+  },
 };

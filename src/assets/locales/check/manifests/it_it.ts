@@ -197,8 +197,6 @@ export const itIt: TableManifest = {
     },
     { kind: "count", key: "TK_HelpLiveAndPbVideoDesc", text: "\n", count: 0 },
     { kind: "count", key: "TK_HelpLiveAndPbVideoDesc", text: "%icon", count: 1 },
-    { kind: "matches", key: "TK_LogoutStepOne", pattern: "Sistema|System" },
-    { kind: "matches", key: "TK_MainStepThree", pattern: "Sistema|System" },
   ],
   tableRules: [
     {
@@ -252,4 +250,8 @@ export const itIt: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "“",
+    close: "”",
+  },
 };

@@ -292,7 +292,6 @@ export const jaJp: TableManifest = {
     { kind: "includes", key: "TK_ClickMyBtn", text: "「設定」" },
     { kind: "includes", key: "TK_LogoutStepOne", text: "「設定」" },
     { kind: "includes", key: "TK_MainStepThree", text: "「設定」" },
-    { kind: "includes", key: "TK_AddLocalDeviceFuncOne", text: "デバイス検索" },
     { kind: "includes", key: "TK_AddP2PDeviceFuncOne", text: "P2P QRコードスキャン" },
     { kind: "includes", key: "TK_AddP2PDeviceFuncTwo", text: "QRコードスキャン" },
     { kind: "includes", key: "TK_AddStepsByQRCode", text: "P2P QRコードスキャン" },
@@ -366,8 +365,13 @@ export const jaJp: TableManifest = {
     },
   ],
   waive: {
+    "labelQuotes:TK_AddP2PDeviceFuncTwo": "the quoted label holds the ideographic space the row is known by, where the button has a plain blank",
     "joinedEnd:TK_CloudSynLastTime": "the text ends with an ASCII colon and no blank, so the time follows the colon directly",
   },
   mended: {  },
   stats: [{ label: "questions ending with an ASCII \"?\"", pattern: "\\?$", count: 9 }],
+  quotesLabels: {
+    open: "「",
+    close: "」",
+  },
 };

@@ -294,4 +294,8 @@ export const koKr: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "'",
+    close: "'",
+  },
 };

@@ -252,4 +252,14 @@ export const nlNl: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [{ label: "texts that begin with a lower-case letter", pattern: "^\\p{Ll}", count: 173 }],
+  quotesLabels: {
+    open: "'",
+    close: "'",
+    instead: {
+      TK_Mine: {
+        text: "Ik",
+        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
+      },
+    },
+  },
 };

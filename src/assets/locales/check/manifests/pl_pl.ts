@@ -268,6 +268,16 @@ export const plPl: TableManifest = {
       kind: "exactly",
       pattern: "\"",
       keys: [
+        "TK_Delete_Account_Type_Delete",
+        "TK_HelpSetDesc",
+        "TK_InvadeOperationDes",
+      ],
+      label: "holds a plain double quotation mark",
+    },
+    {
+      kind: "exactly",
+      pattern: "[„”]",
+      keys: [
         "TK_AddDevicePlaceHold",
         "TK_AddLocalDeviceFuncOne",
         "TK_AddLocalDeviceFuncTwo",
@@ -278,20 +288,13 @@ export const plPl: TableManifest = {
         "TK_AutoSearchAddDeviceFuncTwo",
         "TK_ClickMyBtn",
         "TK_ConnectDeviceWIFIIntr2",
-        "TK_Delete_Account_Type_Delete",
         "TK_EditDeviceStepOne",
-        "TK_HelpSetDesc",
-        "TK_InvadeOperationDes",
         "TK_LogoutStepOne",
         "TK_MainStepThree",
         "TK_ManualAdd",
+        "TK_NotificationDesc",
+        "TK_UpdateNotificationDesc",
       ],
-      label: "holds a plain double quotation mark",
-    },
-    {
-      kind: "exactly",
-      pattern: "[„”]",
-      keys: ["TK_NotificationDesc", "TK_UpdateNotificationDesc"],
       label: "holds a Polish quotation mark",
     },
     {
@@ -367,4 +370,8 @@ export const plPl: TableManifest = {
     { label: "texts ending with a full stop and a blank", pattern: "\\. $", count: 21 },
     { label: "texts ending with three full stops", pattern: "\\.\\.\\.$", count: 16 },
   ],
+  quotesLabels: {
+    open: "„",
+    close: "”",
+  },
 };

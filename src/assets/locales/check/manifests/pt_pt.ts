@@ -228,4 +228,8 @@ export const ptPt: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "“",
+    close: "”",
+  },
 };

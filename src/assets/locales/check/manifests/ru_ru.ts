@@ -280,4 +280,8 @@ export const ruRu: TableManifest = {
     { label: "texts with guillemets", pattern: "[«»]", count: 23 },
     { label: "texts with line breaks", pattern: "\n", count: 5 },
   ],
+  quotesLabels: {
+    open: "«",
+    close: "»",
+  },
 };

@@ -193,4 +193,11 @@ export const trTr: TableManifest = {
     TK_Disable: "Etkinleştir",
   },
   stats: [],
+  quotesLabels: {
+    open: "'",
+    close: "'",
+    instead: {
+      TK_Search: { text: 'ara', why: 'the button reads "alın" (take), which names no search; the help row says search, as the English help does' },
+    },
+  },
 };

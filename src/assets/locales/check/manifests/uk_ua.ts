@@ -136,6 +136,7 @@ export const ukUa: TableManifest = {
     { kind: "count", key: "TK_HelpSetDesc", text: "«%s»", count: 1 },
   ],
   tableRules: [
+    { kind: "none", pattern: "телефона", label: "declines телефон as Russian does; the Ukrainian genitive is телефону" },
     {
       kind: "exactly",
       pattern: "^[^\\p{Script=Cyrillic}]*$",
@@ -234,4 +235,8 @@ export const ukUa: TableManifest = {
   },
   mended: {  },
   stats: [{ label: "texts with guillemets", pattern: "[«»]", count: 12 }],
+  quotesLabels: {
+    open: "«",
+    close: "»",
+  },
 };

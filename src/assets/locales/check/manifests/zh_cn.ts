@@ -155,4 +155,8 @@ export const zhCn: TableManifest = {
   waive: {  },
   mended: {  },
   stats: [],
+  quotesLabels: {
+    open: "“",
+    close: "”",
+  },
 };

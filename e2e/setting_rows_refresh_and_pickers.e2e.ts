@@ -1,5 +1,7 @@
+// Settings rows and their controls, the pull-to-refresh list and the wheel
+// pickers, on their demo page.
 import type { Page } from '@playwright/test';
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 const DEMO = '/sim-host/kit3_demo.html';
 type Pt = { x: number; y: number };
@@ -18,7 +20,7 @@ async function touchDrag(page: Page, from: Pt, to: Pt, steps: number, stepMs: nu
   await cdp.detach();
 }
 
-const kit3 = (page: Page) => page.evaluate(() => (window as any).kit3 as { refreshCalls: number; loadCalls: number; picks: any[] });
+const demo = (page: Page) => page.evaluate(() => (window as any).kit3 as { refreshCalls: number; loadCalls: number; picks: any[] });
 
 test.describe('settings rows and controls', () => {
   for (const theme of ['light', 'dark']) {
@@ -30,9 +32,9 @@ test.describe('settings rows and controls', () => {
       const lines = await rows.evaluateAll((els) => els.map((e) => e.querySelector('[data-qz=separator]') !== null));
       expect(lines).toEqual([true, true, true, true, false, true, true, false, true, false]);
       for (const h of await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(h).toBeGreaterThanOrEqual(55);
-      await page.screenshot({ path: `test-results/shots/kit3-settings-${theme}.png` });
+      await page.screenshot({ path: `test-results/shots/setting-rows-${theme}.png` });
       await page.locator('[data-qz=scaffold-body]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-      await page.screenshot({ path: `test-results/shots/kit3-controls-${theme}.png` });
+      await page.screenshot({ path: `test-results/shots/setting-controls-${theme}.png` });
     });
   }
 
@@ -66,15 +68,15 @@ test.describe('refresh list', () => {
     // A short pull (drawn well under the trigger distance) does nothing.
     await touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 280 }, 8, 16);
     await page.waitForTimeout(400);
-    expect((await kit3(page)).refreshCalls).toBe(0);
+    expect((await demo(page)).refreshCalls).toBe(0);
 
     await touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 480 }, 14, 16);
     await expect(header).toHaveAttribute('data-state', 'refreshing');
-    expect((await kit3(page)).refreshCalls).toBe(1);
+    expect((await demo(page)).refreshCalls).toBe(1);
     await page.waitForTimeout(1200);
     await expect(header).toHaveAttribute('data-state', 'refreshing');
     await expect(header).toBeInViewport();
-    await page.screenshot({ path: 'test-results/shots/kit3-refreshing-light.png' });
+    await page.screenshot({ path: 'test-results/shots/refresh-list-refreshing-light.png' });
     await page.evaluate(() => (window as any).kit3.resolveRefresh());
     await expect(header).not.toHaveAttribute('data-state', 'refreshing');
     await expect(header).toHaveAttribute('data-state', 'idle');
@@ -83,7 +85,7 @@ test.describe('refresh list', () => {
 
   // Slow drags (no fling), stopping once the list has asked for more.
   const scrollToEnd = async (page: Page) => {
-    for (let i = 0; i < 6 && (await kit3(page)).loadCalls === 0; i++) {
+    for (let i = 0; i < 6 && (await demo(page)).loadCalls === 0; i++) {
       await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 250 }, 10, 16, 150);
       await page.waitForTimeout(100);
     }
@@ -93,14 +95,14 @@ test.describe('refresh list', () => {
     await page.goto(`${DEMO}?view=refresh`);
     await expect(page.locator('[data-qz=demo-row]')).toHaveCount(14);
     await scrollToEnd(page);
-    expect((await kit3(page)).loadCalls).toBeGreaterThanOrEqual(1);
+    expect((await demo(page)).loadCalls).toBeGreaterThanOrEqual(1);
     await expect(page.locator('[data-qz=demo-row]')).toHaveCount(20);
   });
 
   test('without a load callback the end loads nothing', async ({ page }) => {
     await page.goto(`${DEMO}?view=refresh&load=none`);
     await scrollToEnd(page);
-    expect((await kit3(page)).loadCalls).toBe(0);
+    expect((await demo(page)).loadCalls).toBe(0);
     await expect(page.locator('[data-qz=refresh-footer]')).toHaveCount(0);
     await expect(page.locator('[data-qz=demo-row]')).toHaveCount(14);
   });
@@ -114,17 +116,17 @@ test.describe('pickers', () => {
       await page.getByRole('button', { name: 'Single picker' }).tap();
       await expect(page.locator('[data-qz=single-picker]')).toBeVisible();
       await page.waitForTimeout(350);
-      await page.screenshot({ path: `test-results/shots/kit3-single-picker-${theme}.png` });
+      await page.screenshot({ path: `test-results/shots/picker-single-${theme}.png` });
       await page.locator('[data-qz=picker-confirm]').tap();
       await expect(page.locator('[data-qz=picker-layer]')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Linked picker' }).tap();
       await expect(page.locator('[data-qz=menu-picker]')).toBeVisible();
       await page.waitForTimeout(350);
-      await page.screenshot({ path: `test-results/shots/kit3-linked-picker-${theme}.png` });
+      await page.screenshot({ path: `test-results/shots/picker-linked-${theme}.png` });
       await page.locator('[data-overlay-mask]').tap({ position: { x: 200, y: 100 } });
       await expect(page.locator('[data-qz=picker-layer]')).toHaveCount(0);
-      expect((await kit3(page)).picks).toEqual([{ kind: 'single', values: '4:3', positions: 2 }]);
+      expect((await demo(page)).picks).toEqual([{ kind: 'single', values: '4:3', positions: 2 }]);
     });
   }
 
@@ -144,6 +146,6 @@ test.describe('pickers', () => {
     const sel = (await wheel.locator('[aria-selected=true]').boundingBox())!;
     expect(Math.abs(sel.y + sel.height / 2 - cy)).toBeLessThan(1.5);
     await page.locator('[data-qz=picker-confirm]').tap();
-    expect((await kit3(page)).picks).toEqual([{ kind: 'minutes', values: String(value).padStart(2, '0'), positions: value }]);
+    expect((await demo(page)).picks).toEqual([{ kind: 'minutes', values: String(value).padStart(2, '0'), positions: value }]);
   });
 });

@@ -1,0 +1,92 @@
+// What each route takes, as the host contract states it: the arguments a page
+// reads (key, kind, required or its default), who opens it and whether it asks
+// for a container of its own. The rows live in the route table itself
+// (qz_route_pages.ts), so a page cannot gain a route without saying what it
+// takes. What each route and argument means, and what a page gives back, is in
+// route_docs.ts, which the app does not load (the first chunk stays small).
+import { isMap } from '../app_mix_tool/qz_value_check_tool';
+import type { PageArgs } from '../platform/page_container/page_container';
+
+/** How the host encodes an argument (the bridge's values). */
+export type QZRouteArgKind =
+  | 'text'
+  | 'integer'
+  | 'boolean'
+  | 'map'
+  | 'device map'
+  | 'list of texts'
+  | 'list of integers'
+  | 'list of maps'
+  | 'list of alarm maps';
+
+export interface QZRouteArg {
+  readonly key: string;
+  readonly kind: QZRouteArgKind;
+  /** Without it (missing, null, "", [] or {}), a host push is refused with `bad_args`. */
+  readonly required: boolean;
+  /** What a missing optional argument reads as. */
+  readonly default?: unknown;
+}
+
+/** The contract part of a row of the route table. */
+export interface QZRouteContract {
+  /** The host opens it by name; false: a module page opens it (the host may push it too, with the arguments listed). */
+  readonly hostOpens: boolean;
+  /** The whole argument map is read as a device map; `args` then lists the keys the page itself needs. */
+  readonly deviceMap?: boolean;
+  readonly args: readonly QZRouteArg[];
+  /** A module page pushes it in a native container of its own (`didPush` says `newContainer` true). */
+  readonly newContainer?: boolean;
+}
+
+const opt =
+  (kind: QZRouteArgKind) =>
+  (key: string, def: unknown): QZRouteArg => ({ key, kind, required: false, default: def });
+const req =
+  (kind: QZRouteArgKind) =>
+  (key: string): QZRouteArg => ({ key, kind, required: true });
+
+/** The argument rows, by kind: `arg.text('key', '')` is optional with its default, `need.text('key')` required. */
+export const arg = {
+  text: opt('text'),
+  integer: opt('integer'),
+  boolean: opt('boolean'),
+  map: opt('map'),
+  deviceMap: opt('device map'),
+  texts: opt('list of texts'),
+  integers: opt('list of integers'),
+  maps: opt('list of maps'),
+  alarms: opt('list of alarm maps'),
+};
+export const need = {
+  text: req('text'),
+  integer: req('integer'),
+  map: req('map'),
+  deviceMap: req('device map'),
+  texts: req('list of texts'),
+  maps: req('list of maps'),
+};
+
+/** The device's "ID", needed by every page that works on one device. */
+export const DEVICE_ID_ARG = need.text('ID');
+
+function isEmpty(v: unknown): boolean {
+  if (v === undefined || v === null || v === '') return true;
+  if (Array.isArray(v)) return v.length === 0;
+  if (isMap(v)) return Object.keys(v).length === 0;
+  return false;
+}
+
+/**
+ * The first required argument that `args` lacks, as `"key"` (a required
+ * device map also needs its "ID": `"deviceJson"."ID"`), or undefined.
+ */
+export function missingArgument(contract: Pick<QZRouteContract, 'args'>, args: PageArgs): string | undefined {
+  for (const a of contract.args) {
+    if (!a.required) continue;
+    const v = Object.prototype.hasOwnProperty.call(args, a.key) ? args[a.key] : undefined;
+    if (isEmpty(v)) return `"${a.key}"`;
+    if (a.kind === 'device map' && (!isMap(v) || isEmpty(v.ID))) return `"${a.key}"."ID"`;
+  }
+  return undefined;
+}
