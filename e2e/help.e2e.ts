@@ -192,6 +192,8 @@ test('the firmware page: exactly two links in the English text, each tap sends i
   await links.nth(1).click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('phoneCalls'))).toEqual([EDITION_TEXT_VALUES.supportTelephone]);
   await expect(alertBox(page)).toHaveCount(0);
+  // A hand-over refuses a second one for a moment (the host's screen may still be coming up).
+  await page.waitForTimeout(700);
   await links.nth(0).click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('openedUrls'))).toEqual([EDITION_TEXT_VALUES.firmwareDownloadUrl]);
 });
