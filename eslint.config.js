@@ -53,6 +53,10 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/test_setup.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test_support/**', '**/test_support'], message: 'Test helpers are for tests only.' }] }],
+      // Product code says what a value is: `unknown` and a check, or the type
+      // itself. Tests, the browser tests, the benchmarks and the simulated host
+      // may still reach into a reply with `any`.
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {

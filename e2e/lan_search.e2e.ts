@@ -67,7 +67,8 @@ test('a search slower than 60 s: the card goes at 60 s, the late reply still fil
   await expect(loadingCard(page)).toBeVisible();
   await page.clock.fastForward(1_500);
   await expect(loadingCard(page)).toHaveCount(0);
-  await expect(tid(page, 'auto-empty')).toBeVisible();
+  // The search has not answered: no "No Data" yet.
+  await expect(tid(page, 'auto-empty')).toHaveCount(0);
   await page.clock.fastForward(30_000);
   await expect(tid(page, 'auto-row-0')).toBeVisible();
 });

@@ -117,3 +117,59 @@ test('a start-up the module cannot finish is told to the host on the container c
   expect(logs).toContainEqual(expect.stringMatching(/^QZ unreadable reply of sdk_app_theme: expected .+, got null$/));
   await expect(host.callModule(CONTAINER, 'push', { name: '/camera/list' })).rejects.toMatchObject({ code: 'startup_failed' });
 });
+
+// One page of each area, pushed with the arguments the README's page table
+// names; each route that requires an argument is also pushed without it.
+const SAMPLES: Array<{ name: string; args: Record<string, unknown>; required?: string }> = [
+  { name: '/favorites/edite', args: { devID: 'F1', nickName: 'Entrances' }, required: 'devID' },
+  { name: '/add_p2p_device', args: { UUID: 'CAM-7F3A-22C1' } },
+  { name: '/share_de_password', args: { aesEncryptionDeviceInfo: 'U2FsdGVkX1+c2hhcmU=' }, required: 'aesEncryptionDeviceInfo' },
+  { name: '/edit_device', args: DEVICE_LIST[0], required: 'ID' },
+  { name: '/device/night_vision', args: { deviceJson: DEVICE_LIST[0], dayNightMap: { dn_mode: 1 }, selectChannelIndex: 1 }, required: 'deviceJson' },
+  { name: '/alarm_link', args: { deviceId: 'D10', chn_id: '2', type: 1, channelNum: 4 }, required: 'deviceId' },
+  { name: '/alarm_search', args: {} },
+  { name: '/face_db/face_db_home', args: { deviceID: 'D10' }, required: 'deviceID' },
+  { name: '/me/cloud_account_login', args: { isSkip: 1 } },
+  { name: '/me/cloud_account/edite_subuser', args: { subUserName: 'kid' }, required: 'subUserName' },
+  { name: '/device_setting/alarm/voice_change', args: { voiceType: 2 } },
+  { name: '/help', args: {} },
+  { name: '/debugTestPage', args: {} },
+];
+
+test('every area: a page pushed with its arguments draws; a push without a required one is refused with bad_args naming it', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const host = hostFor(page);
+  await host.install();
+  await page.goto(server.url);
+  await expect.poll(() => host.callsOf('ready').length).toBe(1);
+  await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} });
+  await expect(page.getByTestId('camera-list')).toBeVisible();
+
+  for (const s of SAMPLES) {
+    if (s.required) {
+      const without = { ...s.args };
+      delete without[s.required];
+      await expect(host.callModule(CONTAINER, 'push', { name: s.name, args: without }), s.name).rejects.toMatchObject({
+        code: 'bad_args',
+        message: `${s.name} needs the argument "${s.required}"`,
+      });
+    }
+    const pushed = (await host.callModule(CONTAINER, 'push', { name: s.name, args: s.args })) as { uniqueId: string; native: boolean };
+    expect(pushed.native, s.name).toBe(false);
+    const shown = page.locator(`[data-route="${s.name}"]`);
+    await expect(shown, s.name).toBeVisible();
+    await expect(shown.locator('[data-qz-failed-page]'), s.name).toHaveCount(0);
+    await expect.poll(async () => (await shown.innerText()).trim().length, { message: s.name }).toBeGreaterThan(0);
+    expect(await shown.innerText(), s.name).not.toMatch(/TK_/);
+    // Once the page has slid in.
+    await expect.poll(() => shown.evaluate((el) => el.getBoundingClientRect().x), { message: s.name }).toBe(0);
+    await page.screenshot({ path: `test-results/shots/real_host_route${s.name.replace(/\//g, '_')}.png` });
+    expect(await host.callModule(CONTAINER, 'pop', { uniqueId: pushed.uniqueId }), s.name).toBe(true);
+    await expect(shown, s.name).toHaveCount(0);
+  }
+  // Only the camera list is left; every refused push left nothing behind.
+  expect(await host.callModule(CONTAINER, 'routes')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String) }]);
+  expect(host.callsOf('didPush').map((c) => (c as { name: string }).name)).toEqual(['/camera/list', ...SAMPLES.map((s) => s.name)]);
+  expect(logs.filter((l) => /EXCEPTION CAUGHT|uncaught/.test(l))).toEqual([]);
+});

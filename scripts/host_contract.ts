@@ -22,6 +22,16 @@ import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
+import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
+import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
+
+const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
+  arming: 'one-key arming',
+  videoEncode: 'video settings: the stream choice',
+  nightVision: 'video settings: night vision',
+  config: 'the configuration centre',
+};
 import type { QZRouteArg } from '../src/route_manager/route_contract';
 import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
 
@@ -182,7 +192,12 @@ export function replyShapes(file = REPLY_FILE): Map<string, string> {
 const channelName = (c: 'sdk' | 'native') => (c === 'sdk' ? SDK_CHANNEL_NAME : NATIVE_CHANNEL_NAME);
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list of channel maps' : typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean';
-const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>) => keys.map(([k, v]) => [code(k), kindOf(v), code(JSON.stringify(v))]);
+const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>, meanings: Readonly<Record<string, string>>) =>
+  keys.map(([k, v]) => {
+    const meaning = meanings[k];
+    if (meaning === undefined) throw new Error(`map key "${k}" has no meaning in src/data_model/qz_device_key_docs.ts`);
+    return [code(k), kindOf(v), code(JSON.stringify(v)), meaning];
+  });
 
 function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string {
   const startup = new Set(STARTUP_STEPS.flatMap((s) => s.methods));
@@ -352,7 +367,13 @@ ${table(['id', 'locale'], Object.entries(LANGUAGE_IDS).map(([id, [l, c]]) => [id
 The edition configuration (\`sdk_get_app_config\`) is a map: \`"app_type"\` one of
 ${EDITION_CODES.map(([c]) => code(c)).join(', ')} (missing or any other value: \`${EDITION_CODES[0][0]}\`),
 and the sections ${SECTION_NAMES.map(code).join(', ')}, each a map (missing or
-empty: empty).
+empty: empty). The module reads these keys inside them; a key that is missing
+or null keeps its default, any other key is ignored:
+
+${table(
+    ['section and keys', 'kind', 'default', 'effect'],
+    EDITION_KEYS.map((r) => [code(r.path.join('.')), r.kind, code(JSON.stringify(r.default)), r.effect]),
+  )}
 
 ### The module's calls
 
@@ -385,11 +406,19 @@ ignored; an element of the list, or of \`channels\`, that is not a map makes the
 whole list unreadable. A device without \`nickName\` shows its \`address\`
 (\`netLinkType\` 1) or its \`UUID\`.
 
-${table(['key', 'kind', 'default'], fieldRows(DEVICE_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(DEVICE_MAP_KEYS, DEVICE_KEY_MEANINGS))}
+
+What \`/edit_device\` shows, by the device's keys (its header, push row and Delete
+button always show):
+
+${table(
+    ['block', 'shown when'],
+    Object.entries(EDIT_DEVICE_BLOCKS).map(([b, r]) => [EDIT_BLOCK_NAMES[b as keyof typeof EDIT_DEVICE_BLOCKS], r.when]),
+  )}
 
 A channel map (in \`channels\`):
 
-${table(['key', 'kind', 'default'], fieldRows(CHANNEL_MAP_KEYS))}
+${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(CHANNEL_MAP_KEYS, CHANNEL_KEY_MEANINGS))}
 
 ### The face-library channel (\`qz_face_db_data_channel\`)
 
@@ -422,6 +451,24 @@ ${table(['method', 'args', 'reply'], Object.entries(CONTAINER_HOST_CALLS).map(([
 Module to host:
 
 ${table(['method', 'args', 'the host'], Object.entries(CONTAINER_MODULE_CALLS).map(([m, r]) => [code(m), r.args, r.reply]))}
+
+How a flow ends, and who closes what:
+
+- \`close\` (here): the module's last page was popped (the back key or a page
+  closing itself on the bottom page). The module has already sent that page's
+  \`didPop\`; the host closes the container.
+- \`native_dismiss {"animal"}\` (on \`${NATIVE_CHANNEL_NAME}\`): a flow is done and
+  the module asks the host to close its newest container; the module pops
+  nothing itself. The host pops each module page of that container with
+  \`pop\`, newest first (the container starts at the newest page pushed with
+  \`newContainer\`, else at the bottom); for each the module sends \`didPop\`, and
+  when a pop empties its stack also \`close\`, which is the same request, not a
+  second one. Host pages of that container (opened with \`openNative\`) are the
+  host's to close.
+- Example, deleting a device on \`/edit_device\`: \`sdk_delete_device\` answered
+  0 → the success toast → ${DELETE_CLOSE_MS / 1000} s later \`native_dismiss {"animal": true}\` → the
+  host's \`pop\` → \`didPop {"name": "/edit_device", …, "result": null}\` → \`close\`
+  (when \`/edit_device\` was the module's only page) → the host closes the container.
 
 ### The pages
 

@@ -8,6 +8,8 @@
 import { QZValueCheckTool } from './qz_value_check_tool';
 import type { PageArgs, PushOptions, QZPageRoute } from '../platform/page_container/page_container';
 
+// TypeScript takes a class as a mixin's base only if its constructor takes `any[]`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T = object> = abstract new (...args: any[]) => T;
 
 /** The default's type as a caller sees it: `''` reads as string, `0` as number. */

@@ -4,11 +4,10 @@
 // A page state owns what it starts: its timers (`timers`), its subscriptions
 // (`own`) and its in-flight actions (`once`). The page container calls
 // `dispose()` when the page is popped; after that no timer fires, no owned
-// listener is left and a guarded action that is still waiting for the host
-// finds `disposed` set.
+// listener is left, and a reply awaited through `whileUp` never reaches the
+// page: the one place where a late reply is decided.
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import type { ComponentType } from 'react';
-import type { QZPageModule } from '../platform/page_container/page_container';
+import type { QZPageModule, QZPageView } from '../platform/page_container/page_container';
 import { debugPrint, errorText } from '../utils/debug_print';
 import { QZPageArgumentMixins } from './qz_page_argument_mixins';
 
@@ -71,6 +70,18 @@ export type OnceAction<A extends unknown[]> = ((...a: A) => Promise<void>) & {
  */
 export const HAND_OVER_HOLD_MS = 600;
 const HAND_OVER_GROUP = 'handOver';
+
+/** Where a page's opening load is: its view draws the kit's failed-load view for 'failed'. */
+export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** A page's opening load, as `opening` makes it: call it to load (Refresh calls it again). */
+export type OpeningLoad = (() => Promise<void>) & {
+  /** Observable. */
+  readonly phase: LoadPhase;
+};
+
+// A promise that never settles: what a reply for a page that has gone becomes.
+const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
 // An empty root keeps Object's own members out of the states' MobX annotations.
 class QZPageRoot {}
@@ -196,6 +207,46 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
     };
   }
 
+  /**
+   * The page's side of a host reply: resolves (or rejects) as `work` does while
+   * the page is up; once the page has gone it never settles, so nothing after
+   * the `await` runs: no toast, no HUD, no dismiss, no further call. A loading
+   * card opened inside `work` (`withLoading`) has closed by then. Every reply a
+   * page acts on is awaited through it:
+   * `const r = await this.whileUp(withLoading(() => hostCall(…)))`.
+   */
+  protected whileUp<T>(work: Promise<T>): Promise<T> {
+    return work.then(
+      (v) => (this._disposed ? never<T>() : v),
+      (e: unknown) => (this._disposed ? never<T>() : Promise.reject(e)),
+    );
+  }
+
+  /**
+   * The page's opening load (and its reloads): `fn` asks the host and says
+   * whether the page has what it draws. `phase` is observable and follows the
+   * run started last; a reply after the page has gone changes nothing. The
+   * view shows the kit's failed-load view (`QZLoadFailed`, whose Refresh runs
+   * the load again) while the phase is 'failed', and an empty view only once
+   * it is 'loaded'. A throw inside counts as a failure (and is logged).
+   */
+  protected opening(fn: () => Promise<boolean>): OpeningLoad {
+    const phase = observable.box<LoadPhase>('loading');
+    let latest = 0;
+    const run = async (): Promise<void> => {
+      const mine = ++latest;
+      runInAction(() => phase.set('loading'));
+      let ok = false;
+      try {
+        ok = await this.whileUp(fn());
+      } catch (e) {
+        debugPrint(`QZPageState load failed ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (!this._disposed && mine === latest) runInAction(() => phase.set(ok ? 'loaded' : 'failed'));
+    };
+    return Object.defineProperty(run, 'phase', { get: () => phase.get() }) as OpeningLoad;
+  }
+
   /** Ends the timers and everything owned. Subclasses that override call `super.dispose()`. */
   dispose(): void {
     if (this._disposed) return;
@@ -217,6 +268,6 @@ function safely(off: () => void): void {
  * A page as the route table loads it: its state class and its view. A page
  * whose result holds a secret (a password) says so: the host never hears it.
  */
-export function definePage<S extends QZPageState>(State: new () => S, View: ComponentType<{ state: S }>, options: { resultInMemory?: boolean } = {}): QZPageModule<S> {
+export function definePage<S extends QZPageState>(State: new () => S, View: QZPageView<S>, options: { resultInMemory?: boolean } = {}): QZPageModule<S> {
   return options.resultInMemory ? { State, View, resultInMemory: true } : { State, View };
 }

@@ -29,10 +29,11 @@ export class FakeHost {
     window.QZHostBridge = { postMessage: (t: string) => this.onMessage(t) };
   }
 
-  /** Answers every call of `method` with `value` (or what `fn` returns). */
+  /** Answers every call of `method` with `value` (or what `fn` returns), also after a `failWith`. */
   answer(method: string, value: Answer): this {
     this.answers.set(method, value);
     this.held.delete(method);
+    this.errors.delete(method);
     return this;
   }
   hasAnswer(method: string): boolean {

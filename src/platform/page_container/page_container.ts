@@ -48,7 +48,7 @@
  * answered once start-up has finished, or with "startup_failed".
  */
 import { action, makeObservable, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { MethodChannel } from '../method_channel/method_channel';
 import { PlatformException } from '../transport/transport';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
@@ -121,9 +121,16 @@ export interface QZPageStateHooks {
   dispose?(): void;
 }
 
-export interface QZPageModule<S extends object = any> {
+/**
+ * A page's view: a component of its state. Written as a method's type, which
+ * TypeScript compares both ways, so that the stack can hold pages of every
+ * state type (`QZPageModule`) while each draws with its own.
+ */
+export type QZPageView<S extends object> = { draw(props: { state: S }): ReactNode }['draw'];
+
+export interface QZPageModule<S extends object = object> {
   State: new () => S;
-  View: ComponentType<{ state: S }>;
+  View: QZPageView<S>;
   /** Its result holds a secret: the host hears null for it, however the page was opened. */
   resultInMemory?: boolean;
 }
@@ -165,7 +172,7 @@ export class QZPageRoute {
   readonly settings: RouteSettings;
   /** Filled once the page's state is built; `error` when building failed. */
   state: object | undefined = undefined;
-  View: ComponentType<{ state: any }> | undefined = undefined;
+  View: QZPageView<object> | undefined = undefined;
   error: unknown = undefined;
   private resolveResult!: (v: unknown) => void;
   readonly result: Promise<unknown>;

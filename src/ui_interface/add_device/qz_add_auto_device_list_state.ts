@@ -5,7 +5,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
-import { withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { ADD_AUTO_DEVICE_ROUTE, QZAutoAddPresenter, type QZAutoDeviceModel } from './qz_auto_add_presenter';
 import { QZRefreshController } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh_controller';
 import { SUB_PAGE_PUSH } from '../../app_mix_tool/qz_push_options';
@@ -36,25 +36,38 @@ export class QZAddAutoDeviceListState extends QZPageState {
     this.devices = list;
   }
 
+  // The opening search shows the card; a pull to refresh has its own spinner.
+  private withCard = true;
+
+  /**
+   * One search. Its phase is 'loading' until the host answers: the empty view
+   * shows only for an answered search, never behind the searching card. A
+   * failed first search shows the failed-load view; a failed search again
+   * keeps what was found and says it failed.
+   */
+  readonly search = this.opening(async () => {
+    const search = this.presenter.loadingData();
+    if (this.withCard) await withLoading(() => Promise.race([search, this.timers.wait(SEARCH_LOADING_CAP_MS)]), tr('TK_AlarmSearching'));
+    const list = await this.whileUp(search);
+    if (list) this.setDevices(list);
+    else if (this.devices.length > 0) void QZDialog.tost.show(tr('TK_Failed'));
+    return list !== undefined || this.devices.length > 0;
+  });
+
   /**
    * The card closes at the reply or at the cap, whichever comes first, or when
    * the page goes; a later reply still fills the list. Only this page's own
    * card is closed.
    */
-  async loadData(): Promise<void> {
-    const search = this.presenter.loadingData();
-    await withLoading(() => Promise.race([search, this.timers.wait(SEARCH_LOADING_CAP_MS)]), tr('TK_AlarmSearching'));
-    this.show(await search);
+  loadData(): Promise<void> {
+    this.withCard = true;
+    return this.search();
   }
 
   async _onRefresh(): Promise<true> {
-    this.show(await this.presenter.loadingData());
+    this.withCard = false;
+    await this.search();
     return true;
-  }
-
-  /** A failed search (undefined) leaves the list as it was. */
-  private show(list: QZAutoDeviceModel[] | undefined): void {
-    if (list && !this.disposed) this.setDevices(list);
   }
 
   openDevice(device: QZAutoDeviceModel): void {

@@ -4,10 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
-import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor, themeColorValue } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../assembly/ui_function_assembly/qz_base_button';
+import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { IosActivityIndicator } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
@@ -15,8 +14,6 @@ import { QZDeviceSettingItemWidget } from '../me/setting/View/device_setting_ite
 import { EventLinkagePageState } from './event_linkage_state';
 import type { EventLinkageViewModel } from './event_linkage_view_model';
 import css from './event_linkage.module.css';
-
-const FAILED_GLYPH = 0xe92e;
 
 function TapRow({ model, line, onTap, testId }: { model: QZDeviceSettingModel; line: boolean; onTap: () => void; testId: string }) {
   return (
@@ -57,18 +54,6 @@ const ApplyButton = observer(function ApplyButton({ state }: { state: EventLinka
   );
 });
 
-const Failed = observer(function Failed({ state }: { state: EventLinkagePageState }) {
-  return (
-    <div className={css.failed} data-testid="linkage-failed">
-      <QZIcon codePoint={FAILED_GLYPH} size={48} color={themeColor('getItemNote')} />
-      <QZText text={tr('TK_Web_No_Network')} fontSize={15} textAlign="center" textColor={themeColor('getItemNote')} />
-      <div className={css.retry}>
-        <QZBaseButton title={tr('TK_HelpRefresh')} onTap={() => void state.load()} btBgColor={themeColorValue('getMainColor')} textColor={0xffffffff} height={40} />
-      </div>
-    </div>
-  );
-});
-
 export const EventLinkage = observer(function EventLinkage({ state }: { state: EventLinkagePageState }) {
   const { phase, viewModel: vm, recordModel } = state;
   if (phase === 'loading') {
@@ -78,7 +63,7 @@ export const EventLinkage = observer(function EventLinkage({ state }: { state: E
       </div>
     );
   }
-  if (phase === 'failed' || !vm || !recordModel) return <QZPageScaffold title={tr('TK_EventActions')} body={<Failed state={state} />} />;
+  if (phase === 'failed' || !vm || !recordModel) return <QZPageScaffold title={tr('TK_EventActions')} body={<QZLoadFailed testId="linkage-failed" onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_EventActions')}

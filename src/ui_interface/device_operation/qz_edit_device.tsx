@@ -15,7 +15,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { BarIconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
 import { QZNote } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { OperationRow, RowSeparator } from './device_operation_kit';
-import { QZEditDeviceState } from './qz_edit_device_state';
+import { EDIT_DEVICE_BLOCKS, QZEditDeviceState } from './qz_edit_device_state';
 
 /** The notes above the blocks of rows. */
 const SECTION_NOTE = { size: 13, padding: '16px 16px 8px', maxLines: 2 } as const;
@@ -62,14 +62,23 @@ const ArmingSwitch = observer(function ArmingSwitch({ state }: Props) {
   return <QZSwitch value={state.armed} label={tr('TK_OneKeyArming')} onChanged={(v) => void state.setArming(v)} />;
 });
 
+// A state not read yet shows no switch; one that could not be read says so, and a tap asks again.
+const ArmingRow = observer(function ArmingRow({ state }: Props) {
+  if (state.armingRead === 'failed') {
+    return <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} value={tr('TK_QueryFailed')} accessory={null} onTap={() => state.retryArming()} />;
+  }
+  return <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} accessory={state.armingRead === 'read' ? <ArmingSwitch state={state} /> : null} />;
+});
+
 const NightVisionRow = observer(function NightVisionRow({ state }: Props) {
   return <OperationRow testId="edit-night-vision" title={tr('TK_DayAndNightMode')} value={state.nightVisionLabel} onTap={() => void state.openNightVision()} />;
 });
 
 // The block list: redrawn when the name or what decides the blocks changes.
 const Blocks = observer(function Blocks({ state }: Props) {
-  const { deviceMaintenanceLimit: full, armingOffered, armingSupported } = state;
-  const platformType = state.device.platformType;
+  const { armingOffered } = state;
+  const input = { deviceMaintenanceLimit: state.deviceMaintenanceLimit, armingOffered, armingSupported: state.armingSupported, platformType: state.device.platformType };
+  const shows = (b: keyof typeof EDIT_DEVICE_BLOCKS) => EDIT_DEVICE_BLOCKS[b].shows(input);
   void state.displayName;
   debugPrint(`build deviceOneKeyValue:${untracked(() => state.armed)};needOneKeyArmeFunc:${armingOffered}`);
   return (
@@ -77,17 +86,17 @@ const Blocks = observer(function Blocks({ state }: Props) {
       <Header state={state} />
       <QZNote {...SECTION_NOTE} text={tr('TK_EventSubscript')} />
       <PushRow state={state} />
-      {full && armingOffered && armingSupported && (
+      {shows('arming') && (
         <>
           <QZNote {...SECTION_NOTE} text={tr('TK_DeviceEventEnable')} />
-          <OperationRow testId="edit-arming" title={tr('TK_OneKeyArming')} accessory={<ArmingSwitch state={state} />} />
+          <ArmingRow state={state} />
         </>
       )}
-      {full && (
+      {shows('videoEncode') && (
         <>
           <QZNote {...SECTION_NOTE} text={tr('TK_DeviceVideoSettings')} />
           <OperationRow testId="edit-video-encode" title={tr('TK_VideoEncode')} onTap={() => state.openVideoEncode()} />
-          {platformType !== 1 && (
+          {shows('nightVision') && (
             <>
               <RowSeparator />
               <NightVisionRow state={state} />
@@ -95,7 +104,7 @@ const Blocks = observer(function Blocks({ state }: Props) {
           )}
         </>
       )}
-      {full && platformType !== 1 && (
+      {shows('config') && (
         <>
           <QZNote {...SECTION_NOTE} text={tr('TK_Others')} />
           <OperationRow testId="edit-config" title={tr('TK_ConfigurationMaintenance')} onTap={() => state.openConfig()} />

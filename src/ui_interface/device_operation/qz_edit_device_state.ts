@@ -39,6 +39,23 @@ export const DELETE_CLOSE_MS = 1500;
 // Sub-pages that a phone opens in a native container of its own (an Android host opens them in place).
 const NEW_CONTAINER = { newContainer: true } as const;
 
+type BlockInput = Pick<QZEditDeviceState, 'deviceMaintenanceLimit' | 'armingOffered' | 'armingSupported'> & { readonly platformType: number };
+
+/**
+ * Which blocks of the page show, by the device's keys and the edition; the
+ * view draws by these rules and the README's device-map section prints their
+ * texts, so the two cannot part.
+ */
+export const EDIT_DEVICE_BLOCKS: Readonly<Record<'arming' | 'videoEncode' | 'nightVision' | 'config', { readonly when: string; readonly shows: (s: BlockInput) => boolean }>> = {
+  arming: {
+    when: '"deviceMaintenanceLimit" true, "platformType" 0 and "deviceType" 2 or 3, unless the edition\'s device.edit_device.need_onekey_arme is false',
+    shows: (s) => s.deviceMaintenanceLimit && s.armingOffered && s.armingSupported,
+  },
+  videoEncode: { when: '"deviceMaintenanceLimit" true', shows: (s) => s.deviceMaintenanceLimit },
+  nightVision: { when: '"deviceMaintenanceLimit" true and "platformType" not 1', shows: (s) => s.deviceMaintenanceLimit && s.platformType !== 1 },
+  config: { when: '"deviceMaintenanceLimit" true and "platformType" not 1', shows: (s) => s.deviceMaintenanceLimit && s.platformType !== 1 },
+};
+
 /** The "result" map of a successful mode query: code 0 and a non-empty map. */
 export function dayNightResult(r: { code: number | undefined; map: JsonMap }): JsonMap | undefined {
   const result = r.map.result;
@@ -53,6 +70,12 @@ export class QZEditDeviceState extends QZPageState {
   armingOffered = true;
   armingSupported = false;
   armed = false;
+  /**
+   * Whether `armed` is the host's: 'waiting' until it answers, 'failed' when
+   * it could not be read (the row says so and a tap asks again, rather than
+   * showing a switch that is off as if it had been read).
+   */
+  armingRead: 'waiting' | 'read' | 'failed' = 'waiting';
   nightVisionLabel = '';
   /** The channel whose day/night mode is asked for, and its position in the channel list. */
   channelID = 1;
@@ -75,6 +98,7 @@ export class QZEditDeviceState extends QZPageState {
       armingOffered: observable,
       armingSupported: observable,
       armed: observable,
+      armingRead: observable,
       nightVisionLabel: observable,
       channelID: observable,
       channelIndex: observable,
@@ -133,12 +157,28 @@ export class QZEditDeviceState extends QZPageState {
         this.nightVisionLabel = result ? QZDeviceDayNightModel.fromMap(result).getModelName() : '';
       });
     });
-    if (this.armingOffered) {
-      void hostCall('sdk_getOneClickDefense', { deviceId: d.ID }, reply.map).then((r) => {
-        if (!r.ok || this.disposed || !isInt(r.value.result)) return;
-        this.setArmed(r.value.result === 1);
-      });
+    if (this.armingOffered) void this.readArming();
+  }
+
+  /** The arming state; a tap on the row asks again after a failure. */
+  async readArming(): Promise<void> {
+    const r = await this.whileUp(hostCall('sdk_getOneClickDefense', { deviceId: this.device.ID }, reply.map));
+    if (!r.ok || !isInt(r.value.result)) {
+      // A state read before stays shown; only one never read says it failed.
+      if (this.armingRead !== 'read') this.setArmingRead('failed');
+      return;
     }
+    this.setArmed(r.value.result === 1);
+  }
+
+  private setArmingRead(v: 'waiting' | 'failed'): void {
+    runInAction(() => (this.armingRead = v));
+  }
+
+  /** The row's tap while the state could not be read. */
+  retryArming(): void {
+    this.setArmingRead('waiting');
+    void this.readArming();
   }
 
   private onDeviceChange(m: QZDeviceModel): void {
@@ -148,6 +188,7 @@ export class QZEditDeviceState extends QZPageState {
 
   private setArmed(v: boolean): void {
     this.armed = v;
+    this.armingRead = 'read';
   }
 
   // ---- taps ----
@@ -187,7 +228,7 @@ export class QZEditDeviceState extends QZPageState {
       return;
     }
     const devId = this.device.ID;
-    const r = await withLoading(() => hostCall('getDayAndNightMode', { devId, channelId: this.channelID }, reply.codeMap));
+    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId, channelId: this.channelID }, reply.codeMap)));
     const result = r.ok ? dayNightResult(r.value) : undefined;
     if (!result) {
       void QZDialog.tost.show(tr('TK_QueryFailed'));
@@ -213,8 +254,7 @@ export class QZEditDeviceState extends QZPageState {
     this.armingInFlight = true;
     this.lastArmingAccepted = now;
     try {
-      const r = await hostCall('sdk_setOneClickDefense', { oneClick: requested, deviceId: this.device.ID }, reply.codeMap);
-      if (this.disposed) return;
+      const r = await this.whileUp(hostCall('sdk_setOneClickDefense', { oneClick: requested, deviceId: this.device.ID }, reply.codeMap));
       if (!r.ok) {
         void QZDialog.tost.show(tr('TK_Failed'));
         return;
@@ -244,7 +284,7 @@ export class QZEditDeviceState extends QZPageState {
   }
 
   readonly confirmDelete = this.once(async () => {
-    const r = await withLoading(() => hostCall('sdk_delete_device', { devId: this.device.ID }, reply.intCode), tr('TK_Deleting'));
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_delete_device', { devId: this.device.ID }, reply.intCode), tr('TK_Deleting')));
     const code = r.ok ? r.value : undefined;
     if (code === 0) {
       void QZDialog.tost.show(tr('TK_Success'));

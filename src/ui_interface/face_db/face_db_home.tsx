@@ -12,6 +12,7 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbHomeState } from './qz_face_db_home_state';
 import css from './face_db.module.css';
@@ -49,6 +50,7 @@ const LibraryRow = observer(function LibraryRow({ state, lib, index }: { state: 
 
 const LibraryArea = observer(function LibraryArea({ state }: { state: QZFaceDbHomeState }) {
   if (state.isLoading) return <CentredSpinner />;
+  if (state.load.phase === 'failed') return <QZLoadFailed onRefresh={() => void state.load()} />;
   if (state.libraries.length === 0) return <FaceEmptyView text={tr('TK_CreateFaceDatabase')} />;
   return (
     <div className={css.scroll} data-testid="library-list">
@@ -69,13 +71,15 @@ export const QZFaceDbHome = observer(function QZFaceDbHome({ state }: { state: Q
         <div className={css.column}>
           <div style={{ height: 10, flex: 'none' }} />
           <LibraryArea state={state} />
-          <div className={css.bottomBar} style={{ backgroundColor: themeColor('getItemBg') }}>
-            <QZSeparator />
-            <button type="button" className={css.barButton} data-testid="library-create" onClick={() => state.showCreateAlert()}>
-              <QZText text={tr('TK_CreateFaceDatabase')} fontSize={16} textColor={themeColor('getMainColor')} />
-            </button>
-            <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-          </div>
+          {state.load.phase !== 'failed' && (
+            <div className={css.bottomBar} style={{ backgroundColor: themeColor('getItemBg') }}>
+              <QZSeparator />
+              <button type="button" className={css.barButton} data-testid="library-create" onClick={() => state.showCreateAlert()}>
+                <QZText text={tr('TK_CreateFaceDatabase')} fontSize={16} textColor={themeColor('getMainColor')} />
+              </button>
+              <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+            </div>
+          )}
         </div>
       }
     />

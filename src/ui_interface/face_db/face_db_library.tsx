@@ -13,6 +13,7 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import type { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
+import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { uniformRows, useFixedWindow } from '../../assembly/ui_function_assembly/qz_fixed_window';
 import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
@@ -103,6 +104,7 @@ const PersonList = observer(function PersonList({ state }: { state: QZFaceDbLibr
 
 const PersonArea = observer(function PersonArea({ state }: { state: QZFaceDbLibraryState }) {
   if (state.isLoading) return <CentredSpinner />;
+  if (state.loadFailed) return <QZLoadFailed onRefresh={() => state.retryFirstPage()} />;
   if (state.persons.length === 0) return <FaceEmptyView text={tr('TK_NewList')} />;
   return <PersonList state={state} />;
 });

@@ -32,7 +32,6 @@ function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
 
 export class QZFaceDbHomeState extends QZPageState {
   readonly libraries: IObservableArray<QZFaceDBModel> = observable.array<QZFaceDBModel>([], { deep: false });
-  isLoading = true;
   /** The row whose swipe actions are open (one at a time). */
   openSwipeKey: string | null = null;
   /** Set by person events; the next return to this page reloads once. */
@@ -44,7 +43,6 @@ export class QZFaceDbHomeState extends QZPageState {
   constructor() {
     super();
     makeObservable<QZFaceDbHomeState, 'applyLibraries' | 'addLibrary' | 'removeLibraries'>(this, {
-      isLoading: observable,
       openSwipeKey: observable,
       setOpenSwipe: action,
       applyLibraries: action,
@@ -54,7 +52,7 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.fetchFaceDbData();
+    void this.load();
     this.own(QZNotification.share.observer((e) => this.onNotification(e)));
     this.own(this.route.onVisibility((e) => e === 'shown' && this.onPageShow()));
   }
@@ -67,15 +65,22 @@ export class QZFaceDbHomeState extends QZPageState {
     this.openSwipeKey = key;
   }
 
-  /** A failed fetch keeps the list; the page shows no error for it. */
-  async fetchFaceDbData(): Promise<void> {
-    const r = await hostCall('getFaceDataBase', { devId: this.deviceID }, decodeLibraries);
+  /** The first fetch: a failure shows the failed-load view, never the empty one. */
+  readonly load = this.opening(() => this.fetchFaceDbData());
+
+  get isLoading(): boolean {
+    return this.load.phase === 'loading';
+  }
+
+  /** A failed reload keeps the list shown; true when the host answered with libraries. */
+  async fetchFaceDbData(): Promise<boolean> {
+    const r = await this.whileUp(hostCall('getFaceDataBase', { devId: this.deviceID }, decodeLibraries));
     this.applyLibraries(r.ok ? r.value : undefined);
+    return r.ok;
   }
 
   private applyLibraries(list: QZFaceDBModel[] | undefined): void {
     if (list) this.libraries.replace(list);
-    this.isLoading = false;
     this.refreshNeeded = false;
   }
 
@@ -141,7 +146,7 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(problem);
       return;
     }
-    const r = await hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, reply.codeMap);
+    const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, reply.codeMap));
     if (!r.ok || r.value.code !== 0) return;
     const created = r.value.map.newFaceDbName;
     if (typeof created === 'string') this.addLibrary(created);
@@ -165,7 +170,7 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(problem);
       return;
     }
-    const r = await hostCall('editFaceDataBase', { editFaceDB: [{ old: lib.name, new: name, type: lib.type }] }, reply.codeMap);
+    const r = await this.whileUp(hostCall('editFaceDataBase', { editFaceDB: [{ old: lib.name, new: name, type: lib.type }] }, reply.codeMap));
     if (r.ok && r.value.code === 0 && this.libraries.includes(lib)) lib.setName(name);
   });
 
@@ -181,8 +186,9 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
-    const r = await withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting')));
-    QZDialog.dismissAllAlert();
+    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting'))));
+    // Only this page's own sheet: a dialog of another page is not ours to close.
+    QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
     // A call that failed counts as a failed reply.
     if (!r.ok || r.value.code !== 0) {
       if (!r.ok && r.why === 'bad-shape') return;

@@ -48,6 +48,8 @@ export class QZFaceDbLibraryState extends QZPageState {
   /** The manager's list itself. */
   readonly persons: IObservableArray<QZFaceDBItemInfo> = this.manager.faceDbItemList;
   noMore = false;
+  /** The first page of persons could not be read: the failed-load view, not the empty one. */
+  loadFailed = false;
   openSwipeKey: string | null = null;
   private currentPage = 1;
   private pageCount = 1;
@@ -60,6 +62,8 @@ export class QZFaceDbLibraryState extends QZPageState {
       library: observable,
       libraries: observableRef,
       noMore: observable,
+      loadFailed: observable,
+      setLoadFailed: action,
       openSwipeKey: observable,
       setOpenSwipe: action,
       setNoMore: action,
@@ -101,6 +105,17 @@ export class QZFaceDbLibraryState extends QZPageState {
     this.openSwipeKey = key;
   }
 
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+  }
+
+  /** Refresh of the failed-load view: the first page again. */
+  retryFirstPage(): void {
+    this.setLoadFailed(false);
+    this.manager.setLoading(true);
+    void this.refresh();
+  }
+
   private setNoMore(): void {
     this.noMore = true;
   }
@@ -134,7 +149,8 @@ export class QZFaceDbLibraryState extends QZPageState {
       // A page that did not come is asked for again by the next scroll.
       if (page > 1) this.currentPage = page - 1;
       this.manager.setLoading(false);
-      QZDialog.tost.show(tr('TK_Failed'));
+      if (page === 1 && this.persons.length === 0) this.setLoadFailed(true);
+      else QZDialog.tost.show(tr('TK_Failed'));
       return;
     }
     const keys = Array.isArray(decoded.group_list) ? decoded.group_list.filter(isMap) : [];
@@ -204,11 +220,11 @@ export class QZFaceDbLibraryState extends QZPageState {
   }
 
   readonly deletePerson = this.once(async (person: QZFaceDBItemInfo) => {
-    const r = await withLoading(
-      () => hostCall('deleteFacePersonData', { deleteFacePersonInfo: [person.toJson()] }, reply.intCode),
-      darkLoadingCard(tr('TK_Deleting')),
+    const r = await this.whileUp(
+      withLoading(() => hostCall('deleteFacePersonData', { deleteFacePersonInfo: [person.toJson()] }, reply.intCode), darkLoadingCard(tr('TK_Deleting'))),
     );
-    QZDialog.dismissAllAlert();
+    // Only this page's own sheet: a dialog of another page is not ours to close.
+    QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
     // Done only for an integer of 0 or more; anything else keeps the row.
     if (!r.ok || r.value < 0) {
       QZDialog.tost.show(tr('TK_DeleteFail'));

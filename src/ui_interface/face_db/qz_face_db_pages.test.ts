@@ -43,9 +43,12 @@ describe('face-library home', () => {
     }
   });
 
-  it('a first reply that is not JSON ends the loading with an empty list', async () => {
+  it('a first reply that is not JSON shows the failed-load view, not the empty one; Refresh asks again', async () => {
     const { state } = await openHome('not json');
-    expect([state.isLoading, state.libraries.length]).toEqual([false, 0]);
+    expect([state.load.phase, state.libraries.length]).toEqual(['failed', 0]);
+    host.answer('getFaceDataBase', LIBS);
+    await state.load();
+    expect([state.load.phase, state.libraries.length]).toEqual(['loaded', 2]);
   });
 
   it.each([
@@ -158,19 +161,20 @@ describe('person list', () => {
     expect([state.isLoading, state.noMore]).toEqual([false, true]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ['an empty first page', { code: 0, search_result: '' }, []],
-    ['an empty key list', page([], 1), []],
-    ['a refused page', { code: 1 }, ['TK_Failed']],
-    ['a failed call', 'FAIL', ['TK_Failed']],
-  ])('%s never leaves the spinner up', async (_, answer, toasts) => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty first page', { code: 0, search_result: '' }, false],
+    ['an empty key list', page([], 1), false],
+    ['a refused page', { code: 1 }, true],
+    ['a failed call', 'FAIL', true],
+  ])('%s never leaves the spinner up; a first page that failed shows the failed-load view', async (_, answer, failed) => {
     if (answer === 'FAIL') host.failWith('getFaceLibrary', 'error');
     else host.answer('getFaceLibrary', answer);
     const { state, seen } = await openLibrary();
     await state.refresh();
     expect(state.isLoading).toBe(false);
     expect(state.persons.length).toBe(0);
-    expect(seen.of('toast').map((t) => t.text)).toEqual(toasts.map((k) => tr(k)));
+    expect(state.loadFailed).toBe(failed);
+    expect(seen.of('toast')).toEqual([]);
   });
 
   it('a library of 0 shows the empty view at once', async () => {

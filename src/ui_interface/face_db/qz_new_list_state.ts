@@ -280,9 +280,8 @@ export class QZNewListState extends QZPageState {
     if (!this.baseInfoVerify()) return;
     const f = this.form();
     const text = JSON.stringify(fillPerson(new QZFaceDBItemInfo(), f, 'seconds').toAddJson());
-    const r = await withLoading(() => hostCall('addFaceNewList', { addFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard());
-    QZDialog.dismissAllAlert();
-    if (r.ok && r.value === 0) this.pop(text);
+    const r = await this.whileUp(withLoading(() => hostCall('addFaceNewList', { addFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard()));
+    this.settleSave(r.ok && r.value === 0, text);
   }
 
   private async editInfo(): Promise<void> {
@@ -294,7 +293,6 @@ export class QZNewListState extends QZPageState {
     }
     const f = this.form();
     if (!personChanged(loaded, f)) {
-      QZDialog.dismissAllAlert();
       this.pop();
       return;
     }
@@ -302,9 +300,16 @@ export class QZNewListState extends QZPageState {
     copy.oldKey = loaded.oldKey;
     copy.oldType = loaded.oldType;
     const text = JSON.stringify(fillPerson(copy, f, 'microseconds').toEditJson());
-    const r = await withLoading(() => hostCall('editFaceNewList', { eidtFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard());
-    QZDialog.dismissAllAlert();
-    if (r.ok && r.value === 0) this.pop(text);
+    const r = await this.whileUp(withLoading(() => hostCall('editFaceNewList', { eidtFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard()));
+    this.settleSave(r.ok && r.value === 0, text);
+  }
+
+  // The loading card has closed with its work, and the page opens no other
+  // dialog: nothing else is closed, so a dialog of another page stays. A
+  // refused save stays on the form and says so.
+  private settleSave(done: boolean, text: string): void {
+    if (done) this.pop(text);
+    else QZDialog.tost.show(tr('TK_Failed'));
   }
 
   override dispose(): void {

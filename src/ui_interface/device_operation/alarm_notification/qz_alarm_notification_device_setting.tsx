@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { QZText } from '../../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { isSettingHeader, settingRowNeedsLine } from '../../me/setting/Model/device_setting_model';
@@ -18,19 +19,23 @@ export const QZAlarmNotificationDeviceSetting = observer(function QZAlarmNotific
       title={state.title}
       scrollable
       body={
-        <div data-testid="device-push-rows">
-          {rows.map((row, i) =>
-            isSettingHeader(row) ? (
-              <QZDeviceSettingItemHeaderWidget key={i} model={row} />
-            ) : row.itemType === 'customType' ? (
-              <div key={i} className={css.note} data-testid="device-push-note">
-                <QZText text={row.title} fontSize={14} textColor={themeColor('getItemNote')} />
-              </div>
-            ) : (
-              <QZDeviceSettingItemWidget key={i} model={row} showLine={settingRowNeedsLine(rows, i)} minHeight={55} />
-            ),
-          )}
-        </div>
+        state.reloadData.phase === 'failed' ? (
+          <QZLoadFailed onRefresh={() => void state.reloadData()} />
+        ) : state.loaded ? (
+          <div data-testid="device-push-rows">
+            {rows.map((row, i) =>
+              isSettingHeader(row) ? (
+                <QZDeviceSettingItemHeaderWidget key={i} model={row} />
+              ) : row.itemType === 'customType' ? (
+                <div key={i} className={css.note} data-testid="device-push-note">
+                  <QZText text={row.title} fontSize={14} textColor={themeColor('getItemNote')} />
+                </div>
+              ) : (
+                <QZDeviceSettingItemWidget key={i} model={row} showLine={settingRowNeedsLine(rows, i)} minHeight={55} />
+              ),
+            )}
+          </div>
+        ) : null
       }
     />
   );

@@ -33,7 +33,10 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
   readonly record = new QZDeviceModel();
   title = '';
   rows: readonly QZDeviceSettingListItem[] = [];
-  /** Until a load succeeds the page does not know the device's push state: the switch shows off. */
+  /**
+   * Until a load succeeds the page does not know the device's push state: it
+   * draws no switch (a failed first load shows the failed-load view).
+   */
   loaded = false;
 
   constructor() {
@@ -45,10 +48,10 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
     void this.reloadData();
   }
 
-  async reloadData(): Promise<void> {
+  /** At open, after a switch and on Refresh; a state read before stays shown when a reload fails. */
+  readonly reloadData = this.opening(async () => {
     const devId = this.getArgument('devId', '');
     const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, reply.codeList);
-    if (this.disposed) return;
     const items = r.ok && r.value.code === 0 ? r.value.items : [];
     // A success carries the device: a code 0 without a device map tells nothing of its push state.
     let map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
@@ -62,7 +65,8 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
       }
     }
     this.apply(map);
-  }
+    return this.loaded;
+  });
 
   apply(map: Record<string, unknown> | undefined): void {
     if (map) {
@@ -92,8 +96,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
       void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr('TK_ModifyFail') });
       return;
     }
-    const r = await withLoading(() => hostCall('sdk_device_alarm_switch', { deviceID, open }, alarmSwitchReply), tr('TK_Modifying'));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_device_alarm_switch', { deviceID, open }, alarmSwitchReply), tr('TK_Modifying')));
     if (r.ok && r.value.code === 0) {
       await this.reloadData();
       return;

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { CloudSettingList } from './cloud_account_kit';
 import { QZCloudAccountState } from './cloud_account_state';
@@ -12,7 +13,11 @@ export const QZCloudAccount = observer(function QZCloudAccount({ state }: { stat
     <QZPageScaffold
       title={tr('TK_AppPlatformTitle')}
       scrollable
-      body={<CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} onLogout={() => state.loginOut()} />}
+      body={
+        <QZLoadedBody load={state.reloadData}>
+          <CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} onLogout={() => state.loginOut()} />
+        </QZLoadedBody>
+      }
     />
   );
 });

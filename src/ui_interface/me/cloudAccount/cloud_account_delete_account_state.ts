@@ -51,7 +51,7 @@ export class QZCloudAccoundDeleteAccountState extends QZPageState {
     if (!this.confirmed) return;
     this.focusNode.unfocus();
     QZDialog.alert.dismiss(DELETE_DIALOG_TAG);
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_delete', undefined, reply.codeMap), tr('TK_Deleting_Account')));
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_delete', undefined, reply.codeMap), tr('TK_Deleting_Account'))));
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void nativeChannel().poToMainVC();

@@ -66,9 +66,15 @@ export function confirmLogout(onSure: () => void): void {
 
 /**
  * A log-out the host refused: a map with a code other than 0. Its message (or
- * the shared error text) is shown and the page stays; any other reply logs out.
+ * the shared error text) is shown and the page stays. A call the host failed
+ * is no log-out either: "Failed", and the page stays (the account is still
+ * signed in, so nothing may close as if it were not). Any other reply logs out.
  */
 export function logoutRefused(r: Reply<CodeMap>): boolean {
+  if (!r.ok && r.why === 'call-failed') {
+    QZDialog.tost.show(tr('TK_Failed'));
+    return true;
+  }
   if (!r.ok || r.value.code === undefined || r.value.code === 0) return false;
   const a = cloudAnswer(r);
   if (a) refusalToast(a);

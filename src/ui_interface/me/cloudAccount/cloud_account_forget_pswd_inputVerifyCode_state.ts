@@ -46,11 +46,11 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
     if (!isEmail(this.email)) return void QZDialog.tost.show(tr('TK_InputMailError'));
     if (this.countdown.running) return;
     const a = cloudAnswer(
-      await withLoading(() =>
-        hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap, { alsoMasked: ['email'] }),
+      await this.whileUp(
+        withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap, { alsoMasked: ['email'] })),
       ),
     );
-    if (a?.code === 0 && !this.disposed) this.countdown.start();
+    if (a?.code === 0) this.countdown.start();
   });
 
   readonly nextClick = this.once(async () => {

@@ -47,9 +47,9 @@ export class QZCloudAccountForgetPwdInputemailState extends QZPageState {
     const args = { userName: this.userName, email: typed };
     if (codeWaitLeft(this.countdown.key) > 0) return void this.push(INPUT_CODE_ROUTE, args);
     const a = cloudAnswer(
-      await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: typed }, reply.codeMap, { alsoMasked: ['email'] }), tr('TK_Sending')),
+      await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: typed }, reply.codeMap, { alsoMasked: ['email'] }), tr('TK_Sending'))),
     );
-    if (!a || a.code !== 0 || this.disposed) return;
+    if (!a || a.code !== 0) return;
     this.countdown.start();
     if (!(await this.timers.wait(100))) return;
     void this.push(INPUT_CODE_ROUTE, args);

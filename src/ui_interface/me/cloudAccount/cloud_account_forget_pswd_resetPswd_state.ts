@@ -80,7 +80,7 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
     dismissKeyboard();
     const userName = this.canChoose ? this.selectUserName : this.userName;
     const a = cloudAnswer(
-      await withLoading(() => hostCall('sdk_clound_account_resetPwd', { userName, pwd: this.password, verifyCode: this.verifyCode }, reply.codeMap)),
+      await this.whileUp(withLoading(() => hostCall('sdk_clound_account_resetPwd', { userName, pwd: this.password, verifyCode: this.verifyCode }, reply.codeMap))),
     );
     if (!a) return;
     if (a.code === 1000) return refusalToast(a, 'TK_VerCodeErr');

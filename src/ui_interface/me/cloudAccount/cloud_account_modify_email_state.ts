@@ -28,11 +28,19 @@ export class QZCloudAccountModifyEmailState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void hostCall('sdk_get_clound_account_info', undefined, reply.map).then((r) => {
-      if (!r.ok || this.disposed) return;
-      this.setAccount(text(r.value.user), text(r.value.mail));
-    });
+    void this.load();
   }
+
+  /**
+   * The account's name and address: the code page's resend names the account,
+   * so an account that could not be read shows the failed-load view, not a form
+   * that would send for no one.
+   */
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+    if (r.ok) this.setAccount(text(r.value.user), text(r.value.mail));
+    return r.ok;
+  });
 
   private setAccount(user: string, mail: string): void {
     runInAction(() => {
@@ -55,8 +63,8 @@ export class QZCloudAccountModifyEmailState extends QZPageState {
     const args = { userName: this.userName, email: address };
     const timerKey = MODIFY_EMAIL_TIMER_KEY + address;
     if (codeWaitLeft(timerKey) > 0) return void this.push(MODIFY_EMAIL_VERIFY_ROUTE, args);
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: address, code: 1 }, reply.codeMap), tr('TK_Sending')));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: address, code: 1 }, reply.codeMap), tr('TK_Sending'))));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a, a.code === -100 ? 'TK_MailEmailAlreadyUse' : undefined);
     // This page shows no countdown: the wait runs on for the code page.
     const wait = new QZCodeCountdown(timerKey);

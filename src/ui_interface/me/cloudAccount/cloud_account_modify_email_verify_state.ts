@@ -40,15 +40,15 @@ export class QZCloudAccountModifyVerifyCodeState extends QZPageState {
   readonly sendVerifyCode = this.once(async () => {
     if (!isEmail(this.email)) return void QZDialog.tost.show(tr('TK_InputMailError'));
     if (this.countdown.running) return;
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap)));
-    if (a?.code === 0 && !this.disposed) this.countdown.start();
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { userName: this.userName, email: this.email }, reply.codeMap))));
+    if (a?.code === 0) this.countdown.start();
   });
 
   readonly nextClick = this.once(async () => {
     const key = emailChangeCodeError(this.code);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
     dismissKeyboard();
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modifyEmail', { newEmail: this.email, verifyCode: this.code }, reply.codeMap)));
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modifyEmail', { newEmail: this.email, verifyCode: this.code }, reply.codeMap))));
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });

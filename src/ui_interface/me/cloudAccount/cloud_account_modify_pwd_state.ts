@@ -58,7 +58,7 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
     const newPassword = this.newPassword;
     const key = passwordChangeError({ oldPassword, newPassword, stored: this.stored });
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modifyPwd', { newPsw: newPassword, oldPsw: oldPassword }, reply.codeMap)));
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modifyPwd', { newPsw: newPassword, oldPsw: oldPassword }, reply.codeMap))));
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });

@@ -32,17 +32,19 @@ export class QZCloudAccountPerSonCenterState extends QZPageState {
     this.own(QZNotification.share.observer((e) => e.notiName === QZNotificationName.refreshEmail && void this.reloadData()));
   }
 
-  async reloadData(): Promise<void> {
+  /** The account's rows; an account that could not be read shows the failed-load view. */
+  readonly reloadData = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return false;
     const { appPlatformUserType: type = 2, password = '', mail = '' } = r.value;
-    if (!isInt(type) || typeof password !== 'string' || typeof mail !== 'string') return;
+    if (!isInt(type) || typeof password !== 'string' || typeof mail !== 'string') return false;
     runInAction(() => {
       this.accountType = type;
       this.password = password;
       this.dataList.replace(buildRows(personCenterEntries(type), { mail }));
     });
-  }
+    return true;
+  });
 
   clickItem(row: QZDeviceSettingModel): void {
     if (row.nextPage === '') return;
@@ -61,7 +63,7 @@ export class QZCloudAccountPerSonCenterState extends QZPageState {
   }
 
   private readonly logout = this.once(async () => {
-    const r = await withLoading(() => hostCall('sdk_clound_account_loginout', undefined, reply.codeMap), tr('TK_Logouting'));
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_loginout', undefined, reply.codeMap), tr('TK_Logouting')));
     if (!logoutRefused(r)) void nativeChannel().poToMainVC();
   });
 }

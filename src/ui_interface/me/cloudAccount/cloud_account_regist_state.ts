@@ -81,8 +81,8 @@ export class QZCloudAccountRegistState extends QZPageState {
   readonly sendVerifyCode = this.once(async () => {
     if (!this.validateForm(false)) return;
     if (this.countdown !== IDLE) return;
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: this.email, code: 1 }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_getVerifyCode', { email: this.email, code: 1 }, reply.codeMap))));
+    if (!a) return;
     if (a.code === 0) this.startCountdown();
     else refusalToast(a, a.code === -100 ? 'TK_MailEmailAlreadyUse' : undefined);
   });
@@ -92,8 +92,10 @@ export class QZCloudAccountRegistState extends QZPageState {
     if (!this.validateForm(true)) return;
     const userName = this.userName;
     const a = cloudAnswer(
-      await withLoading(() =>
-        hostCall('sdk_clound_account_register', { userName, pwd: this.password, email: this.email, verifyCode: this.verifyCode }, reply.codeMap),
+      await this.whileUp(
+        withLoading(() =>
+          hostCall('sdk_clound_account_register', { userName, pwd: this.password, email: this.email, verifyCode: this.verifyCode }, reply.codeMap),
+        ),
       ),
     );
     if (!a) return;

@@ -35,11 +35,12 @@ export class QZCloudAccountState extends QZPageState {
     void this.reloadData();
   }
 
-  async reloadData(): Promise<void> {
+  /** The account's rows; an account that could not be read shows the failed-load view. */
+  readonly reloadData = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return false;
     const user = r.value.user ?? '';
-    if (typeof user !== 'string') return;
+    if (typeof user !== 'string') return false;
     const raw = r.value.subUserList;
     const list = subuserNames(raw);
     runInAction(() => {
@@ -48,7 +49,8 @@ export class QZCloudAccountState extends QZPageState {
       // The count is of every entry the host listed, as it gave them.
       this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount: Array.isArray(raw) ? raw.length : 0 }));
     });
-  }
+    return true;
+  });
 
   private setSubUsers(ok: boolean, list?: readonly string[]): void {
     this.subUserOk = ok;
@@ -57,8 +59,7 @@ export class QZCloudAccountState extends QZPageState {
 
   async reloadSubuserList(): Promise<void> {
     runInAction(() => (this.subUserDone = false));
-    const r = await hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap);
-    if (this.disposed) return;
+    const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
     if (r.ok && r.value.code === 0) {
       this.setSubUsers(true, subuserNames(r.value.map.subuserList));
       void this.reloadData();

@@ -48,8 +48,8 @@ export class QZCloudAccountAddSubuserState extends QZPageState {
     const { userName, password } = this;
     const key = newAccountError(userName, password);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await hostCall('sdk_clound_account_add_subuser', { subUserName: userName, subPwd: password, limitsValue: this.limitsValue }, reply.codeMap));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(hostCall('sdk_clound_account_add_subuser', { subUserName: userName, subPwd: password, limitsValue: this.limitsValue }, reply.codeMap)));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     this.pop(true);
   });

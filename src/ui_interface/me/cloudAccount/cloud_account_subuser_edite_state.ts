@@ -63,8 +63,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
 
   /** True when the rights were loaded; false after the failure alert. */
   async loadSubuserLimitsInfo(): Promise<boolean> {
-    const r = await withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, reply.codeMap));
-    if (this.disposed) return false;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, reply.codeMap)));
     // This page shows its load failure as one alert, the host's message as its title.
     const code = r.ok ? (r.value.code ?? -1) : -1;
     if (!r.ok || code !== 0) {
@@ -137,8 +136,8 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
     dismissKeyboard();
     if (!(await this.timers.wait(100)) || !this.loaded) return;
     const limits = { default: this.getDefaultLimits(), items: [...this.items] };
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modify_subuser_info', { subUserName: this.userName, limits }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modify_subuser_info', { subUserName: this.userName, limits }, reply.codeMap))));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     if (!(await this.timers.wait(1000))) return;

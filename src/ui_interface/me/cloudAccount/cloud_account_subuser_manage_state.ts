@@ -73,8 +73,7 @@ export class QZCloudAccountSubuserManageState extends QZPageState {
    * says why; a map without a code is read as the list it carries.
    */
   async reloadData(): Promise<void> {
-    const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap)));
     const a = cloudAnswer(r);
     if (!a) return void QZDialog.tost.show(tr('TK_Failed'));
     if (r.ok && r.value.code !== undefined && r.value.code !== 0) return refusalToast(a);
@@ -82,8 +81,8 @@ export class QZCloudAccountSubuserManageState extends QZPageState {
   }
 
   readonly deleteSubuser = this.once(async (name: string) => {
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_delete_subuser', { subUserName: name }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_delete_subuser', { subUserName: name }, reply.codeMap))));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     const next = [...this.names];

@@ -40,8 +40,8 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
     const pwd = this.newPassword;
     const key = resetPasswordError(pwd);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
-    const a = cloudAnswer(await withLoading(() => hostCall('sdk_clound_account_modify_subuser_pwd', { newPwd: pwd, subUserName: this.userName }, reply.codeMap)));
-    if (!a || this.disposed) return;
+    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall('sdk_clound_account_modify_subuser_pwd', { newPwd: pwd, subUserName: this.userName }, reply.codeMap))));
+    if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
     if (await this.timers.wait(1000)) this.pop();

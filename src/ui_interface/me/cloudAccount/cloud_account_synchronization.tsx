@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { Utils } from '../../../utils/utils';
 import { CloudSettingList } from './cloud_account_kit';
@@ -15,14 +16,16 @@ export const QZCloudAccountSyn = observer(function QZCloudAccountSyn({ state }: 
       title={tr('TK_CloudSyn')}
       scrollable
       body={
-        <div>
-          <CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} />
-          {state.synTime >= 1 && (
-            <div className={css.synTime} style={{ color: themeColor('getItemNote') }} data-testid="cloud-syn-time">
-              {`${tr('TK_CloudSynLastTime')}${Utils.cloudSynTime(state.synTime)}`}
-            </div>
-          )}
-        </div>
+        <QZLoadedBody load={state.reloadData}>
+          <div>
+            <CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} />
+            {state.synTime >= 1 && (
+              <div className={css.synTime} style={{ color: themeColor('getItemNote') }} data-testid="cloud-syn-time">
+                {`${tr('TK_CloudSynLastTime')}${Utils.cloudSynTime(state.synTime)}`}
+              </div>
+            )}
+          </div>
+        </QZLoadedBody>
       }
     />
   );

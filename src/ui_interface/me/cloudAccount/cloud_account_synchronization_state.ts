@@ -26,16 +26,18 @@ export class QZCloudAccountSynState extends QZPageState {
     void this.reloadData();
   }
 
-  async reloadData(): Promise<void> {
+  /** The last synchronisation; one that could not be read shows the failed-load view. */
+  readonly reloadData = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return false;
     const time = r.value.cloud_syn_time ?? 0;
-    if (!isInt(time)) return;
+    if (!isInt(time)) return false;
     runInAction(() => {
       this.synTime = time;
       this.dataList.replace(buildRows(synEntries()));
     });
-  }
+    return true;
+  });
 
   clickItem(row: QZDeviceSettingModel): void {
     const code = String(row.origValue);
@@ -45,17 +47,16 @@ export class QZCloudAccountSynState extends QZPageState {
 
   private readonly sync = this.once(async (code: string) => {
     const method = code === SYNC_CODES.cloud ? 'sdk_clound_account_sync_device_cloud' : 'sdk_clound_account_sync_device_local';
-    const r = await withLoading(() => hostCall(method, undefined, reply.codeMap));
+    const r = await this.whileUp(withLoading(() => hostCall(method, undefined, reply.codeMap)));
     // A success says so in the user's language; the host's message is shown only with a failure.
     if (r.ok && r.value.code === 0) {
-      if (this.disposed) return;
       const time = r.value.map.cloud_syn_time;
       runInAction(() => (this.synTime = isInt(time) ? time : 0));
       QZDialog.tost.show(tr('TK_Success'));
       return;
     }
     const a = cloudAnswer(r);
-    if (!a || this.disposed) return;
+    if (!a) return;
     if (a.code === 101) return refusalToast(a, NO_DEVICE[code]);
     if (code === SYNC_CODES.cloud) refusalToast(a);
   });

@@ -4,6 +4,7 @@ import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZCloundAccountLoginDeviceState } from './clound_account_near_loging_device_state';
 import css from './cloud_account.module.css';
@@ -26,13 +27,15 @@ export const QZCloundAccountLoginDevice = observer(function QZCloundAccountLogin
     <QZPageScaffold
       title={tr('TK_LatestLoginDevice')}
       body={
-        <div style={{ paddingTop: 20 }}>
-          <InfoRow label={tr('TK_DeviceName')} value={state.deviceName} testId="cloud-last-device" />
-          <div style={{ backgroundColor: themeColor('getItemBg') }}>
-            <QZSeparator indent={15} />
+        <QZLoadedBody load={state.loadData}>
+          <div style={{ paddingTop: 20 }}>
+            <InfoRow label={tr('TK_DeviceName')} value={state.deviceName} testId="cloud-last-device" />
+            <div style={{ backgroundColor: themeColor('getItemBg') }}>
+              <QZSeparator indent={15} />
+            </div>
+            <InfoRow label={tr('TK_LatestLoginTime')} value={state.loginTime} testId="cloud-last-time" />
           </div>
-          <InfoRow label={tr('TK_LatestLoginTime')} value={state.loginTime} testId="cloud-last-time" />
-        </div>
+        </QZLoadedBody>
       }
     />
   );

@@ -16,14 +16,16 @@ export class QZCloundAccountLoginDeviceState extends QZPageState {
     void this.loadData();
   }
 
-  async loadData(): Promise<void> {
+  /** The last sign-in; one that could not be read shows the failed-load view, not empty rows. */
+  readonly loadData = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return false;
     const { last_dev: dev = '', last_time: time = '' } = r.value;
-    if (typeof dev !== 'string' || typeof time !== 'string') return;
+    if (typeof dev !== 'string' || typeof time !== 'string') return false;
     runInAction(() => {
       this.deviceName = dev;
       this.loginTime = time;
     });
-  }
+    return true;
+  });
 }

@@ -5,7 +5,7 @@ import { QZDeviceSettingState } from './device_setting_state';
 import { SettingListPage } from './setting_kit';
 
 export const QZDeviceSetting = observer(function QZDeviceSetting({ state }: { state: QZDeviceSettingState }) {
-  return <SettingListPage title={tr('TK_Setting')} items={state.items} onTap={(row) => state.clickItem(row)} />;
+  return <SettingListPage title={tr('TK_Setting')} items={state.items} load={state.load} onTap={(row) => state.clickItem(row)} />;
 });
 
 export const QZDeviceSettingPage = definePage(QZDeviceSettingState, QZDeviceSetting);

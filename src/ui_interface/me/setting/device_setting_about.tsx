@@ -6,6 +6,7 @@ import { QZImagePath } from '../../../app_info_manager/qz_image_path';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDeviceSettingAboutState } from './device_setting_about_state';
 
@@ -19,6 +20,7 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
   const pz58 = edition === QZAPPConfigProjectType.pz58;
   const title = themeColor('getItemTitle');
   const name = pz58 ? PZ58_FIRM.name : state.appName;
+  if (state.load.phase === 'failed') return <QZPageScaffold title={tr('TK_About')} body={<QZLoadFailed onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_About')}

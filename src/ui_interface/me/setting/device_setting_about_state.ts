@@ -35,20 +35,24 @@ export class QZDeviceSettingAboutState extends QZPageState {
   }
 
   override afterInitState(): void {
-    const info = hostCall('sdk_get_app_info', undefined, lastJsonObject);
+    void this.load();
     this.versionPrefix = versionPrefix(QZAppConfigManager.getInstance().getConfigWithKey(QZAppConfigKey.about));
-    void info.then((r) => {
-      if (!r.ok || this.disposed) return;
-      runInAction(() => {
-        // In order; a member that is present but no text stops here, the ones before it kept.
-        for (const [field, key] of INFO_KEYS) {
-          const v = r.value[key] ?? '';
-          if (typeof v !== 'string') return;
-          this[field] = v;
-        }
-      });
-    });
   }
+
+  /** The app's name, version and date; info that could not be read shows the failed-load view, not a bare "V". */
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_app_info', undefined, lastJsonObject);
+    if (!r.ok) return false;
+    runInAction(() => {
+      // In order; a member that is present but no text stops here, the ones before it kept.
+      for (const [field, key] of INFO_KEYS) {
+        const v = r.value[key] ?? '';
+        if (typeof v !== 'string') return;
+        this[field] = v;
+      }
+    });
+    return true;
+  });
 
   /** The reply means nothing to the page; a double tap opens one policy. */
   readonly openPrivacyPolicy = this.handOver(async () => {

@@ -20,15 +20,17 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
     this.own(this.route.onVisibility((e) => e === 'shown' && void this.reloadData()));
   }
 
-  async reloadData(): Promise<void> {
+  /** Each show, each change and Refresh: flags that could not be read show the failed-load view. */
+  readonly reloadData = this.opening(async () => {
     const r = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
     const values = r.ok ? alarmNotiValues(r.value) : undefined;
-    if (!values || this.disposed) return;
+    if (!values) return false;
     runInAction(() => (this.items = alarmNotiItems(values, (key, on) => void this.switchItemValueChange(key, on))));
-  }
+    return true;
+  });
 
   async switchItemValueChange(key: AlarmFlagKey, on: boolean): Promise<void> {
-    const r = await hostCall('sdk_reset_alarm_noti', { alarm_noti_key: key, value: on }, reply.any);
+    const r = await this.whileUp(hostCall('sdk_reset_alarm_noti', { alarm_noti_key: key, value: on }, reply.any));
     if (r.ok) await this.reloadData();
   }
 

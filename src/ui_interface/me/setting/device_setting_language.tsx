@@ -9,6 +9,7 @@ export const QZDeviceSettingLanguage = observer(function QZDeviceSettingLanguage
     <SettingListPage
       title={tr('TK_Language')}
       items={state.rows}
+      load={state.load}
       minHeight={46}
       top={16}
       onTap={(row) => state.clickLanguageItem(String(row.origValue))}

@@ -30,20 +30,22 @@ export class QZDeviceSettingLanguageSate extends QZPageState {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** The languages and the current one; a list that could not be read (or used) is a failed load. */
+  readonly load = this.opening(async () => {
     const list = await hostCall('sdk_supported_languages_list', undefined, lastJsonList);
-    if (!list.ok) return;
+    if (!list.ok) return false;
     runInAction(() => (this.languageList = list.value));
-    const current = await hostCall('sdk_current_language', undefined, intAtOne);
-    if (!current.ok) return;
+    const current = await this.whileUp(hostCall('sdk_current_language', undefined, intAtOne));
+    if (!current.ok) return false;
     runInAction(() => (this.selectedId = String(current.value)));
-    this.reloadData();
-  }
+    return this.reloadData();
+  });
 
-  reloadData(): void {
+  /** False when an entry is unusable: the page keeps the rows it has. */
+  reloadData(): boolean {
     const rows = languageRows(this.languageList, this.selectedId, this.isMV34);
-    // An unusable entry keeps the rows the page has.
     if (rows) runInAction(() => (this.rows = rows));
+    return rows !== undefined;
   }
 
   clickLanguageItem(id: string): void {

@@ -29,22 +29,29 @@ export class QZDeviceSettingState extends QZPageState {
   }
 
   onPageShow(): void {
-    void this.reloadData();
-    void this.getSettingInfo();
+    void this.load();
   }
 
-  /** Reads the host's values in turn and replaces the whole list; the reload that ends last decides. */
-  async reloadData(): Promise<void> {
-    const language = await hostCall('sdk_current_language', undefined, lastText);
-    if (!language.ok) return;
-    const noti = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
+  /**
+   * Each show (and Refresh): the cache size, then the rows. A value that
+   * could not be read shows the failed-load view, never a list without it.
+   */
+  readonly load = this.opening(async () => {
+    const [rows, cache] = await Promise.all([this.reloadData(), this.getSettingInfo()]);
+    return rows && cache;
+  });
+
+  /** Reads the host's values in turn and replaces the whole list; the reload that ends last decides. False when a value could not be read. */
+  async reloadData(): Promise<boolean> {
+    const language = await this.whileUp(hostCall('sdk_current_language', undefined, lastText));
+    if (!language.ok) return false;
+    const noti = await this.whileUp(hostCall('sdk_get_alarm_noti', undefined, lastJsonObject));
     const flags = noti.ok ? readFlags(noti.value, SETTING_FLAG_KEYS) : undefined;
-    if (!flags) return;
+    if (!flags) return false;
     // The list shows neither value; the host expects to be asked, but a
     // failure of either must not leave the page without rows.
     await hostCall('sdk_get_system_promissory', { key: 'nightMode' }, reply.intCode);
-    await hostCall('sdk_app_theme', undefined, themeFlags);
-    if (this.disposed) return;
+    await this.whileUp(hostCall('sdk_app_theme', undefined, themeFlags));
     runInAction(() => {
       this.items = settingListItems(
         QZAppConfigManager.getInstance().APP_TYPE,
@@ -52,18 +59,20 @@ export class QZDeviceSettingState extends QZPageState {
         (flag, on) => void this.switchItemValueChange(flag, on),
       );
     });
+    return true;
   }
 
-  async getSettingInfo(): Promise<void> {
-    const size = await hostCall('sdk_get_app_cache', undefined, reply.intCode);
-    if (!size.ok) return;
+  /** The cache size, then the rows again; false when either could not be read. */
+  async getSettingInfo(): Promise<boolean> {
+    const size = await this.whileUp(hostCall('sdk_get_app_cache', undefined, reply.intCode));
+    if (!size.ok) return false;
     runInAction(() => (this.cacheSize = size.value));
-    await this.reloadData();
+    return this.reloadData();
   }
 
   /** The switch keeps its state until the reload after the host's answer. */
   async switchItemValueChange(flag: SettingFlagKey, on: boolean): Promise<void> {
-    const r = await hostCall('sdk_reset_alarm_noti', { isDevice: false, alarm_noti_key: flag, value: on }, reply.any);
+    const r = await this.whileUp(hostCall('sdk_reset_alarm_noti', { isDevice: false, alarm_noti_key: flag, value: on }, reply.any));
     if (r.ok) await this.reloadData();
   }
 
@@ -73,8 +82,7 @@ export class QZDeviceSettingState extends QZPageState {
   }
 
   readonly cleanCache = this.once(async () => {
-    const r = await withCleaningCard(() => hostCall('sdk_clean_app_cache', undefined, reply.any), tr('TK_CleanCacheLoading'));
-    if (this.disposed) return;
+    const r = await this.whileUp(withCleaningCard(() => hostCall('sdk_clean_app_cache', undefined, reply.any), tr('TK_CleanCacheLoading')));
     if (r.ok) {
       runInAction(() => (this.cacheSize = 0));
       void this.reloadData();

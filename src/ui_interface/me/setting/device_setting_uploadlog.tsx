@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
@@ -29,6 +30,28 @@ const QrCodeView = observer(function QrCodeView({ state }: { state: DeviceSettin
   );
 });
 
+/** The UUID's QR code and the button that shares it as a picture. */
+const UuidShare = observer(function UuidShare({ state }: { state: DeviceSettingUploadLogState }) {
+  const w = (u: number) => screenUtil.setWidth(u);
+  const sp = (u: number) => screenUtil.setSp(u);
+  return (
+    <>
+      <QrCodeView state={state} />
+      <button
+        type="button"
+        data-testid="log-share"
+        className="qz-tap"
+        onClick={() => void state._shareImg()}
+        style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(16), padding: w(6), border: 'none', background: 'none', font: 'inherit' }}
+      >
+        {/* A fixed label, not a translation key. */}
+        <span style={{ fontSize: sp(16), color: themeColor('getTopBarTitle') }}>UUID</span>
+        <QZImage path="assets/images/nav_share.png" imageType={QZImageType.asset} width={w(16)} height={w(16)} />
+      </button>
+    </>
+  );
+});
+
 export const QZDeviceSettingUploadLog = observer(function QZDeviceSettingUploadLog({ state }: { state: DeviceSettingUploadLogState }) {
   const w = (u: number) => screenUtil.setWidth(u);
   const sp = (u: number) => screenUtil.setSp(u);
@@ -43,18 +66,11 @@ export const QZDeviceSettingUploadLog = observer(function QZDeviceSettingUploadL
             <div style={{ fontSize: sp(12), marginTop: w(8), color: themeColor('getBottomBarTitleSel') }}>{tr('TK_UploadLogSubmitSubTips')}</div>
           </div>
           <div style={{ height: w(30), flex: 'none' }} />
-          <QrCodeView state={state} />
-          <button
-            type="button"
-            data-testid="log-share"
-            className="qz-tap"
-            onClick={() => void state._shareImg()}
-            style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(16), padding: w(6), border: 'none', background: 'none', font: 'inherit' }}
-          >
-            {/* A fixed label, not a translation key. */}
-            <span style={{ fontSize: sp(16), color: themeColor('getTopBarTitle') }}>UUID</span>
-            <QZImage path="assets/images/nav_share.png" imageType={QZImageType.asset} width={w(16)} height={w(16)} />
-          </button>
+          {state._getUUID.phase === 'failed' ? (
+            <QZLoadFailed top={0} onRefresh={() => void state._getUUID()} />
+          ) : (
+            <UuidShare state={state} />
+          )}
           <div style={{ flex: '1 1 0' }} />
           <div style={{ flex: '1 1 0', width: '100%' }}>
             <QZBaseButton title={tr('TK_UpLoadLogSubmit')} height={w(40)} fontSize={sp(15)} onTap={() => void state._uploadLog()} />

@@ -35,16 +35,18 @@ export class DeviceSettingUploadLogState extends QZPageState {
     void this._getUUID();
   }
 
-  async _getUUID(): Promise<void> {
+  /** The phone's UUID; one that could not be read shows the failed-load view in place of its QR code. */
+  readonly _getUUID = this.opening(async () => {
     const r = await hostCall('sdk_getuuid', undefined, reply.map);
-    const uuid = r.ok ? (r.value['result'] ?? '') : '';
-    if (typeof uuid === 'string' && !this.disposed) runInAction(() => (this.uuid = uuid));
-  }
+    const uuid = r.ok ? (r.value['result'] ?? '') : undefined;
+    if (typeof uuid !== 'string') return false;
+    runInAction(() => (this.uuid = uuid));
+    return true;
+  });
 
   /** Only {"code": true} is success; the card closes whatever the host does. */
   readonly _uploadLog = this.once(async () => {
-    const r = await withLoading(() => hostCall('sdk_upload_log', undefined, reply.map));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_upload_log', undefined, reply.map)));
     const ok = r.ok && r.value['code'] === true;
     void QZDialog.tost.show(tr(ok ? 'TK_Success' : 'TK_Failed'), { showTime: UPLOAD_DONE_MS });
     // Within the wait a second tap sends nothing; a page left meanwhile is not closed again.

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
+import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../../internation_manager/qzl_translations';
@@ -24,6 +25,7 @@ const VideoRatioItem = observer(function VideoRatioItem({ row, line, selected, o
 
 export const QZDeviceSettingVideoRatio = observer(function QZDeviceSettingVideoRatio({ state }: { state: QZDeviceSettingVideoRatioState }) {
   const last = state.options.length - 1;
+  if (state.load.phase === 'failed') return <QZPageScaffold title={tr('TK_VideoRatio')} body={<QZLoadFailed onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_VideoRatio')}

@@ -33,10 +33,12 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** The ratio in use: one that could not be read shows the failed-load view, not "Default" as if it had been read. */
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_current_videoRatio', undefined, intAtOne);
-    if (r.ok && !this.disposed) runInAction(() => (this.code = r.value));
-  }
+    if (r.ok) runInAction(() => (this.code = r.value));
+    return r.ok;
+  });
 
   isSelected(index: number): boolean {
     return index === this.code;
@@ -49,7 +51,7 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
 
   /** A failed call is a failed save, as a refusal is: the user learns the code was not kept. */
   readonly apply = this.once(async () => {
-    const r = await hostCall('sdk_set_current_videoRatio', { videoRatioCode: this.code }, reply.intCode);
+    const r = await this.whileUp(hostCall('sdk_set_current_videoRatio', { videoRatioCode: this.code }, reply.intCode));
     if (!r.ok || r.value !== 0) {
       void QZDialog.tost.show(tr('TK_SaveFailed'));
       return;

@@ -23,13 +23,10 @@ export class SettingThemeModeState extends QZPageState {
     void this.relaodData();
   }
 
-  private get current(): ThemeChoice {
-    return { auto: this.automatic, isDark: this.dark };
-  }
-
-  async relaodData(): Promise<void> {
+  /** The host's theme, at open, after each change and on Refresh; one that could not be read shows the failed-load view. */
+  readonly relaodData = this.opening(async () => {
     const r = await hostCall('sdk_app_theme', undefined, themeFlags);
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return false;
     runInAction(() => {
       this.automatic = r.value.auto;
       this.dark = r.value.isDark;
@@ -37,6 +34,11 @@ export class SettingThemeModeState extends QZPageState {
       if (appInfo.hasTheme) appInfo.theme.setBrightness(r.value.isDark ? 'dark' : 'light');
       this.items = themeListItems(r.value, () => void this.switchValueChange());
     });
+    return true;
+  });
+
+  private get current(): ThemeChoice {
+    return { auto: this.automatic, isDark: this.dark };
   }
 
   switchValueChange(): Promise<void> {
@@ -49,7 +51,7 @@ export class SettingThemeModeState extends QZPageState {
 
   /** Nothing changes here until the host's next answer shows its choice. */
   private async send(choice: ThemeChoice): Promise<void> {
-    const r = await hostCall('sdk_set_app_theme', choice, reply.any);
+    const r = await this.whileUp(hostCall('sdk_set_app_theme', choice, reply.any));
     if (r.ok) await this.relaodData();
   }
 }
