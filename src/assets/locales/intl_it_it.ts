@@ -267,7 +267,7 @@ export const intlItIt = new LocaleTable([
   "TK_PleaseInputNewPassword", "Inserisci una nuova password",
   "TK_Delete_Account", "Elimina account",
   "TK_Delete_Account_warning", "L'eliminazione dell'account rimuoverà le preferenze impostate e l'operazione non potrà essere annullata ",
-  "TK_Delete_Account_Type_Delete", "Digita \"delete\" nel campo di inserimento per confermare l'eliminazione dell'account",
+  "TK_Delete_Account_Type_Delete", "Digita “delete” nel campo di inserimento per confermare l'eliminazione dell'account",
   "TK_Deleting_Account", "Eliminazione dell'account, attendere!",
   "TK_CreateDeviceCard", "Crea QR Code",
   "TK_MinimumPasswordLength", "La password deve contenere almeno 6 caratteri",

@@ -1,9 +1,16 @@
 // The views are NOT fetched beforehand here: dialogs shown before they arrive.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { overlay, resetOverlay } from '../../../platform/overlay';
 import { QZDialog, QZOverlayRoot, IosActivityIndicator, loadDialogViews } from './qz_dialog_manager';
 import { installTestTheme } from '../../../test_support/test_theme';
+
+// The views' module is compiled before the test, not handed to the kit: on a
+// loaded machine its first compile can outlast the toast's display time, and the
+// toast would be gone before the views arrive.
+beforeAll(async () => {
+  await import('./qz_dialog_views');
+});
 
 afterEach(() => {
   cleanup();
