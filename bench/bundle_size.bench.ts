@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The first page's JavaScript (gzip): the production entry with everything it
 // loads statically, plus the chunks of the first page the host opens
-// ("/camera/list"). Target: at most 90 KB for the shell, the kit and one page.
+// ("/camera/list"). Target: at most 75 KB for the shell, the kit and one page.
 import { test } from 'vitest';
 import { build, type Manifest } from 'vite';
 import { readFileSync } from 'node:fs';
@@ -35,13 +35,13 @@ test('first page JavaScript, gzip', async () => {
   const kb = (n: number) => (n / 1024).toFixed(1);
   const shellBytes = sum(shell);
   if (!manifest[FIRST_PAGE.module]) {
-    console.log(`bundle: no chunk for ${FIRST_PAGE.module}; shell ${kb(shellBytes)} KB (target <= 90 KB with one page)`);
+    console.log(`bundle: no chunk for ${FIRST_PAGE.module}; shell ${kb(shellBytes)} KB (target <= 75 KB with one page)`);
     return;
   }
   const page = closure(FIRST_PAGE.module, shell);
   const pageBytes = sum(page);
   console.log(
-    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the first page's part of the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target <= 90 KB = 92160 bytes)`,
+    `bundle: first page JS gzip ${kb(shellBytes + pageBytes)} KB (${shellBytes + pageBytes} bytes) = shell and kit ${kb(shellBytes)} KB (${shell.size} chunks, with the first page's part of the English table) + "${FIRST_PAGE.route}" ${kb(pageBytes)} KB (${page.size} chunks) (target <= 75 KB = 76800 bytes)`,
   );
   // For comparison: the heaviest other page, with what it loads beyond the shell.
   let heaviest = { name: 'none', bytes: 0 };

@@ -1,6 +1,6 @@
-// Camera list: opening with 1,000 devices of 16 channels against 10 devices
-// of 16 channels (same run), the DOM size after the first draw, and expanding
-// a recorder of 64 channels. Prints figures with their targets; never fails on one.
+// Camera list: opening with 10,000 devices of 4 channels against 10 devices
+// of 4 channels (interleaved, median of the per-round ratios), the DOM size
+// after the first draw, and expanding a recorder of 64 channels. Prints figures with their targets; never fails on one.
 import { test } from '@playwright/test';
 import { startModule } from '../e2e/support';
 
@@ -16,38 +16,51 @@ function world(devices: number, channels: number) {
   }));
 }
 
+const ROUNDS = Math.max(11, Number(process.env.QZ_BENCH_ROUNDS ?? 11));
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
 test('camera list opening and expanding', async ({ page }) => {
   await startModule(page);
   await page.evaluate(() => (window.qzModule as any).deviceDataManager());
-  const measure = async (devices: number, channels: number) => {
-    await page.evaluate(async (list) => {
-      await window.simHost.push('1000', JSON.stringify(list));
+  const texts = { small: JSON.stringify(world(10, 4)), large: JSON.stringify(world(10000, 4)) };
+  // One open: the list pushed beforehand, then from the host's open to the first frame with rows.
+  const openWith = (text: string) =>
+    page.evaluate(async (list) => {
+      await window.simHost.push('1000', list);
       await window.simHost.push('1001', JSON.stringify([]).padEnd(11, ' '));
-    }, world(devices, channels));
-    const times: number[] = [];
-    let nodes = 0;
-    for (let run = 0; run < 5; run++) {
-      const ms = await page.evaluate(async () => {
-        const mod = window.qzModule as any;
-        while (mod.pageContainer().stack.length > 0) mod.pageContainer().pop();
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        const t0 = performance.now();
-        void (window.simHost as any).open('/camera/list');
-        while (!document.querySelector('[data-testid="camera-list"] [data-testid^="entry-"]')) await new Promise((r) => setTimeout(r, 0));
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        return performance.now() - t0;
-      });
-      times.push(ms);
-      nodes = await page.evaluate(() => document.querySelector('[data-route="/camera/list"]')?.querySelectorAll('*').length ?? -1);
+      const mod = window.qzModule as any;
+      while (mod.pageContainer().stack.length > 0) mod.pageContainer().pop();
+      await new Promise((r) => setTimeout(r, 50));
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      const t0 = performance.now();
+      void (window.simHost as any).open('/camera/list');
+      while (!document.querySelector('[data-testid="camera-list"] [data-testid^="entry-"]')) await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      const ms = performance.now() - t0;
+      const nodes = document.querySelector('[data-route="/camera/list"]')?.querySelectorAll('*').length ?? -1;
+      return { ms, nodes };
+    }, text);
+  for (let i = 0; i < 2; i++) {
+    await openWith(texts.small);
+    await openWith(texts.large);
+  }
+  const small: number[] = [];
+  const large: number[] = [];
+  let nodes = 0;
+  for (let i = 0; i < ROUNDS; i++) {
+    // Alternate which goes first.
+    const order = i % 2 === 0 ? (['small', 'large'] as const) : (['large', 'small'] as const);
+    for (const k of order) {
+      const r = await openWith(texts[k]);
+      (k === 'small' ? small : large).push(r.ms);
+      if (k === 'large') nodes = r.nodes;
     }
-    times.sort((a, b) => a - b);
-    return { ms: times[2], nodes };
-  };
-  const small = await measure(10, 16);
-  const large = await measure(1000, 16);
-  const ratio = large.ms / small.ms;
-  console.log(`camera list open: 10x16 ${small.ms.toFixed(1)} ms, 1000x16 ${large.ms.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 2)`);
-  console.log(`camera list DOM nodes after drawing 1000x16: ${large.nodes} (target <= 800)`);
+  }
+  const ratio = median(large.map((l, i) => l / small[i]));
+  console.log(
+    `camera list open: 10 x 4 ${median(small).toFixed(1)} ms, 10,000 x 4 ${median(large).toFixed(1)} ms; median of ${ROUNDS} per-round ratios ${ratio.toFixed(2)}x (target <= 1.1x)`,
+  );
+  console.log(`camera list DOM nodes with 10,000 devices: ${nodes} (target <= 800)`);
 
   await page.evaluate(async (list) => {
     await window.simHost.push('1000', JSON.stringify(list));

@@ -1,5 +1,6 @@
-// Device-list push of 1,000 devices with 16 channels each: time against
-// JSON.parse of the same text, memory held against the text's size, and the
+// Device-list push of 1,000 devices with 16 channels each, applied straight
+// to the manager (no envelope; the push as the host delivers it is
+// device_push.pw.ts): time against JSON.parse of the same text, memory held against the text's size, and the
 // cost of one key change on one of those devices.
 import { it } from 'vitest';
 import { setFlagsFromString } from 'node:v8';
@@ -78,7 +79,7 @@ it('device list: push of 1,000 devices x 16 channels', () => {
   }
   const ratio = median(push) / median(parse);
   console.log(
-    `device list push: ${ms(median(push))} vs JSON.parse ${ms(median(parse))} of ${(textBytes / 1e6).toFixed(2)} MB -> ${ratio.toFixed(2)}x (target <= 3x)`,
+    `device list push: ${ms(median(push))} vs JSON.parse ${ms(median(parse))} of ${(textBytes / 1e6).toFixed(2)} MB -> ${ratio.toFixed(2)}x (applied directly; target <= 1.5x as delivered, see device_push)`,
   );
 
   // Memory held by the list: from an empty list to the filled one, garbage collected on both sides.

@@ -224,12 +224,12 @@ test('start-up to the first page drawn, against a bare React page and the no-fra
         (baseline ? `, baseline ${med.baseline.toFixed(1)} ms` : ''),
     );
     console.log(
-      `startup: module / bare React ${(m / med['bare React']).toFixed(2)}x (target <= 1.5x); module / floor ${(m / med.floor).toFixed(2)}x; bare React / floor ${(med['bare React'] / med.floor).toFixed(2)}x` +
+      `startup: module / bare React ${(m / med['bare React']).toFixed(2)}x (medians' ratio); module / floor ${(m / med.floor).toFixed(2)}x; bare React / floor ${(med['bare React'] / med.floor).toFixed(2)}x` +
         (baseline ? `; module / baseline ${(m / med.baseline).toFixed(2)}x` : ''),
     );
     const paired = (other: string) => median(times.module.map((t, i) => t / times[other][i])).toFixed(2);
     console.log(
-      `startup: medians of the per-round ratios: module / bare React ${paired('bare React')}x, module / floor ${paired('floor')}x` +
+      `startup: medians of the per-round ratios: module / bare React ${paired('bare React')}x (target <= 1.2x), module / floor ${paired('floor')}x` +
         (baseline ? `, module / baseline ${paired('baseline')}x` : ''),
     );
     for (const n of names) {

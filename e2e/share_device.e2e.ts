@@ -1,9 +1,8 @@
 // Sharing devices with and without a share password, the QR picture and its
 // saving, importing a share, and the ten-device limit.
-import { alertBox, calls, expect, hud, loadingCard, open, routes, setDevices, settle, shots, test, tid, toast, top } from './support';
+import { alertBox, calls, expect, hud, loadingCard, open, routes, setDevices, settle, shots, test, tid, toast, top, type DeviceMap } from './support';
 import type { Page } from '@playwright/test';
 
-type DeviceMap = Record<string, any>;
 const world = (page: Page) => page.evaluate(() => window.simHost.get('devices') as DeviceMap[]);
 const shareText = (list: DeviceMap[]) =>
   list.map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(',')).join('*&*');

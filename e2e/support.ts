@@ -13,10 +13,11 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { SimHost } from '../sim-host/sim_host';
 import type { SimWorld } from '../sim-host/world';
+import { channel, type DeviceMap } from '../sim-host/device_map';
 
 export const SIM_URL = '/sim-host/index.html';
 
-export type DeviceMap = Record<string, any>;
+export type { DeviceMap };
 
 /** What the simulated host holds before the module starts. */
 export interface SimOptions {
@@ -40,6 +41,12 @@ export interface SimOptions {
   setup?: (host: SimHost) => void;
   /** Waits until the module's start-up finished (the default); false: only until the host runs. */
   started?: boolean;
+  /**
+   * The host pushes its first page (the camera list) after "ready", as it does
+   * for a user. Off unless asked for: a test starts from an empty stack and
+   * opens the page it tries.
+   */
+  firstPage?: boolean;
 }
 
 type Fixtures = {
@@ -85,7 +92,8 @@ export const test = base.extend<Fixtures>({
 
 /** Loads the simulated host with `options` and waits until the module runs (the fixture `openSim`). */
 async function openSimulatedHost(page: Page, options: SimOptions): Promise<void> {
-  const { setup, started = true, ...rest } = options;
+  const { setup, started = true, firstPage = false, ...rest } = options;
+  if (!firstPage) await page.addInitScript(() => void (window.__qzSimFirstPage = false));
   const world: Record<string, unknown> = { ...rest.world };
   if (rest.edition !== undefined) world.edition = rest.edition;
   if (rest.language !== undefined) world.languageId = Number(rest.language);
@@ -165,7 +173,7 @@ export async function setDevices(page: Page, list: DeviceMap[]): Promise<void> {
 }
 
 /** A channel of a device as the host lists it; status 1: online. */
-export const channel = (deviceId: string, ID: number, status = 1): DeviceMap => ({ ID, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
+export { channel };
 
 /** A four-channel recorder on the LAN, channels 2 and 3 online; the edit-device pages' device. */
 export const LOBBY_RECORDER: DeviceMap = {

@@ -29,10 +29,32 @@ type ReplyOverride = { value: unknown; fn?: (args: unknown) => unknown; times: n
 type Listener = () => void;
 
 export interface TrafficLine {
+  /** in: the module calls the host; out: the host calls the module. */
   dir: 'in' | 'out';
   channel: string;
   method: string;
+  /** The arguments, as JSON text (cut when long). */
   text: string;
+  /** The reply, once it came: its value, or the error's code and message. */
+  reply?: { ok: boolean; text: string };
+}
+
+const TRAFFIC_TEXT_MAX = 300;
+
+/** A value as one line of the traffic log: JSON, cut when long. */
+function trafficText(v: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(v) ?? 'null';
+  } catch {
+    text = String(v);
+  }
+  return text.length > TRAFFIC_TEXT_MAX ? text.slice(0, TRAFFIC_TEXT_MAX) + '…' : text;
+}
+
+function errorText(error: unknown): string {
+  const e = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; message?: unknown };
+  return `${String(e.code ?? 'error')}${e.message ? `: ${String(e.message)}` : ''}`;
 }
 
 function clone<T>(v: T): T {
@@ -51,6 +73,8 @@ export class SimHost {
   private nextId = 1_000_000_000;
   readonly callLog: SimCall[] = [];
   readonly traffic: TrafficLine[] = [];
+  /** The lines still waiting for their reply, by direction and envelope id. */
+  private readonly unanswered = new Map<string, TrafficLine>();
 
   /** Installs the bridge the module looks for (the Android form). */
   install(): void {
@@ -111,13 +135,14 @@ export class SimHost {
   /** Calls the module like the host would; resolves with its reply. */
   callModule(channel: string, method: string, args?: unknown): Promise<unknown> {
     const id = this.nextId++;
-    this.addTraffic('out', channel, method, args);
+    this.addTraffic('out', id, channel, method, args);
     return new Promise((resolve, reject) => {
       this.pendingModule.set(id, { resolve, reject });
       const text = JSON.stringify({ type: 'call', id, channel, method, args: args === undefined ? null : args });
       const receive = window.__qzReceive;
       if (!receive) {
         this.pendingModule.delete(id);
+        this.addReply('out', id, false, 'module is not listening');
         reject(new Error('module is not listening'));
         return;
       }
@@ -138,6 +163,7 @@ export class SimHost {
       const p = this.pendingModule.get(msg.id);
       if (!p) return;
       this.pendingModule.delete(msg.id);
+      this.addReply('out', msg.id, msg.ok === true, msg.ok ? trafficText(msg.result) : errorText(msg.error));
       if (msg.ok) p.resolve(msg.result);
       else p.reject(Object.assign(new Error(msg.error?.message ?? 'error'), { code: msg.error?.code }));
       return;
@@ -145,13 +171,14 @@ export class SimHost {
     if (msg?.type !== 'call') return;
     const call: SimCall = { channel: msg.channel, method: msg.method, args: msg.args, id: msg.id, time: Date.now() };
     this.callLog.push(call);
-    this.addTraffic('in', call.channel, call.method, call.args);
+    this.addTraffic('in', call.id, call.channel, call.method, call.args);
     const delay = this.delays.get(call.method) ?? 0;
     setTimeout(() => void this.answer(call), delay);
   }
 
   private async answer(call: SimCall): Promise<void> {
-    const send = (env: Record<string, unknown>) => {
+    const send = (env: { ok: true; result: unknown } | { ok: false; error: { code: string; message: string } }) => {
+      this.addReply('in', call.id, env.ok, env.ok ? trafficText(env.result) : errorText(env.error));
       const text = JSON.stringify({ type: 'reply', id: call.id, ...env });
       window.__qzReceive?.(text);
     };
@@ -185,16 +212,27 @@ export class SimHost {
     }
   }
 
-  private addTraffic(dir: 'in' | 'out', channel: string, method: string, args: unknown): void {
-    let text: string;
-    try {
-      text = JSON.stringify(args) ?? 'null';
-    } catch {
-      text = String(args);
+  private addTraffic(dir: 'in' | 'out', id: number, channel: string, method: string, args: unknown): void {
+    const line: TrafficLine = { dir, channel, method, text: trafficText(args) };
+    this.traffic.push(line);
+    this.unanswered.set(`${dir}${id}`, line);
+    if (this.traffic.length > 300) {
+      for (const old of this.traffic.splice(0, this.traffic.length - 300)) {
+        for (const [k, l] of this.unanswered) if (l === old) this.unanswered.delete(k);
+      }
     }
-    if (text.length > 300) text = text.slice(0, 300) + '…';
-    this.traffic.push({ dir, channel, method, text });
-    if (this.traffic.length > 300) this.traffic.splice(0, this.traffic.length - 300);
+    this.trafficChanged();
+  }
+
+  private addReply(dir: 'in' | 'out', id: number, ok: boolean, text: string): void {
+    const line = this.unanswered.get(`${dir}${id}`);
+    if (!line) return;
+    this.unanswered.delete(`${dir}${id}`);
+    line.reply = { ok, text };
+    this.trafficChanged();
+  }
+
+  private trafficChanged(): void {
     for (const l of this.trafficListeners) l();
   }
 }

@@ -6,55 +6,8 @@
 
 import { initialCloudWorld, type SimCloudWorld } from './cloud/cloud_service';
 import { FACE_PERSON_TYPES, initialFaceDb, type SimFaceDb } from './face_db_world';
-
-export type DeviceMap = Record<string, any>;
-
-function channels(deviceId: string, count: number, offline: number[] = []): DeviceMap[] {
-  return Array.from({ length: count }, (_, i) => ({
-    ID: i + 1,
-    nickName: '',
-    defaultImgFlag: 0,
-    status: offline.includes(i + 1) ? 0 : 1,
-    type: 0,
-    deviceId,
-  }));
-}
-
-function device(fields: DeviceMap): DeviceMap {
-  return {
-    UUID: '',
-    address: '',
-    user: 'admin',
-    swVersion: 'V5.1.0 build 240118',
-    phoneNum: '',
-    password: 'Sim-Pass-01',
-    nickName: '',
-    model: '',
-    mac: '',
-    notShowAlarmInfo: 0,
-    deviceNameFromDevice: '',
-    channelNum: 1,
-    deviceStyle: '',
-    deviceType: 1,
-    isFaceDevice: 0,
-    isHaveOnline: true,
-    isOperate: false,
-    localPort: '0',
-    netLinkType: 1,
-    typeFromDevice: 0,
-    status: 1,
-    defaultImgFlag: 1,
-    platformType: 1,
-    setAPPPush: 1,
-    isFavorite: false,
-    liveVideoEncode: 2,
-    playBackVideoEncode: 2,
-    IDFromDevice: '',
-    securityCode: 0,
-    channels: [],
-    ...fields,
-  };
-}
+import { channel, channels, device, type DeviceMap } from './device_map';
+import { FIRST_PAGE } from '../src/route_manager/first_page';
 
 export function initialDevices(): DeviceMap[] {
   return [
@@ -77,15 +30,15 @@ export function initialDevices(): DeviceMap[] {
 }
 
 export function initialFavorites(): DeviceMap[] {
-  const pick = (deviceId: string, id: number, status = 1) => ({ ID: id, nickName: '', defaultImgFlag: 0, status, type: 0, deviceId });
   return [
     // No name: the module shows it under its translated default name.
-    device({ ID: 'fav-1', isFavorite: true, nickName: '', user: '', password: '', channels: [pick('1001', 1), pick('1001', 2), pick('1005', 1)] }),
-    device({ ID: 'fav-2', isFavorite: true, nickName: 'Entrances', user: '', password: '', channels: [pick('1002', 5), pick('1003', 1, 0), pick('1001', 2)] }),
+    device({ ID: 'fav-1', isFavorite: true, nickName: '', user: '', password: '', channels: [channel('1001', 1), channel('1001', 2), channel('1005', 1)] }),
+    device({ ID: 'fav-2', isFavorite: true, nickName: 'Entrances', user: '', password: '', channels: [channel('1002', 5), channel('1003', 1, 0), channel('1001', 2)] }),
   ];
 }
 
-export function initialFound(): DeviceMap[] {
+/** What the LAN search finds: not device maps, the search's own records. */
+export function initialFound(): Array<Record<string, unknown>> {
   return [
     { fw: 'V5.1.2', dev_id: 'LAN-0001', addr: '192.168.1.64', type: 1, port: 30001, isExit: false },
     { fw: 'V4.0.8', dev_id: 'LAN-0002', addr: '192.168.1.108', type: 2, port: 30001, isExit: true },
@@ -110,6 +63,16 @@ export function initialEventLinkage(): Record<string, unknown> {
   };
 }
 
+declare global {
+  interface Window {
+    /**
+     * false: the host pushes no first page after "ready" (browser tests set it
+     * before the page loads, and each opens the page it tries).
+     */
+    __qzSimFirstPage?: boolean;
+  }
+}
+
 export const EDITION_CODES = ['ZN00', 'RX41', 'TQMA', 'LK27', 'PZ58', 'RX12', 'MV34'] as const;
 
 function startEdition(): string {
@@ -123,7 +86,7 @@ export interface SimWorld extends SimCloudWorld {
   devices: DeviceMap[];
   /** The favourite groups ("1001"). */
   favorites: DeviceMap[];
-  /** The page the host opens first, and its arguments. */
+  /** The page the host pushes once the module is ready, and its arguments; null: none. */
   startRoute: string | null;
   startArgs: Record<string, unknown>;
   /** The edition code ("ZN00" …); from the page's ?edition= at start. */
@@ -238,7 +201,7 @@ export function defaultWorld(): SimWorld {
     ...initialCloudWorld(),
     devices: initialDevices(),
     favorites: initialFavorites(),
-    startRoute: null,
+    startRoute: window.__qzSimFirstPage === false ? null : FIRST_PAGE.route,
     startArgs: {},
     edition: startEdition(),
     appConfig: null,

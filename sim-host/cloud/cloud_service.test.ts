@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CODE_LIFETIME_MS, SimCloudService, initialCloudWorld, type CloudStore, type DeviceMap, type SimCloudWorld } from './cloud_service';
+import { CODE_LIFETIME_MS, SimCloudService, initialCloudWorld, type CloudStore, type SimCloudWorld } from './cloud_service';
+import type { DeviceMap } from '../device_map';
 
 function service(patch: Partial<SimCloudWorld> = {}) {
   const world: SimCloudWorld = { ...initialCloudWorld(), ...patch };

@@ -7,7 +7,7 @@
 // Associated users are accounts of their own whose `owner` names the account
 // that manages them; they sign in like any account, with type 2.
 
-export type DeviceMap = Record<string, unknown>;
+import type { DeviceMap } from '../device_map';
 
 export interface SimCloudAccount {
   user: string;

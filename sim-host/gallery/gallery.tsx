@@ -7,7 +7,7 @@ import { QZPageScaffold } from '../../src/assembly/ui_foundation_assembly/qz_pag
 import { QZPageContext } from '../../src/assembly/ui_foundation_assembly/qz_page_context';
 import { QZText } from '../../src/assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../src/assembly/ui_foundation_assembly/qz_icon';
-import { QZ_ICON_GLYPHS } from '../../src/assembly/ui_foundation_assembly/qz_icon_glyphs';
+import { QZ_ICON_GLYPHS } from '../../src/assembly/ui_foundation_assembly/qz_icon_glyphs_more';
 import { QZImage, QZImageType } from '../../src/assembly/ui_foundation_assembly/qz_image';
 import { QZTextField } from '../../src/assembly/ui_foundation_assembly/qz_text_field';
 import { QZTextEditingController } from '../../src/assembly/ui_foundation_assembly/qz_text_controller';

@@ -6,6 +6,7 @@
 import { sdkHandlers, type SimHost } from '../sim_host';
 import { DEVICE_DATA_CHANNEL } from '../sim_api';
 import { deleteDeviceOverride } from './edit_device';
+import { channel, device, type DeviceMap } from '../device_map';
 
 /** The outcomes the panel offers, with the host code each answers with. */
 export const ADD_OUTCOMES = {
@@ -20,18 +21,11 @@ export const ADD_OUTCOMES = {
 } as const;
 export type AddOutcome = keyof typeof ADD_OUTCOMES;
 
-type DeviceMap = Record<string, any>;
-
-const devices = (host: SimHost): DeviceMap[] => {
-  const v: unknown = host.get('devices');
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
-
 function pushDevices(host: SimHost): void {
   // The phone app tells the module a moment after it answered.
   const delay = Number(host.get('addDevicePushDelay') ?? 300);
   setTimeout(() => {
-    host.callModule(DEVICE_DATA_CHANNEL, '1000', JSON.stringify(devices(host))).catch(() => {});
+    host.callModule(DEVICE_DATA_CHANNEL, '1000', JSON.stringify(host.get('devices'))).catch(() => {});
   }, delay);
 }
 
@@ -47,7 +41,7 @@ function nextOutcome(host: SimHost): AddOutcome {
 
 let counter = 0;
 function newId(host: SimHost): string {
-  const ids = new Set(devices(host).map((d) => String(d.ID)));
+  const ids = new Set(host.get('devices').map((d) => String(d.ID)));
   let id: string;
   do {
     counter += 1;
@@ -56,9 +50,11 @@ function newId(host: SimHost): string {
   return id;
 }
 
-function deviceFrom(args: DeviceMap, ID: string, hostName: string): DeviceMap {
+/** The device the phone app makes of an add's form (what came is untrusted). */
+function deviceFrom(args: Record<string, unknown>, ID: string, hostName: string): DeviceMap {
   const byP2P = args.netLinkType === 2;
-  return {
+  const int = (v: unknown, fallback: number) => (typeof v === 'number' ? v : fallback);
+  return device({
     ID,
     UUID: byP2P ? String(args.UUID ?? '') : '',
     address: byP2P ? '' : String(args.address ?? ''),
@@ -69,28 +65,15 @@ function deviceFrom(args: DeviceMap, ID: string, hostName: string): DeviceMap {
     nickName: String(args.nickName || hostName),
     model: 'IPC-S3',
     mac: '00:1a:07:30:40:50',
-    notShowAlarmInfo: args.notShowAlarmInfo ?? 0,
+    notShowAlarmInfo: int(args.notShowAlarmInfo, 0),
     deviceNameFromDevice: hostName,
-    channelNum: 1,
-    deviceStyle: '',
-    deviceType: 1,
-    isFaceDevice: 0,
-    isHaveOnline: true,
-    isOperate: false,
     localPort: String(args.localPort ?? ''),
     netLinkType: byP2P ? 2 : 1,
-    typeFromDevice: 0,
-    status: 1,
-    defaultImgFlag: 1,
-    platformType: 1,
-    setAPPPush: args.setAPPPush ?? 1,
-    isFavorite: false,
-    liveVideoEncode: args.liveVideoEncode ?? 2,
-    playBackVideoEncode: args.playBackVideoEncode ?? 2,
-    IDFromDevice: '',
-    securityCode: 0,
-    channels: [{ ID: 1, nickName: '', defaultImgFlag: 0, status: 1, type: 0, deviceId: ID }],
-  };
+    setAPPPush: int(args.setAPPPush, 1),
+    liveVideoEncode: int(args.liveVideoEncode, 2),
+    playBackVideoEncode: int(args.playBackVideoEncode, 2),
+    channels: [channel(ID, 1)],
+  });
 }
 
 export function register(host: SimHost): void {
@@ -99,22 +82,22 @@ export function register(host: SimHost): void {
 
   sdkHandlers(host, {
     sdk_addLocalDevice: (raw) => {
-      const args: DeviceMap = raw && typeof raw === 'object' ? { ...raw } : {};
+      const args: Record<string, unknown> = raw && typeof raw === 'object' ? { ...raw } : {};
       const outcome = nextOutcome(host);
       const code = ADD_OUTCOMES[outcome];
       const hostName = 'IPC-S3 Camera';
       if (outcome === 'existed') {
-        const same = devices(host).find((d) => (args.netLinkType === 2 ? d.UUID === args.UUID : d.address === args.address));
+        const same = host.get('devices').find((d) => (args.netLinkType === 2 ? d.UUID === args.UUID : d.address === args.address));
         return [code, [same?.nickName ?? hostName, String(same?.ID ?? ''), 0]];
       }
       if (code !== 0 && outcome !== 'failure') return [code, ['', '', 0]];
       const ID = newId(host);
       const dev = deviceFrom(args, ID, hostName);
       if (outcome === 'failure') {
-        pending.set(ID, { ...dev, status: 0, channels: [{ ...dev.channels[0], status: 0 }] });
+        pending.set(ID, { ...dev, status: 0, channels: [channel(ID, 1, 0)] });
         return [code, ['', ID, 0]];
       }
-      host.set('devices', [...devices(host), dev]);
+      host.set('devices', [...host.get('devices'), dev]);
       pushDevices(host);
       return [0, [hostName, ID, outcome === 'successFactoryPassword' ? 1 : 0]];
     },
@@ -124,7 +107,7 @@ export function register(host: SimHost): void {
       const dev = pending.get(devId);
       if (dev) {
         pending.delete(devId);
-        host.set('devices', [...devices(host), dev]);
+        host.set('devices', [...host.get('devices'), dev]);
         pushDevices(host);
       }
       return 0;
@@ -136,8 +119,8 @@ export function register(host: SimHost): void {
     sdk_change_device_name: (raw) => {
       const devId = raw?.devId;
       const name = raw?.name;
-      if (typeof name === 'string' && devices(host).some((d) => d.ID === devId)) {
-        host.set('devices', devices(host).map((d) => (d.ID === devId ? { ...d, nickName: name } : d)));
+      if (typeof name === 'string' && host.get('devices').some((d) => d.ID === devId)) {
+        host.set('devices', host.get('devices').map((d) => (d.ID === devId ? { ...d, nickName: name } : d)));
         pushDevices(host);
       }
       return 0;
@@ -148,9 +131,9 @@ export function register(host: SimHost): void {
       const deviceID = raw?.deviceID;
       const oldPwd = raw?.oldPwd;
       const newPwd = raw?.newPwd;
-      const dev = devices(host).find((d) => d.ID === deviceID);
+      const dev = host.get('devices').find((d) => d.ID === deviceID);
       if (!dev || typeof newPwd !== 'string' || (dev.password !== '' && dev.password !== oldPwd)) return -1;
-      host.set('devices', devices(host).map((d) => (d.ID === deviceID ? { ...d, password: newPwd } : d)));
+      host.set('devices', host.get('devices').map((d) => (d.ID === deviceID ? { ...d, password: newPwd } : d)));
       pushDevices(host);
       return 0;
     },
@@ -158,8 +141,8 @@ export function register(host: SimHost): void {
       const refused = deleteDeviceOverride(host);
       if (refused !== undefined) return refused;
       const devId = raw?.devId;
-      if (!devices(host).some((d) => d.ID === devId)) return -1;
-      host.set('devices', devices(host).filter((d) => d.ID !== devId));
+      if (!host.get('devices').some((d) => d.ID === devId)) return -1;
+      host.set('devices', host.get('devices').filter((d) => d.ID !== devId));
       pushDevices(host);
       return 0;
     },

@@ -3,7 +3,7 @@
 // a reply that is not a map) a "msg" can be put on the next reply of a method
 // while the service still does its work.
 import { sdkHandlers, type SdkHandlers, type SimHost } from '../sim_host';
-import { SimCloudService, type CloudStore, type DeviceMap } from '../cloud/cloud_service';
+import { SimCloudService, type CloudStore } from '../cloud/cloud_service';
 import { pushDevices } from './devices';
 
 export const CLOUD_METHODS = [
@@ -43,16 +43,18 @@ function store(host: SimHost): CloudStore {
   return {
     get: (k) => host.get(k),
     set: (k, v) => host.set(k, v as never),
-    localDevices: () => {
-      const v: unknown = host.get('devices');
-      return Array.isArray(v) ? (v as DeviceMap[]) : [];
-    },
+    localDevices: () => host.get('devices'),
     setLocalDevices: (list) => {
       host.set('devices', list);
       void pushDevices(host);
     },
     now: () => Date.now(),
   };
+}
+
+/** Mails `address` a fresh verification code, as the service does when a page asks for one; the code, to type in. */
+export function mailCode(host: SimHost, address: string): string {
+  return new SimCloudService(store(host)).issueCode(address);
 }
 
 const map = (a: unknown): Record<string, unknown> => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {});

@@ -5,8 +5,6 @@
 import { sdkHandlers, type SimHost } from '../sim_host';
 import { pushDevices } from './devices';
 
-type DeviceMap = Record<string, any>;
-
 /** What a knob may hold: a code to answer with, or "never" for no reply. */
 export type Knob = number | 'never';
 
@@ -28,11 +26,6 @@ export const EDIT_DEVICE_KNOBS = {
 export type EditDeviceKnob = keyof typeof EDIT_DEVICE_KNOBS;
 
 const never = () => new Promise<never>(() => {});
-
-const devices = (host: SimHost): DeviceMap[] => {
-  const v: unknown = host.get('devices');
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
 
 const knob = (host: SimHost, key: EditDeviceKnob): Knob => {
   const v: unknown = host.get(key);
@@ -67,14 +60,12 @@ export function register(host: SimHost): void {
       const code = knob(host, 'editDeviceCode');
       if (code === 'never') return never();
       if (code !== 0) return [code];
-      const a: DeviceMap = { ...args };
-      const list = devices(host);
-      const i = list.findIndex((d) => d.ID === a.ID);
-      if (i < 0) return [-1];
-      const changes: DeviceMap = {};
+      const a: Record<string, unknown> = { ...args };
+      const list = host.get('devices');
+      if (!list.some((d) => d.ID === a.ID)) return [-1];
+      const changes: Record<string, unknown> = {};
       for (const k of a.isEditVideoEncode === true ? STREAM_KEYS : FORM_KEYS) if (a[k] !== undefined) changes[k] = a[k];
-      list[i] = { ...list[i], ...changes };
-      host.set('devices', [...list]);
+      host.set('devices', list.map((d) => (d.ID === a.ID ? { ...d, ...changes } : d)));
       // The phone app tells the module of the change on the device-data channel before it answers.
       await pushDevices(host);
       return [0];
@@ -83,8 +74,8 @@ export function register(host: SimHost): void {
     getDayAndNightMode: (args) => {
       const code = knob(host, 'dayNightQueryCode');
       if (code === 'never') return never();
-      const dev = devices(host).find((d) => d.ID === args?.devId);
-      const channel = Array.isArray(dev?.channels) ? dev.channels.find((c: DeviceMap) => c.ID === args?.channelId) : undefined;
+      const dev = host.get('devices').find((d) => d.ID === args?.devId);
+      const channel = Array.isArray(dev?.channels) ? dev.channels.find((c) => c.ID === args?.channelId) : undefined;
       // An offline device or channel cannot be asked.
       if (!dev || dev.status !== 1 || (channel && channel.status !== 1)) return { code: -1, result: {} };
       if (code !== 0) return { code, result: {} };
@@ -96,7 +87,7 @@ export function register(host: SimHost): void {
       if (code === 'never') return never();
       if (code !== 0) return { code };
       const mode = args?.dayNightModel;
-      if (!mode || typeof mode !== 'object' || Array.isArray(mode) || !devices(host).some((d) => d.ID === args?.devId)) return { code: -1 };
+      if (!mode || typeof mode !== 'object' || Array.isArray(mode) || !host.get('devices').some((d) => d.ID === args?.devId)) return { code: -1 };
       host.set('dayNightModes', { ...host.get('dayNightModes'), [modeKey(args?.devId, args?.channelId)]: mode });
       return { code: 0 };
     },
@@ -118,9 +109,9 @@ export function register(host: SimHost): void {
       const code = knob(host, 'systemConfigCode');
       if (code === 'never') return never();
       if (code === 2) return [0, ''];
-      const dev = devices(host).find((d) => d.ID === args?.deviceID);
+      const dev = host.get('devices').find((d) => d.ID === args?.deviceID);
       if (code !== 0 || !dev) return [1, ''];
-      const kind = ({ 1: 'IPC', 2: 'NVR', 3: 'DVR' } as Record<number, string>)[dev.deviceType] ?? '';
+      const kind = ({ 1: 'IPC', 2: 'NVR', 3: 'DVR' } as Record<number, string>)[dev.deviceType ?? 0] ?? '';
       return [
         0,
         JSON.stringify({

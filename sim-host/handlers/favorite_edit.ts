@@ -2,22 +2,19 @@
 // as the edit and sort pages send it: the whole group as a JSON text. Like the
 // phone app, it stores the group, answers, and then pushes the new list.
 import { sdkHandlers, type SimHost } from '../sim_host';
-import { pushFavorites, type DeviceMap } from './devices';
+import { pushFavorites } from './devices';
+import { channel, type DeviceMap, type SimChannel } from '../device_map';
 
-const list = (host: SimHost, key: 'devices' | 'favorites'): DeviceMap[] => {
-  const v: unknown = host.get(key);
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
-
-function member(devices: DeviceMap[], m: DeviceMap): DeviceMap | undefined {
+/** A member of the saved group ({"ID": device, "ChannelID"?}), as sent: untrusted. */
+function member(devices: DeviceMap[], m: { ID?: unknown; ChannelID?: unknown } | null): SimChannel | undefined {
   if (typeof m?.ID !== 'string') return undefined;
   const dev = devices.find((d) => d.ID === m.ID);
-  const chans: DeviceMap[] = Array.isArray(dev?.channels) ? dev.channels : [];
+  const chans = Array.isArray(dev?.channels) ? dev.channels : [];
   const number = m.ChannelID === undefined ? undefined : Number(m.ChannelID);
   const known = number === undefined ? undefined : chans.find((c) => c.ID === number);
   if (known) return { ...known };
   // A device without channels (or one the host no longer has) is kept as it was sent.
-  return { ID: Number.isInteger(number) ? number : 0, nickName: dev?.nickName ?? '', defaultImgFlag: 0, status: dev?.status ?? 0, type: 0, deviceId: m.ID };
+  return { ...channel(m.ID, Number.isInteger(number) ? (number as number) : 0, dev?.status ?? 0), nickName: dev?.nickName ?? '' };
 }
 
 export function register(host: SimHost): void {
@@ -29,11 +26,11 @@ export function register(host: SimHost): void {
     } catch {
       return { code: 1, msg: 'favoriteJson is not JSON' };
     }
-    const groups = list(host, 'favorites');
+    const groups = host.get('favorites');
     const i = groups.findIndex((g) => g.ID === fav?.ID);
     if (i < 0 || typeof fav?.Name !== 'string' || !Array.isArray(fav?.devices)) return { code: 1, msg: 'No such favorite' };
-    const devices = list(host, 'devices');
-    const channels = fav.devices.map((m: DeviceMap) => member(devices, m)).filter(Boolean);
+    const devices = host.get('devices');
+    const channels = (fav.devices as unknown[]).map((m) => member(devices, m as Parameters<typeof member>[1])).filter((c) => c !== undefined);
     const next = [...groups];
     next[i] = { ...groups[i], nickName: fav.Name, channels };
     host.set('favorites', next);

@@ -2,12 +2,8 @@
 // the groups: after each successful change it pushes the new list ("1001"),
 // and that push is what the pages show.
 import { sdkHandlers, type SimHost } from '../sim_host';
-import { pushFavorites, type DeviceMap } from './devices';
-
-const list = (host: SimHost, key: 'devices' | 'favorites'): DeviceMap[] => {
-  const v: unknown = host.get(key);
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
+import { pushFavorites } from './devices';
+import { channel as newChannel, device, type DeviceMap, type SimChannel } from '../device_map';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -21,11 +17,10 @@ function splitKey(key: string): { deviceId: string; channel: number | null } {
 let nextGroup = 1;
 
 function newGroup(name: string): DeviceMap {
-  return {
+  return device({
     ID: `fav-new-${Date.now().toString(36)}-${nextGroup++}`,
-    UUID: '', address: '', user: '', password: '', nickName: name, isFavorite: true, status: 0,
-    deviceType: 0, channelNum: 0, netLinkType: 0, platformType: 1, channels: [],
-  };
+    user: '', password: '', nickName: name, isFavorite: true, status: 0, deviceType: 0, channelNum: 0, netLinkType: 0,
+  });
 }
 
 export function register(host: SimHost): void {
@@ -44,7 +39,7 @@ export function register(host: SimHost): void {
     sdk_addNewFavorite: (args) => {
       const name = text(args?.name);
       if (name.trim() === '') return { code: 1, msg: 'Name is empty' };
-      const groups = list(host, 'favorites');
+      const groups = host.get('favorites');
       if (groups.some((g) => g.nickName === name)) return { code: 2, msg: 'A favorite of that name exists' };
       saveAndPush([...groups, newGroup(name)]);
       return { code: 0, msg: '' };
@@ -54,22 +49,22 @@ export function register(host: SimHost): void {
       const groupId = text(args?.groupId);
       const ids = args?.deviceIds;
       const keys = Array.isArray(ids) ? ids.filter((k: unknown): k is string => typeof k === 'string') : [];
-      const groups = list(host, 'favorites');
+      const groups = host.get('favorites');
       const g = groups.find((x) => x.ID === groupId);
       if (!g) return false;
-      const devices = list(host, 'devices');
-      const held: DeviceMap[] = Array.isArray(g.channels) ? [...g.channels] : [];
+      const devices = host.get('devices');
+      const held: SimChannel[] = Array.isArray(g.channels) ? [...g.channels] : [];
       let added = 0;
       for (const key of keys) {
         const { deviceId, channel } = splitKey(key);
         const d = devices.find((x) => x.ID === deviceId);
         if (!d) continue;
-        const chs: DeviceMap[] = Array.isArray(d.channels) ? d.channels : [];
+        const chs = Array.isArray(d.channels) ? d.channels : [];
         const src = channel === null ? undefined : chs.find((c) => c.ID === channel);
         if (channel !== null && !src) continue;
         const id = channel ?? 0;
         if (held.some((c) => c.deviceId === deviceId && c.ID === id)) continue;
-        held.push(src ? { ...src, deviceId } : { ID: 0, nickName: '', defaultImgFlag: 0, status: d.status ?? 0, type: 0, deviceId });
+        held.push(src ? { ...src, deviceId } : newChannel(deviceId, 0, d.status ?? 0));
         added++;
       }
       if (added === 0) return false;
@@ -79,7 +74,7 @@ export function register(host: SimHost): void {
 
     sdk_removeFavorite: (args) => {
       const id = text(args?.favoriteId);
-      const groups = list(host, 'favorites');
+      const groups = host.get('favorites');
       if (!groups.some((g) => g.ID === id)) return { code: 1, msg: 'No such favorite' };
       saveAndPush(groups.filter((g) => g.ID !== id));
       return { code: 0, msg: '' };
@@ -89,9 +84,9 @@ export function register(host: SimHost): void {
       const id = text(args?.favoriteId);
       const deviceId = text(args?.deviceId);
       const channelId = args?.channelId;
-      const groups = list(host, 'favorites');
+      const groups = host.get('favorites');
       const g = groups.find((x) => x.ID === id);
-      const chs: DeviceMap[] = Array.isArray(g?.channels) ? g!.channels : [];
+      const chs = Array.isArray(g?.channels) ? g.channels : [];
       if (!g || !chs.some((c) => c.deviceId === deviceId && c.ID === channelId)) return { code: 1, msg: 'Not in this favorite' };
       const left = chs.filter((c) => !(c.deviceId === deviceId && c.ID === channelId));
       saveAndPush(groups.map((x) => (x === g ? { ...g, channels: left, channelNum: left.length } : x)));

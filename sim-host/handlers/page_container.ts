@@ -3,6 +3,7 @@
 // pages) and shows a host page "NAME (host page)" for each name the module
 // hands to it.
 import { nativeHandlers, type SimHost } from '../sim_host';
+import { openSample, samplePages, type SamplePage } from '../pages';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
 
@@ -32,17 +33,15 @@ export class SimPageContainer {
 
   register(): void {
     const h = this.host;
-    // As a native app does: it names its first page as soon as the module runs.
-    setTimeout(() => {
-      const start = h.get('startRoute');
-      if (typeof start === 'string' && start) void this.open(start, h.get('startArgs')).catch(() => {});
-    }, 0);
     // The container's messages carry maps; anything else reads as an empty one.
     const on = (method: string, fn: (a: Record<string, unknown>) => unknown) =>
       h.handle(PAGE_CONTAINER_CHANNEL, method, (raw) => fn(raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}));
     on('ready', () => {
       this.moduleReady = true;
       this.changed();
+      // As a native app does: once the module serves, it pushes its first page.
+      const start = h.get('startRoute');
+      if (start) setTimeout(() => void this.open(start, h.get('startArgs')).catch(() => {}), 0);
       return null;
     });
     on('startupFailed', (a) => {
@@ -191,6 +190,10 @@ declare module '../sim_api' {
     containerClosed(): boolean;
     /** True once the module's container serves (it sent "ready"). */
     moduleReady(): boolean;
+    /** Every route of the route table with working sample arguments from the world: {name, args, area, signIn?}. */
+    pages(): SamplePage[];
+    /** Opens a page of pages() with its sample, signing in its account first when it names one. */
+    openSample(route: string): Promise<unknown>;
   }
 }
 
@@ -214,5 +217,7 @@ export function register(host: SimHost): void {
     closeHostPage: (result?: unknown) => c.closeHostPage(result),
     containerClosed: () => c.containerClosed,
     moduleReady: () => c.moduleReady,
+    pages: () => samplePages(host),
+    openSample: (name: string) => openSample(host, (n, a) => c.open(n, a), name),
   });
 }

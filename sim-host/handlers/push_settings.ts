@@ -2,7 +2,7 @@
 // one, answered as JSON texts, and one device's record. After a switch the
 // host reports each switched device's new flags as device key changes.
 import { sdkHandlers, SimError, type SimHost } from '../sim_host';
-import type { DeviceMap } from '../world';
+import type { DeviceMap } from '../device_map';
 import { pushDeviceChange } from './devices';
 
 /** The device's name as the user sees it in a reply's "result". */
@@ -39,11 +39,6 @@ export const ALARM_SWITCH_OUTCOMES: Record<string, Outcome> = {
   'not JSON': { reply: () => 'busy, try later', switched: () => [] },
 };
 
-const devices = (host: SimHost): DeviceMap[] => {
-  const v: unknown = host.get('devices');
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
-
 export function register(host: SimHost): void {
   sdkHandlers(host, {
     sdk_device_alarm_switch: async (args) => {
@@ -51,7 +46,7 @@ export function register(host: SimHost): void {
       const open = args?.open;
       if (typeof deviceID !== 'string' || typeof open !== 'boolean') throw new SimError('bad_args', 'needs "deviceID" (text) and "open" (boolean)');
       const all = deviceID === '';
-      const asked = all ? devices(host) : devices(host).filter((d) => d.ID === deviceID);
+      const asked = all ? host.get('devices') : host.get('devices').filter((d) => d.ID === deviceID);
       if (asked.length === 0) return text({ code: 1 });
       const outcome = ALARM_SWITCH_OUTCOMES[host.get('alarmSwitchOutcome')] ?? ALARM_SWITCH_OUTCOMES.success;
       // The flags as the phone app sets them: push on shows alarm information.
@@ -62,7 +57,7 @@ export function register(host: SimHost): void {
       const deviceID = args?.deviceID;
       if (typeof deviceID !== 'string') throw new SimError('bad_args', 'needs "deviceID" (text)');
       const code = host.get('deviceInfoCode');
-      const device = devices(host).find((d) => d.ID === deviceID);
+      const device = host.get('devices').find((d) => d.ID === deviceID);
       if (code !== 0) return [code, {}];
       return device ? [0, device] : [-1, {}];
     },

@@ -7,8 +7,8 @@
 import QRCode from 'qrcode';
 import { nativeHandlers, sdkHandlers, type SimHost } from '../sim_host';
 import { pushDevices } from './devices';
+import { device, type DeviceMap } from '../device_map';
 
-type DeviceMap = Record<string, any>;
 
 /** Share outcomes the panel offers for "native_qrcode_image". */
 export const QR_SAVE_OUTCOMES = { success: 0, noPermission: -1, failure: 1 } as const;
@@ -19,12 +19,14 @@ export interface SimShare {
   text: string;
 }
 
-const devices = (host: SimHost): DeviceMap[] => {
-  const v: unknown = host.get('devices');
-  return Array.isArray(v) ? (v as DeviceMap[]) : [];
-};
-
 const shares = new Map<string, SimShare>();
+
+/** The text a share of `devices` carries, as the share page builds it: one record a device, "*&*" between. */
+export function shareText(devices: readonly DeviceMap[]): string {
+  return devices
+    .map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(','))
+    .join('*&*');
+}
 
 /** Makes a share the import page can be opened with (tests and panel). */
 export function makeShare(text: string, password: string): string {
@@ -41,10 +43,10 @@ function devicesOfShare(text: string): DeviceMap[] {
       const [address, UUID, user, phoneNum, password, netLinkType, localPort, platformType] = part.split(',');
       const ID = `S${Date.now() % 100000}${i}`;
       const byP2P = Number(netLinkType) === 2;
-      return {
+      return device({
         ID, address, UUID, user, phoneNum, password, localPort, netLinkType: Number(netLinkType), platformType: Number(platformType),
-        nickName: byP2P ? UUID : address, status: 1, channelNum: 1, deviceType: 1, channels: [], isFavorite: false,
-      };
+        nickName: byP2P ? UUID : address,
+      });
     });
 }
 
@@ -76,7 +78,7 @@ export function register(host: SimHost): void {
       const share = typeof a.data === 'string' ? shares.get(a.data) : undefined;
       if (!share) return { code: -1, msg: '' };
       if (share.password !== a.password) return { code: -2, msg: '' };
-      host.set('devices', [...devices(host), ...devicesOfShare(share.text)]);
+      host.set('devices', [...host.get('devices'), ...devicesOfShare(share.text)]);
       void pushDevices(host);
       return { code: 0, msg: '' };
     },

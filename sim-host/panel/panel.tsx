@@ -6,6 +6,8 @@ export interface PanelSection {
   order: number;
   title: string;
   Section: ComponentType<{ host: SimHost }>;
+  /** The box stands in the first column (beside the others on a wide window). */
+  firstColumn?: true;
 }
 
 // Each file under sections/ adds one box to the panel.
@@ -15,14 +17,20 @@ export function mountPanel(host: SimHost, el: HTMLElement): void {
   const sections = Object.values(sectionModules)
     .map((m) => m.section)
     .sort((a, b) => a.order - b.order);
-  createRoot(el).render(
-    <div>
-      {sections.map(({ title, Section }) => (
+  const column = (list: PanelSection[]) => (
+    <div className="sim-column">
+      {list.map(({ title, Section }) => (
         <section key={title} aria-label={title}>
           <h3>{title}</h3>
           <Section host={host} />
         </section>
       ))}
+    </div>
+  );
+  createRoot(el).render(
+    <div className="sim-columns">
+      {column(sections.filter((s) => s.firstColumn))}
+      {column(sections.filter((s) => !s.firstColumn))}
     </div>,
   );
 }

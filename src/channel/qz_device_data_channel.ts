@@ -61,22 +61,31 @@ export class QZDeviceDataChannel {
   }
 
   private constructor() {
+    // A push the module cannot read is logged and answered with an error;
+    // what was applied before the fault stays.
+    const failed = (method: string, args: unknown, e: unknown): PlatformException => {
+      const message = errorText(e);
+      const expected = Object.prototype.hasOwnProperty.call(DEVICE_COMMANDS, method)
+        ? DEVICE_COMMANDS[method as keyof typeof DEVICE_COMMANDS].payload
+        : 'a command it knows';
+      unreadableValue(method, expected, args, { what: 'push', detail: message });
+      if (e instanceof PlatformException) return e;
+      if (e instanceof QZTypeError) return new PlatformException('type_error', message);
+      return new PlatformException('error', message);
+    };
     this.channel.setMethodCallHandler((method, args) => {
+      let result: null | Promise<null>;
       try {
-        QZDeviceDataManager.getInstance().receiveNativeCmd(method, args);
+        result = QZDeviceDataManager.getInstance().receiveFromHost(method, args);
       } catch (e) {
-        // A push the module cannot read is logged and answered with an error;
-        // what was applied before the fault stays.
-        const message = errorText(e);
-        const expected = Object.prototype.hasOwnProperty.call(DEVICE_COMMANDS, method)
-          ? DEVICE_COMMANDS[method as keyof typeof DEVICE_COMMANDS].payload
-          : 'a command it knows';
-        unreadableValue(method, expected, args, { what: 'push', detail: message });
-        if (e instanceof PlatformException) throw e;
-        if (e instanceof QZTypeError) throw new PlatformException('type_error', message);
-        throw new PlatformException('error', message);
+        throw failed(method, args, e);
       }
-      return null;
+      // A big list is read over several tasks: the reply follows once it is applied.
+      return result === null
+        ? null
+        : result.catch((e: unknown) => {
+            throw failed(method, args, e);
+          });
     });
   }
 

@@ -11,7 +11,6 @@ import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
 /** Icon-font code points of a channel row. */
 export const QZChannelIcon = { online: 0xe92c, offline: 0xe92d } as const;
 
-const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** The keys setData reads from a host's channel map, in this order, with their defaults ("strNickname" is read and ignored). */
@@ -50,24 +49,24 @@ export class QZChannelModel implements AtomHolder {
   setData(map: JsonMap): void {
     // Values of the field's own kind are taken as they are (what hosts send);
     // any other is coerced by setKeyValue, in the keys' order.
-    const read = (key: string) => (hasOwn(map, key) ? map[key] : null);
-    const id = read('ID');
+    // A key the map lacks reads undefined, which setKeyValue ignores as it does null.
+    const id = map.ID;
     if (isWhole(id)) this.ID = id;
     else this.setKeyValue('ID', id, 0);
-    const name = read('nickName');
+    const name = map.nickName;
     if (typeof name === 'string') this.nickName = name;
     else this.setKeyValue('nickName', name, '');
     // "strNickname" is read and ignored.
-    const flag = read('defaultImgFlag');
+    const flag = map.defaultImgFlag;
     if (isWhole(flag)) this.defaultImgFlag = flag;
     else this.setKeyValue('defaultImgFlag', flag, 0);
-    const status = read('status');
+    const status = map.status;
     if (isWhole(status)) this.status = status;
     else this.setKeyValue('status', status, 0);
-    const type = read('type');
+    const type = map.type;
     if (isWhole(type)) this.type = type;
     else this.setKeyValue('type', type, 0);
-    const deviceId = read('deviceId');
+    const deviceId = map.deviceId;
     if (typeof deviceId === 'string') this.deviceId = deviceId;
     else this.setKeyValue('deviceId', deviceId, '');
   }

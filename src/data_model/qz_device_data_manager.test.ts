@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
-import { QZDeviceDataManager } from './qz_device_data_manager';
+import { LIST_SLICE, QZDeviceDataManager, SLICED_LIST_TEXT } from './qz_device_data_manager';
+import { QZDeviceModel } from './qz_device_model';
+
+const QZDeviceModelAtOnce = (maps: Array<Record<string, unknown>>) => maps.map((x) => QZDeviceModel.fromMap(x));
 import { QZChannelModel } from './qz_channel_model';
 import { DEVICE_COMMANDS, DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
 import { QZNotification } from '../assembly/notification/qz_notification';
@@ -173,6 +176,7 @@ describe('whole-list pushes', () => {
     ['malformed device text', '1000', '[{"ID":"a"}, '],
     ['a device list holding a non-map', '1000', [dev('a'), 'b']],
     ['a device with an unreadable channel', '1000', [dev('a', [1])]],
+    ['a device text with an unreadable channel', '1000', JSON.stringify([dev('a', [ch('a', 1), 'x'])])],
     ['a favourite list that is neither a text nor a list', '1001', { list: FAVS }],
     ['a favourite list holding a non-map', '1001', [FAVS[0], 1]],
   ])('%s is an error reply and keeps both lists', async (_, cmd, payload) => {
@@ -202,6 +206,56 @@ describe('whole-list pushes', () => {
     await flush();
     expect(events).toEqual([]);
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe('big list pushes, read over several tasks', () => {
+  // Enough devices for a text past the sliced size, and more than one slice.
+  const many = (n: number, tag = '') =>
+    Array.from({ length: n }, (_, i) => dev(`b${i}`, [ch(`b${i}`, 1), ch(`b${i}`, 2)], { nickName: `R${i}${tag}`, deviceStyle: 'x'.repeat(4000) }));
+  const bigText = (n: number, tag = '') => {
+    const text = JSON.stringify(many(n, tag));
+    expect(text.length).toBeGreaterThanOrEqual(SLICED_LIST_TEXT);
+    return text;
+  };
+
+  it('build the same models as a list read at once, and answer only once the list is applied', async () => {
+    const m = await loaded();
+    const n = LIST_SLICE + 300;
+    let applied = -1;
+    const reply = push('1000', bigText(n)).then((r) => {
+      applied = m.deviceList.length;
+      return r;
+    });
+    // A key change sent meanwhile waits for the list and lands on its new model.
+    const change = push('1003', { deviceID: 'b5', deviceKey: 'nickName', deviceValue: 'late' });
+    expect(m.deviceList).toHaveLength(3);
+    expect(await reply).toBeNull();
+    await change;
+    expect(applied).toBe(n);
+    const atOnce = QZDeviceModelAtOnce(many(n));
+    atOnce[5].nickName = 'late';
+    expect(m.deviceList.map((d) => d.toJson(false))).toEqual(atOnce.map((d) => d.toJson(false)));
+    expect(m.getDeviceByID(`b${n - 1}`)!.channels).toHaveLength(2);
+    await flush();
+    expect(events).toEqual(['k_QZDeviceListChangeNoti', 'k_QZDeviceKeyChangeNoti']);
+  });
+
+  it('keep their order, a second list after the first', async () => {
+    const m = await loaded();
+    const first = push('1000', bigText(LIST_SLICE, 'a'));
+    const second = push('1000', bigText(LIST_SLICE, 'z'));
+    await Promise.all([first, second]);
+    expect(m.deviceList[0].nickName).toBe('R0z');
+  });
+
+  it('with an element that is no map are an error reply and keep the list', async () => {
+    const m = await loaded();
+    const text = bigText(LIST_SLICE + 10).replace(/^\[/, '[7,');
+    const after = push('1003', { deviceID: '12', deviceKey: 'status', deviceValue: 0 });
+    await expect(push('1000', text)).rejects.toMatchObject({ code: 'type_error' });
+    expect(m.deviceList.map((d) => d.ID)).toEqual(['12', '123', 'cam']);
+    await after;
   });
 });
 

@@ -63,7 +63,7 @@ function readListText(text: string, favorites: boolean): QZDeviceModel[] {
   if (text.length <= 10) return [];
   const parsed = safeJsonParse(text);
   if (!Array.isArray(parsed)) throw typeError('list text is not a JSON list');
-  return readList(parsed, favorites);
+  return readList(parsed, favorites, true);
 }
 
 // Groups that the host sent without a name show a translated one; pages that
@@ -86,19 +86,51 @@ function readListValue(value: unknown, favorites: boolean): QZDeviceModel[] {
   throw typeError('not a text');
 }
 
-function readList(list: readonly unknown[], favorites: boolean): QZDeviceModel[] {
+/** `parsed`: the list is the module's own, parsed from a text (its channel models can wait until read). */
+function readList(list: readonly unknown[], favorites: boolean, parsed = false): QZDeviceModel[] {
   const out: QZDeviceModel[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) {
+  readSlice(list, favorites, parsed, out, 0, list.length);
+  return out;
+}
+
+/** Builds the models of list[from] to list[to - 1] into out. */
+function readSlice(list: readonly unknown[], favorites: boolean, parsed: boolean, out: QZDeviceModel[], from: number, to: number): void {
+  for (let i = from; i < to; i++) {
     const item = list[i];
     if (!isMap(item)) throw typeError('list element is not a map');
-    const m = QZDeviceModel.fromMap(item);
+    const m = parsed ? QZDeviceModel.fromParsedMap(item) : QZDeviceModel.fromMap(item);
     if (favorites && m.isFavorite && m.nickName === '') {
       m.nickName = tr('TK_MyFavorite');
       placeholderNames.set(m, m.nickName);
     }
     out[i] = m;
   }
-  return out;
+}
+
+/**
+ * A list text this long (some 2,000 recorders of 16 channels) is read over
+ * several tasks (the text parsed in one, the models built in slices), so that
+ * the page stays responsive while a big list arrives; a shorter one is read
+ * at once, in one task that is short enough as it is and cheaper than several.
+ */
+export const SLICED_LIST_TEXT = 4 * 1024 * 1024;
+/** Devices built per task. */
+export const LIST_SLICE = 1000;
+
+const taskChannel = typeof MessageChannel !== 'undefined' ? new MessageChannel() : undefined;
+const taskQueue: Array<() => void> = [];
+if (taskChannel) taskChannel.port1.onmessage = () => taskQueue.shift()?.();
+
+/** Resolves in a task of its own, after what the browser has waiting (input, a frame). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!taskChannel) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    taskQueue.push(resolve);
+    taskChannel.port2.postMessage(null);
+  });
 }
 
 /**
@@ -115,6 +147,10 @@ function renamePlaceholders(groups: readonly QZDeviceModel[], name: string): voi
       placeholderNames.set(m, name);
     }
   });
+}
+
+function isSlicedList(command: string, argument: unknown): argument is string {
+  return (command === QZDeviceChannelCMD.deviceListUpdate || command === QZDeviceChannelCMD.favListUpdate) && typeof argument === 'string' && argument.length >= SLICED_LIST_TEXT;
 }
 
 function replaceItems(list: HostList, next: QZDeviceModel[]): void {
@@ -216,6 +252,51 @@ export class QZDeviceDataManager {
     }
   }
 
+  /**
+   * A push as the host delivers it over the channel. A list text of
+   * SLICED_LIST_TEXT characters or more is read over several tasks and the
+   * result is a promise, settled once the list has been applied (the host's
+   * reply must follow that); pushes arriving meanwhile wait behind it, in
+   * their order. Anything else is applied at once, as receiveNativeCmd does.
+   */
+  receiveFromHost(command: string, argument: unknown): null | Promise<null> {
+    if (this._queue === undefined && !isSlicedList(command, argument)) {
+      this.receiveNativeCmd(command, argument);
+      return null;
+    }
+    const run = (this._queue ?? Promise.resolve()).then(async () => {
+      if (isSlicedList(command, argument)) await this.receiveSlicedList(command, argument);
+      else this.receiveNativeCmd(command, argument);
+      return null;
+    });
+    const tail = run.then(
+      () => {},
+      () => {},
+    );
+    this._queue = tail;
+    void tail.then(() => {
+      if (this._queue === tail) this._queue = undefined;
+    });
+    return run;
+  }
+
+  private _queue: Promise<void> | undefined;
+
+  private async receiveSlicedList(command: string, text: string): Promise<void> {
+    debugPrint(`QZDeviceDataManager------------------- ${command}`);
+    const favorites = command === QZDeviceChannelCMD.favListUpdate;
+    await nextTask();
+    const parsed = safeJsonParse(text);
+    if (!Array.isArray(parsed)) throw typeError('list text is not a JSON list');
+    const next: QZDeviceModel[] = new Array(parsed.length);
+    for (let from = 0; from < parsed.length; from += LIST_SLICE) {
+      await nextTask();
+      readSlice(parsed, favorites, true, next, from, Math.min(parsed.length, from + LIST_SLICE));
+    }
+    if (favorites) this.applyPush(this._favorites, next);
+    else this.applyDeviceList(next);
+  }
+
   private read(list: HostList): IObservableArray<QZDeviceModel> {
     if (list.items.length === 0) this.fetch(list);
     return list.items;
@@ -270,6 +351,10 @@ export class QZDeviceDataManager {
     if (typeof argument === 'string') next = readListText(argument, false);
     else if (Array.isArray(argument)) next = readList(argument, false);
     else next = [];
+    this.applyDeviceList(next);
+  }
+
+  private applyDeviceList(next: QZDeviceModel[]): void {
     this.applyPush(this._devices, next);
     for (const m of next) this.callListener(m.ID, m);
     postNotification(QZNotificationName.deviceListChange);

@@ -79,13 +79,15 @@ const INT_FIELDS = new Set([
 ]);
 const BOOL_FIELDS = new Set(['isHaveOnline', 'isOperate', 'isFavorite', 'oneClickDefense', 'deviceMaintenanceLimit']);
 
-const hasOwn = (m: object, k: string) => Object.prototype.hasOwnProperty.call(m, k);
-
-// The keys that take a host value of their default's kind as it is (the
-// common case: a host sends its own types); any other value is coerced.
-const DIRECT_KEYS: ReadonlyArray<readonly [string, unknown, string]> = DEVICE_MAP_KEYS.map(([k, def]) => [k, def, k === 'channels' ? 'list' : typeof def] as const);
 
 const NO_CHANNELS: readonly QZChannelModel[] = Object.freeze([]);
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+function channelOf(map: JsonMap): QZChannelModel {
+  const ch = new QZChannelModel();
+  ch.setData(map);
+  return ch;
+}
 
 let idWrites = 0;
 
@@ -130,6 +132,8 @@ export class QZDeviceModel implements AtomHolder {
   private _selectable = true;
   // One atom for the whole list: a list of channels is replaced, never edited in place.
   private _channels: readonly QZChannelModel[] = NO_CHANNELS;
+  /** Channel maps not made into models yet (checked to be maps). */
+  private _channelMaps: readonly JsonMap[] | undefined = undefined;
   deviceMaintenanceLimit = true;
 
   /** @internal */
@@ -147,6 +151,11 @@ export class QZDeviceModel implements AtomHolder {
   /** The channels, as the host last sent them; observable as a whole. */
   get channels(): readonly QZChannelModel[] {
     reportRead(this, 'channels');
+    const maps = this._channelMaps;
+    if (maps !== undefined) {
+      this._channelMaps = undefined;
+      this._channels = maps.map(channelOf);
+    }
     return this._channels;
   }
 
@@ -191,27 +200,130 @@ export class QZDeviceModel implements AtomHolder {
   /** Builds a model from one host map. */
   static fromMap(map: JsonMap): QZDeviceModel {
     const m = new QZDeviceModel();
-    m.setData(map);
+    m.fill(map, false);
+    return m;
+  }
+
+  /**
+   * @internal A model of a list the manager parsed itself (no one else holds
+   * its maps): the channel models are built when first read; a channel that
+   * is no map is still a type error now.
+   */
+  static fromParsedMap(map: JsonMap): QZDeviceModel {
+    const m = new QZDeviceModel();
+    m.fill(map, true);
     return m;
   }
 
   /** Fills the model from one host map; keys the map lacks keep their values. */
   setData(map: JsonMap): void {
     // A model nobody watches yet needs no batch; a watched one notifies once.
-    const fill = () => {
-      const self = this as unknown as Record<string, unknown>;
-      for (const [key, def, kind] of DIRECT_KEYS) {
-        if (!hasOwn(map, key)) continue;
-        const value = map[key];
-        if (typeof value === kind && (kind !== 'number' || Number.isInteger(value))) self[key] = value;
-        else this.setKeyValue(key, value, def);
-      }
-      if (this.nickName === '' && !this.isFavorite) {
-        this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
-      }
-    };
-    if (this._atoms) runInAction(fill);
-    else fill();
+    if (this._atoms) runInAction(() => this.fill(map, false));
+    else this.fill(map, false);
+  }
+
+  // The keys of DEVICE_MAP_KEYS in their order: a value of the default's kind
+  // is taken as it is (what hosts send), any other is coerced by setKeyValue.
+  private fill(map: JsonMap, lazy: boolean): void {
+    let v: unknown;
+    v = map.ID;
+    if (typeof v === 'string') this.ID = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('ID', v, '');
+    v = map.UUID;
+    if (typeof v === 'string') this.UUID = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('UUID', v, '');
+    v = map.address;
+    if (typeof v === 'string') this.address = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('address', v, '');
+    v = map.user;
+    if (typeof v === 'string') this.user = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('user', v, '');
+    v = map.swVersion;
+    if (typeof v === 'string') this.swVersion = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('swVersion', v, '');
+    v = map.phoneNum;
+    if (typeof v === 'string') this.phoneNum = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('phoneNum', v, '');
+    v = map.password;
+    if (typeof v === 'string') this.password = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('password', v, '');
+    v = map.model;
+    if (typeof v === 'string') this.model = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('model', v, '');
+    v = map.mac;
+    if (typeof v === 'string') this.mac = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('mac', v, '');
+    v = map.notShowAlarmInfo;
+    if (isWhole(v)) this.notShowAlarmInfo = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('notShowAlarmInfo', v, 0);
+    v = map.deviceNameFromDevice;
+    if (typeof v === 'string') this.deviceNameFromDevice = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('deviceNameFromDevice', v, '');
+    v = map.channelNum;
+    if (isWhole(v)) this.channelNum = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('channelNum', v, 1);
+    v = map.deviceStyle;
+    if (typeof v === 'string') this.deviceStyle = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('deviceStyle', v, '');
+    v = map.deviceType;
+    if (isWhole(v)) this.deviceType = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('deviceType', v, 0);
+    v = map.isFaceDevice;
+    if (isWhole(v)) this.isFaceDevice = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('isFaceDevice', v, 0);
+    v = map.isHaveOnline;
+    if (typeof v === 'boolean') this.isHaveOnline = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('isHaveOnline', v, false);
+    v = map.isOperate;
+    if (typeof v === 'boolean') this.isOperate = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('isOperate', v, false);
+    v = map.localPort;
+    if (typeof v === 'string') this.localPort = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('localPort', v, '0');
+    v = map.netLinkType;
+    if (isWhole(v)) this.netLinkType = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('netLinkType', v, 0);
+    v = map.typeFromDevice;
+    if (isWhole(v)) this.typeFromDevice = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('typeFromDevice', v, 0);
+    v = map.status;
+    if (isWhole(v)) this.status = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('status', v, 0);
+    v = map.defaultImgFlag;
+    if (isWhole(v)) this.defaultImgFlag = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('defaultImgFlag', v, 1);
+    v = map.platformType;
+    if (isWhole(v)) this.platformType = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('platformType', v, 1);
+    v = map.setAPPPush;
+    if (isWhole(v)) this.setAPPPush = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('setAPPPush', v, 1);
+    v = map.isFavorite;
+    if (typeof v === 'boolean') this.isFavorite = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('isFavorite', v, false);
+    v = map.liveVideoEncode;
+    if (isWhole(v)) this.liveVideoEncode = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('liveVideoEncode', v, 2);
+    v = map.playBackVideoEncode;
+    if (isWhole(v)) this.playBackVideoEncode = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('playBackVideoEncode', v, 2);
+    v = map.IDFromDevice;
+    if (typeof v === 'string') this.IDFromDevice = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('IDFromDevice', v, '');
+    v = map.nickName;
+    if (typeof v === 'string') this.nickName = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('nickName', v, '');
+    v = map.channels;
+    if (v !== undefined && v !== null) this.readChannels(QZValueCheckTool.valueToList(v, []), lazy);
+    v = map.securityCode;
+    if (isWhole(v)) this.securityCode = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('securityCode', v, 0);
+    v = map.deviceMaintenanceLimit;
+    if (typeof v === 'boolean') this.deviceMaintenanceLimit = v;
+    else if (v !== undefined && v !== null) this.setKeyValue('deviceMaintenanceLimit', v, true);
+    if (this.nickName === '' && !this.isFavorite) {
+      this.nickName = this.netLinkType === 1 ? this.address : this.UUID;
+    }
   }
 
   /**
@@ -239,7 +351,7 @@ export class QZDeviceModel implements AtomHolder {
                 : value;
     }
     if (key === 'channels') {
-      this.replaceChannels(v);
+      this.readChannels(v, false);
       return;
     }
     const self = this as unknown as Record<string, unknown>;
@@ -249,24 +361,23 @@ export class QZDeviceModel implements AtomHolder {
     // "select", "selectable" and every other key change nothing.
   }
 
-  private replaceChannels(v: unknown): void {
+  private readChannels(v: unknown, lazy: boolean): void {
     if (!Array.isArray(v)) {
       this.setChannels(NO_CHANNELS);
       return;
     }
-    const next: QZChannelModel[] = new Array(v.length);
-    for (let i = 0; i < v.length; i++) {
-      const item: unknown = v[i];
-      if (!isMap(item)) throw new QZTypeError('channels: an element is not a map');
-      const ch = new QZChannelModel();
-      ch.setData(item);
-      next[i] = ch;
+    for (let i = 0; i < v.length; i++) if (!isMap(v[i])) throw new QZTypeError('channels: an element is not a map');
+    if (lazy && v.length > 0) {
+      this._channelMaps = v as JsonMap[];
+      reportWrite(this, 'channels');
+      return;
     }
-    this.setChannels(next);
+    this.setChannels(v.map((item: JsonMap) => channelOf(item)));
   }
 
   private setChannels(next: readonly QZChannelModel[]): void {
-    if (next.length === 0 && this._channels.length === 0) return;
+    if (next.length === 0 && this._channels.length === 0 && this._channelMaps === undefined) return;
+    this._channelMaps = undefined;
     this._channels = next;
     reportWrite(this, 'channels');
   }

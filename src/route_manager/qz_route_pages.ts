@@ -6,6 +6,8 @@
 // Adding a page: src/ui_interface/README.md. The loaders are dynamic imports,
 // so each subsystem's pages are one chunk that is fetched when the first of them opens.
 import type { QZPageLoader } from '../platform/page_container/page_container';
+import { loadAllGlyphs } from '../assembly/ui_foundation_assembly/qz_icon_glyphs';
+import { FIRST_PAGE } from './first_page';
 import { DEVICE_ID_ARG, arg, need, type QZRouteContract } from './route_contract';
 
 /** A row: the page and what it takes (the README's route table is made from these and route_docs.ts). */
@@ -27,6 +29,8 @@ const subsystem5 = () => import('../ui_interface/device_operation/routes');
 // The configuration centre and its area pages, opened from the edit page.
 const subsystem5Config = () => import('../ui_interface/device_config/routes');
 const faceLibrary = () => import('../ui_interface/face_db/routes');
+// The picture viewer, with its zoom library: a chunk of its own.
+const facePictureViewer = () => import('../ui_interface/face_db/qz_face_picture_viewer');
 // Opened by the host only, for developers: a chunk of its own.
 const debugPage = () => import('../ui_interface/QZDebugTest/qz_debug_test');
 // The cloud sign-in is opened by the host directly: a chunk of its own.
@@ -39,7 +43,18 @@ const pushSettings = () => import('../ui_interface/device_operation/alarm_notifi
 const subsystem6Linkage = () => import('../ui_interface/alarm_link/routes');
 const subsystem6Search = () => import('../ui_interface/alarm_search/routes');
 
+// Every page but the first one fetches the rest of the glyph table with its
+// chunk; a failed fetch leaves the page to draw the missing-glyph box.
+const withGlyphs =
+  (page: QZPageLoader): QZPageLoader =>
+  () =>
+    Promise.all([page(), loadAllGlyphs().catch(() => {})]).then(([p]) => p);
+
 function buildPages(): QZRouteEntry[] {
+  return tablePages().map((e) => (e.name === FIRST_PAGE.route ? e : { ...e, page: withGlyphs(e.page) }));
+}
+
+function tablePages(): QZRouteEntry[] {
   return [
     { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage), hostOpens: true, args: [] },
     { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage), hostOpens: true, args: [arg.texts('selectIds', []), arg.boolean('isLive', true)] },
@@ -75,7 +90,7 @@ function buildPages(): QZRouteEntry[] {
     { name: '/face_db/face_db_library', page: () => faceLibrary().then((m) => m.QZFaceDbLibraryPage), hostOpens: false, args: [need.map('faceDBModel'), arg.maps('faceList', [])] },
     { name: '/face_db/face_edit_user', page: () => faceLibrary().then((m) => m.QZNewListPage), hostOpens: false, args: [arg.integer('type', 0), arg.text('libraryName', ''), arg.maps('faceDBList', []), arg.map('faceDbItemInfo', {})] },
     { name: '/face_db/selected_image', page: () => faceLibrary().then((m) => m.QZSelectedImagePage), hostOpens: false, args: [] },
-    { name: '/face_db/face_picture_viewer', page: () => faceLibrary().then((m) => m.QZFacePictureViewerPage), hostOpens: false, args: [need.texts('imageList'), arg.integer('index', 0)] },
+    { name: '/face_db/face_picture_viewer', page: () => facePictureViewer().then((m) => m.QZFacePictureViewerPage), hostOpens: false, args: [need.texts('imageList'), arg.integer('index', 0)] },
     { name: '/me/cloud_account_login', page: () => cloudLogin().then((m) => m.QZCloudAccountLoginPage), hostOpens: true, args: [arg.integer('isSkip', 0), arg.boolean('needPopMainVC', false), arg.text('userName', '')] },
     { name: '/me/cloud_account_regist', page: () => cloudAccount().then((m) => m.QZCloudAccountRegistPage), hostOpens: false, args: [] },
     { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage), hostOpens: false, args: [arg.text('userName', '')] },

@@ -1,6 +1,7 @@
-// The cloud service as the tester sees it: who is signed in, the accounts,
-// the verification codes sent (to type them into the module) and the knobs
-// for the cloud methods' replies.
+// The cloud service as the tester sees it: who is signed in, the accounts
+// with their passwords (they are simulated) and a one-tap sign-in, the
+// verification codes sent (to type them into the module) and the knobs for
+// the cloud methods' replies.
 import { useEffect, useReducer, useState } from 'react';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
@@ -25,21 +26,40 @@ function CloudBox({ host }: { host: SimHost }) {
   return (
     <div>
       <div>
-        Signed in: <b>{session ?? 'nobody'}</b>{' '}
-        <select value="" onChange={(e) => e.target.value && host.set('cloudSession', e.target.value === '-' ? null : e.target.value)} aria-label="sign in as">
-          <option value="">sign in as…</option>
-          <option value="-">nobody</option>
+        Signed in: <b data-testid="sim-cloud-session">{session ?? 'nobody'}</b>{' '}
+        {session !== null && <button onClick={() => host.set('cloudSession', null)}>Sign out</button>}
+      </div>
+      {/* The accounts are the simulated service's own: their passwords are for typing into the sign-in page. */}
+      <table className="accounts" data-testid="sim-cloud-accounts">
+        <thead>
+          <tr>
+            <th>user</th>
+            <th>password</th>
+            <th>kind</th>
+            <th />
+          </tr>
+        </thead>
+        <tbody>
           {accounts.map((a) => (
-            <option key={a.user}>{a.user}</option>
+            <tr key={a.user}>
+              <td>{a.user}</td>
+              <td>
+                <code>{a.password}</code>
+              </td>
+              <td>
+                {a.owner
+                  ? `associated user of ${a.owner} (rights ${a.defaultLimits ?? 11}, ${a.items?.length ?? 0} device items)`
+                  : a.mail || 'no e-mail'}
+              </td>
+              <td>
+                <button disabled={session === a.user} onClick={() => host.set('cloudSession', a.user)} aria-label={`sign in as ${a.user}`}>
+                  Sign in
+                </button>
+              </td>
+            </tr>
           ))}
-        </select>
-      </div>
-      <div>
-        Accounts:{' '}
-        {accounts
-          .map((a) => `${a.user}${a.owner ? ` (of ${a.owner}, rights ${a.defaultLimits ?? 11}, ${a.items?.length ?? 0} device items)` : ''}${a.mail ? ` <${a.mail}>` : ''}`)
-          .join(', ') || 'none'}
-      </div>
+        </tbody>
+      </table>
       <div data-testid="sim-cloud-codes">
         Codes sent:{' '}
         {Object.entries(codes).length === 0

@@ -1,34 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
-import { initialDevices, initialFavorites, pushDeviceOnline, pushDevices, pushFavorites, type DeviceMap } from '../../handlers/devices';
+import { initialDevices, initialFavorites, pushDeviceOnline, pushDevices, pushFavorites } from '../../handlers/devices';
+import { deviceLabel } from '../../device_map';
 import { DEVICE_DATA_CHANNEL } from '../../sim_api';
-
-function useWorld(host: SimHost): DeviceMap[] {
-  const read = () => {
-    const v: unknown = host.get('devices');
-    return Array.isArray(v) ? (v as DeviceMap[]) : [];
-  };
-  const [devices, setDevices] = useState(read);
-  useEffect(() => host.onWorld(() => setDevices(read())), [host]); // eslint-disable-line react-hooks/exhaustive-deps
-  return devices;
-}
+import { useWorld } from '../use_world';
 
 function Devices({ host }: { host: SimHost }) {
-  const devices = useWorld(host);
+  const devices = useWorld(host, 'devices');
   const [result, setResult] = useState('');
   const run = (p: Promise<unknown>) =>
     p.then(
       () => setResult('ok'),
       (e) => setResult(`error ${String(e?.code ?? e)}`),
     );
-  const name = (d: DeviceMap) => d.nickName || d.UUID || d.address || d.ID;
   return (
     <div>
       <ul>
         {devices.map((d) => (
           <li key={d.ID}>
-            {name(d)} ({Array.isArray(d.channels) ? d.channels.length : 0} ch){' '}
+            {deviceLabel(d)} ({Array.isArray(d.channels) ? d.channels.length : 0} ch){' '}
             <button onClick={() => run(pushDeviceOnline(host, d.ID, d.status !== 1))}>
               {d.status === 1 ? 'Set offline' : 'Set online'}
             </button>

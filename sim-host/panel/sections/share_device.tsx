@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWorld } from '../use_world';
 import type { PanelSection } from '../panel';
 import type { SimHost } from '../../sim_host';
-import { QR_SAVE_OUTCOMES, makeShare } from '../../handlers/share_device';
+import { QR_SAVE_OUTCOMES, makeShare, shareText } from '../../handlers/share_device';
 
 function ShareBox({ host }: { host: SimHost }) {
   const delay = useWorld(host, 'searchDelayMs');
@@ -28,16 +28,12 @@ function ShareBox({ host }: { host: SimHost }) {
         Share of the first two devices, password <input value={password} onChange={(e) => setPassword(e.target.value)} size={10} />{' '}
         <button
           onClick={() => {
-            const list = host.get('devices').slice(0, 2);
-            const text = list
-              .map((d) => [d.address, d.UUID, d.user, d.phoneNum, d.password, d.netLinkType, d.localPort, d.platformType].join(','))
-              .join('*&*');
-            setData(makeShare(text, password));
+            setData(makeShare(shareText(host.get('devices').slice(0, 2)), password));
           }}
         >
           Make
         </button>{' '}
-        {data && <button onClick={() => void (window.simHost as any).open?.('/share_de_password', { aesEncryptionDeviceInfo: data })}>Open import</button>}
+        {data && <button onClick={() => void window.simHost.open('/share_de_password', { aesEncryptionDeviceInfo: data })}>Open import</button>}
       </div>
       <div>
         Next import answers:{' '}

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { cssColor, type QZColor } from './qz_kit_colors';
-import { glyphFor, QZ_ICON_GLYPHS, QZ_UNMIRRORED_GLYPHS } from './qz_icon_glyphs';
+import { glyphFor, loadAllGlyphs, QZ_MISSING_GLYPH, QZ_UNMIRRORED_GLYPHS } from './qz_icon_glyphs';
 import css from './qz_kit.module.css';
 
 /** The description of one glyph of the module's icon font. */
@@ -30,7 +30,16 @@ export interface QZIconProps {
 export function QZIcon({ codePoint, color, size = 24, style, testId }: QZIconProps) {
   const data = typeof codePoint === 'number' ? QZIconData.cusIcon(codePoint) : codePoint;
   const glyph = glyphFor(data.codePoint);
-  const known = QZ_ICON_GLYPHS.has(data.codePoint);
+  // A glyph of the part of the table not fetched yet (pages normally fetch it
+  // before they draw): an empty box until it is here.
+  const [, setFetched] = useState(0);
+  const pending = glyph === undefined;
+  useEffect(() => {
+    if (!pending) return;
+    const done = () => setFetched((n) => n + 1);
+    loadAllGlyphs().then(done, done);
+  }, [pending]);
+  const known = glyph !== undefined && glyph !== QZ_MISSING_GLYPH;
   return (
     <svg
       viewBox="0 0 24 24"
@@ -41,11 +50,11 @@ export function QZIcon({ codePoint, color, size = 24, style, testId }: QZIconPro
       className={data.matchTextDirection && !QZ_UNMIRRORED_GLYPHS.has(data.codePoint) ? css.mirror : undefined}
       data-qz="icon"
       data-code-point={data.codePoint.toString(16)}
-      data-missing={known ? undefined : 'true'}
+      data-missing={known || pending ? undefined : 'true'}
       data-testid={testId}
       style={{ display: 'block', flex: 'none', color: cssColor(color), fill: 'currentColor', ...style }}
     >
-      {'d' in glyph ? (
+      {glyph === undefined ? null : 'd' in glyph ? (
         <path d={glyph.d} />
       ) : (
         <>

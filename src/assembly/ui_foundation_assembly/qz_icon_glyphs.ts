@@ -1,21 +1,9 @@
 // Our own drawing of every glyph of the icon font, by code point. Paths are
-// 24 x 24 (open icon set, @mdi/js); the layout and speed glyphs are drawn here.
+// 24 x 24 (open icon set, @mdi/js); the layout and speed glyphs are drawn in
+// qz_icon_glyphs_more. Here are only the glyphs of the shell and of the first
+// page hosts open (the camera list); the rest is a chunk of its own.
 import {
-  mdiAlarmLight,
   mdiAlertCircleOutline,
-  mdiArrowAll,
-  mdiArrowCollapseRight,
-  mdiArrowCollapseUp,
-  mdiArrowCollapseVertical,
-  mdiArrowDownBold,
-  mdiArrowExpandVertical,
-  mdiArrowLeftBold,
-  mdiArrowRightBold,
-  mdiArrowUpBold,
-  mdiBrightness6,
-  mdiCalendarMonthOutline,
-  mdiCameraIris,
-  mdiCameraOutline,
   mdiCctv,
   mdiCctvOff,
   mdiCheck,
@@ -24,139 +12,29 @@ import {
   mdiChevronDown,
   mdiChevronLeft,
   mdiChevronRight,
-  mdiCircleDouble,
-  mdiCircleOutline,
   mdiClose,
-  mdiCloseBoxMultipleOutline,
   mdiCloseCircle,
-  mdiCloudOutline,
-  mdiCogOutline,
-  mdiCogPlayOutline,
-  mdiCompassOutline,
-  mdiContrastBox,
-  mdiCrystalBall,
-  mdiCubeOutline,
-  mdiCylinder,
-  mdiDeleteOutline,
-  mdiDotsHorizontal,
-  mdiDownload,
-  mdiDownloadCircleOutline,
-  mdiEarth,
-  mdiElectricSwitch,
-  mdiEyeOffOutline,
-  mdiEyeOutline,
   mdiFolderStarOutline,
-  mdiFormatListCheckbox,
-  mdiFormatListNumbered,
-  mdiFormatVerticalAlignTop,
-  mdiFullscreen,
-  mdiHelpCircleOutline,
-  mdiHighDefinitionBox,
-  mdiHistory,
-  mdiHomeMapMarker,
-  mdiHomeOutline,
-  mdiImageEditOutline,
-  mdiImageFilterCenterFocus,
-  mdiImageSearchOutline,
-  mdiLightbulbNightOutline,
-  mdiLightbulbOnOutline,
-  mdiLightbulbOutline,
-  mdiMagnify,
-  mdiMagnifyPlusOutline,
-  mdiMapMarkerOutline,
-  mdiMenuDown,
-  mdiMenuUp,
-  mdiMicrophoneOff,
-  mdiMicrophoneOutline,
-  mdiMinusBoxOutline,
-  mdiPaletteOutline,
-  mdiPanorama,
-  mdiFishbowlOutline,
-  mdiPanoramaHorizontalOutline,
-  mdiPanoramaVariantOutline,
-  mdiPause,
-  mdiPencilOutline,
-  mdiPlay,
-  mdiPlayBoxMultipleOutline,
   mdiPlayCircleOutline,
-  mdiPlus,
-  mdiPlusBoxOutline,
-  mdiPlusCircleOutline,
-  mdiQrcodeScan,
-  mdiRecordRec,
-  mdiRefresh,
-  mdiRotate360,
-  mdiRotate3dVariant,
   mdiServer,
   mdiServerMinus,
   mdiServerOff,
-  mdiShareVariantOutline,
-  mdiStandardDefinition,
-  mdiStarPlus,
   mdiStarPlusOutline,
-  mdiStepForward,
-  mdiSync,
-  mdiSyncOff,
-  mdiTextBoxSearchOutline,
-  mdiTrashCanOutline,
-  mdiTriangleOutline,
-  mdiTuneVariant,
-  mdiUnfoldMoreHorizontal,
-  mdiVibrate,
-  mdiVideoOutline,
-  mdiViewAgendaOutline,
-  mdiViewGridCompact,
-  mdiViewGridOutline,
-  mdiViewGridPlusOutline,
-  mdiViewSplitVertical,
-  mdiVolumeHigh,
-  mdiVolumeOff,
-  mdiWiper,
 } from '@mdi/js';
 
 /** A path in a 24 x 24 box, or a short label drawn in the box. */
 export type QZGlyph = { d: string } | { label: string };
 
-/** n x n tiles, the split-screen layout glyphs (one pane is an outlined frame). */
-function layoutGrid(n: number): string {
-  if (n === 1) return 'M3 3h18v18H3z M5 5v14h14V5z';
-  const gap = n === 2 ? 2 : 1.5;
-  const size = (18 - gap * (n - 1)) / n;
-  const f = (v: number) => +v.toFixed(3);
-  const parts: string[] = [];
-  for (let r = 0; r < n; r++)
-    for (let c = 0; c < n; c++) parts.push(`M${f(3 + c * (size + gap))} ${f(3 + r * (size + gap))}h${f(size)}v${f(size)}h-${f(size)}z`);
-  return parts.join(' ');
-}
-
 const PATHS: Record<number, string> = {
-  0xE900: mdiPlusCircleOutline,
-  0xE901: mdiPlus,
   0xE902: mdiClose,
-  0xE903: mdiEyeOutline,
-  0xE904: mdiEyeOffOutline,
   0xE905: mdiCheck,
   0xE906: mdiCheckboxBlankCircleOutline,
   0xE907: mdiCheckboxMarkedCircle,
   0xE908: mdiCloseCircle,
   0xE90F: mdiChevronRight,
   0xE910: mdiChevronDown,
-  0xE913: mdiHomeOutline,
   0xE914: mdiChevronLeft,
-  0xE915: mdiMagnify,
-  0xE916: mdiQrcodeScan,
-  0xE917: mdiCogOutline,
-  0xE918: mdiTrashCanOutline,
-  0xE919: mdiTuneVariant,
-  0xE91A: mdiTextBoxSearchOutline,
-  0xE91B: mdiPencilOutline,
   0xE91D: mdiStarPlusOutline,
-  0xE91E: mdiFormatListCheckbox,
-  0xE922: mdiShareVariantOutline,
-  0xE923: mdiDownload,
-  0xE925: mdiFormatListNumbered,
-  0xE926: mdiViewGridOutline,
-  0xE927: mdiViewAgendaOutline,
   0xE928: mdiFolderStarOutline,
   0xE929: mdiServer,
   0xE92A: mdiServerOff,
@@ -164,104 +42,12 @@ const PATHS: Record<number, string> = {
   0xE92C: mdiCctv,
   0xE92D: mdiCctvOff,
   0xE92E: mdiAlertCircleOutline,
-  0xE92F: mdiImageSearchOutline,
-  0xE930: mdiHelpCircleOutline,
-  0xE931: mdiCloudOutline,
-  0xE93B: mdiPlayBoxMultipleOutline,
-  0xE93C: mdiCloseBoxMultipleOutline,
-  0xE93D: mdiVolumeHigh,
-  0xE93E: mdiVolumeOff,
-  0xE93F: mdiHighDefinitionBox,
-  0xE940: mdiStandardDefinition,
   0xE941: mdiPlayCircleOutline,
-  0xE943: mdiCalendarMonthOutline,
-  0xE944: mdiFishbowlOutline,
-  0xE945: mdiStarPlus,
-  0xE947: mdiElectricSwitch,
-  0xE948: mdiSync,
-  0xE949: mdiSyncOff,
-  0xE94C: mdiDotsHorizontal,
-  0xE94D: mdiUnfoldMoreHorizontal,
-  0xE94E: mdiPanorama,
-  0xE94F: mdiStepForward,
-  0xE950: mdiDownloadCircleOutline,
-  0xE951: mdiArrowCollapseUp,
-  0xE952: mdiArrowCollapseRight,
-  0xE953: mdiRotate3dVariant,
-  0xE954: mdiCircleOutline,
-  0xE955: mdiCylinder,
-  0xE956: mdiPanoramaHorizontalOutline,
-  0xE957: mdiViewSplitVertical,
-  0xE958: mdiViewGridCompact,
-  0xE95A: mdiRotate360,
-  0xE95B: mdiEarth,
-  0xE95C: mdiCubeOutline,
-  0xE95D: mdiCircleDouble,
-  0xE95E: mdiCrystalBall,
-  0xE95F: mdiPanoramaVariantOutline,
-  0xE961: mdiPlusBoxOutline,
-  0xE962: mdiMinusBoxOutline,
-  0xE963: mdiRefresh,
-  0xE964: mdiFullscreen,
-  0xE965: mdiArrowExpandVertical,
-  0xE966: mdiArrowCollapseVertical,
-  0xE967: mdiCameraOutline,
-  0xE968: mdiRecordRec,
-  0xE969: mdiMicrophoneOutline,
-  0xE96A: mdiMicrophoneOff,
-  0xE96B: mdiPlay,
-  0xE96C: mdiPause,
-  0xE96D: mdiVideoOutline,
-  0xE96F: mdiCogPlayOutline,
-  0xE970: mdiFormatVerticalAlignTop,
-  0xE971: mdiImageEditOutline,
-  0xE972: mdiVibrate,
-  0xE973: mdiLightbulbOutline,
-  0xE974: mdiHomeMapMarker,
-  0xE975: mdiWiper,
-  0xE977: mdiMagnifyPlusOutline,
-  0xE978: mdiCameraIris,
-  0xE979: mdiImageFilterCenterFocus,
-  0xE97A: mdiMapMarkerOutline,
-  0xE97B: mdiLightbulbNightOutline,
-  0xE97C: mdiCompassOutline,
-  0xE97D: mdiArrowUpBold,
-  0xE97E: mdiArrowDownBold,
-  0xE97F: mdiArrowLeftBold,
-  0xE980: mdiArrowRightBold,
-  0xE982: mdiArrowAll,
-  0xE983: mdiBrightness6,
-  0xE984: mdiTriangleOutline,
-  0xE985: mdiContrastBox,
-  0xE986: mdiPaletteOutline,
-  0xE987: mdiHistory,
-  0xE988: mdiViewGridPlusOutline,
-  0xE98A: mdiMenuUp,
-  0xE98B: mdiMenuDown,
-  0xE98E: mdiDeleteOutline,
-  0xE99B: mdiLightbulbOnOutline,
-  0xE99C: mdiAlarmLight,
 };
 
-const LABELS: Record<number, string> = {
-  0xE992: '1/16',
-  0xE993: '1/8',
-  0xE994: '1/4',
-  0xE995: '1/2',
-  0xE996: '1X',
-  0xE997: '2X',
-  0xE998: '4X',
-  0xE999: '8X',
-  0xE99A: '16X',
-};
-
-const LAYOUTS: Record<number, number> = { 0xE937: 1, 0xE938: 2, 0xE939: 3, 0xE93A: 4 };
-
-export const QZ_ICON_GLYPHS: ReadonlyMap<number, QZGlyph> = new Map<number, QZGlyph>([
-  ...Object.entries(PATHS).map(([cp, d]) => [Number(cp), { d }] as [number, QZGlyph]),
-  ...Object.entries(LAYOUTS).map(([cp, n]) => [Number(cp), { d: layoutGrid(n) }] as [number, QZGlyph]),
-  ...Object.entries(LABELS).map(([cp, label]) => [Number(cp), { label }] as [number, QZGlyph]),
-]);
+export const QZ_FIRST_PAGE_GLYPHS: ReadonlyMap<number, QZGlyph> = new Map<number, QZGlyph>(
+  Object.entries(PATHS).map(([cp, d]) => [Number(cp), { d }] as [number, QZGlyph]),
+);
 
 /**
  * Media glyphs (play, pause, step forward, the playback list and the
@@ -275,13 +61,38 @@ const MEDIA_GLYPHS = [0xE93B, 0xE941, 0xE94F, 0xE96B, 0xE96C, 0xE96F];
  * digits (HD, SD, REC, the speed labels), since a mirrored "HD" no longer
  * reads, and the media glyphs.
  */
-export const QZ_UNMIRRORED_GLYPHS: ReadonlySet<number> = new Set<number>([0xE93F, 0xE940, 0xE968, ...Object.keys(LABELS).map(Number), ...MEDIA_GLYPHS]);
+export const QZ_UNMIRRORED_GLYPHS: ReadonlySet<number> = new Set<number>([
+  0xE93F, 0xE940, 0xE968, 0xE992, 0xE993, 0xE994, 0xE995, 0xE996, 0xE997, 0xE998, 0xE999, 0xE99A,
+  ...MEDIA_GLYPHS,
+]);
 
 /** Drawn for a code point we have no glyph for: a crossed box, never nothing. */
 export const QZ_MISSING_GLYPH: QZGlyph = {
   d: 'M4 3h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v14h14V5H5zm2.4 1 4.6 4.6L16.6 6 18 7.4 13.4 12l4.6 4.6-1.4 1.4-4.6-4.6L7.4 18 6 16.6l4.6-4.6L6 7.4 7.4 6z',
 };
 
-export function glyphFor(codePoint: number): QZGlyph {
-  return QZ_ICON_GLYPHS.get(codePoint) ?? QZ_MISSING_GLYPH;
+let more: ReadonlyMap<number, QZGlyph> | undefined;
+let moreFailed = false;
+let loading: Promise<void> | undefined;
+
+/** Fetches the rest of the table once; a failed fetch is tried again at the next call. */
+export function loadAllGlyphs(): Promise<void> {
+  return (loading ??= import('./qz_icon_glyphs_more').then(
+    (m) => {
+      more = m.QZ_MORE_GLYPHS;
+      moreFailed = false;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      moreFailed = true;
+      throw e;
+    },
+  ));
+}
+
+/** The glyph of a code point; undefined while the rest of the table may still hold it. */
+export function glyphFor(codePoint: number): QZGlyph | undefined {
+  const g = QZ_FIRST_PAGE_GLYPHS.get(codePoint) ?? more?.get(codePoint);
+  if (g) return g;
+  return more || moreFailed ? QZ_MISSING_GLYPH : undefined;
 }

@@ -7,7 +7,11 @@ import { QZTextField } from './qz_text_field';
 import { QZTextEditingController } from './qz_text_controller';
 import { QZ_SPACE_MARKER } from './qz_text_field_rules';
 import { QZIcon } from './qz_icon';
-import { QZ_ICON_GLYPHS } from './qz_icon_glyphs';
+import { QZ_ICON_GLYPHS } from './qz_icon_glyphs_more';
+import { QZ_FIRST_PAGE_GLYPHS } from './qz_icon_glyphs';
+import { QZDeviceIcon } from '../../data_model/qz_device_model';
+import { QZChannelIcon } from '../../data_model/qz_channel_model';
+import { HUD_GLYPH_FAIL, HUD_GLYPH_OTHER } from '../ui_function_assembly/qz_Dialog/qz_tost_dialog/qz_tost_dialog_widget';
 import { QZTitleWithInputItem } from '../ui_function_assembly/qz_title_with_input_item';
 import { debugLines, resetDebugLines } from '../../utils/debug_print';
 
@@ -209,6 +213,18 @@ describe('icon', () => {
     expect(unknown.dataset.missing).toBe('true');
     expect(unknown.querySelector('path')?.getAttribute('d')).toBeTruthy();
     for (const [cp, g] of QZ_ICON_GLYPHS) expect('d' in g ? g.d.length : g.label.length, cp.toString(16)).toBeGreaterThan(0);
+  });
+
+  it('has the glyphs of the shell and of the camera list in the first chunk', () => {
+    const firstPage = [
+      0xe914, // back
+      HUD_GLYPH_FAIL,
+      HUD_GLYPH_OTHER,
+      ...Object.values(QZDeviceIcon),
+      ...Object.values(QZChannelIcon),
+      0xe90f, 0xe910, 0xe907, 0xe906, 0xe91d, 0xe941, // the camera list's own
+    ];
+    expect(firstPage.filter((cp) => !QZ_FIRST_PAGE_GLYPHS.has(cp)).map((cp) => cp.toString(16))).toEqual([]);
   });
 
   it('mirrors right to left, except the glyphs that carry letters or digits and the media glyphs', () => {

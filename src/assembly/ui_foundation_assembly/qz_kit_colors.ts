@@ -48,3 +48,11 @@ export function themeColor(name: ThemeColorName, opts?: { alpha?: number }): str
   const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
   return cssColorValue(((byte << 24) | (raw & 0xffffff)) >>> 0);
 }
+
+/** Faded: a colour at alpha 100 of 255 (a device or channel that is not lit). */
+export const FADED = 100 / 255;
+
+/** The item-title colour, faded when the row's device or channel is not lit. */
+export function itemTitle(lit = true): string {
+  return lit ? themeColor('getItemTitle') : themeColor('getItemTitle', { alpha: FADED });
+}

@@ -5,7 +5,7 @@ import { QZAddDeviceFormState } from './qz_add_device_form_state';
 
 export class QZAddLocalDeviceState extends QZAddDeviceFormState {
   protected readonly kind = QZAddDeviceType.local;
-  /** Bumped by the view on each drawing: the rows are built anew, their text kept in the controllers. */
+  /** The rows as first built; the view builds them anew on each drawing (`buildInputItems`), the typed text kept in the controllers. */
   private rows: QZAddDeviceInputItem[] = [];
 
   constructor() {
@@ -22,7 +22,7 @@ export class QZAddLocalDeviceState extends QZAddDeviceFormState {
     return this.rows;
   }
 
-  /** The rows for one drawing. */
+  /** The rows for one drawing, built anew; their texts come from the controllers. */
   buildInputItems(): QZAddDeviceInputItem[] {
     return this.addDevicePresenter?.getInputItems() ?? [];
   }

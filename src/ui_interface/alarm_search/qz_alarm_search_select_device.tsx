@@ -7,11 +7,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
-import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, itemTitle } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { tr } from '../../internation_manager/qzl_translations';
-import { itemTitle } from '../favorites/favorites_view_kit';
 import { QZAlarmSearchSelectDeviceState, type SelectDeviceRow } from './qz_alarm_search_select_device_state';
 import css from './alarm_search.module.css';
 

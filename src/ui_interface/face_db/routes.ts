@@ -3,4 +3,3 @@ export { QZFaceDbHomePage } from './face_db_home';
 export { QZFaceDbLibraryPage } from './face_db_library';
 export { QZNewListPage } from './qz_new_list';
 export { QZSelectedImagePage } from './qz_selected_image';
-export { QZFacePictureViewerPage } from './qz_face_picture_viewer';

@@ -3,12 +3,11 @@
 // with the pages' dialog views, not with the first page.
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { themeColor, type ThemeColorName } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, type ThemeColorName, FADED } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZFocusNode } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { FADED } from './favorites_view_kit';
 import { FAVORITE_NAME_MAX, type QZNameField } from './qz_name_field';
 
 /** The one-line name field of the new-favourite alerts (at most 40 characters). */

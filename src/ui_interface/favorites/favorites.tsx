@@ -5,7 +5,7 @@ import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_sc
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
-import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, FADED, itemTitle } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
@@ -14,7 +14,6 @@ import { QZFavoritesState } from './favorites_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
 import { SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { FADED, itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import css from './favorites.module.css';
 

@@ -7,12 +7,11 @@ import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_sc
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZTextField } from '../../assembly/ui_foundation_assembly/qz_text_field';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, itemTitle } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { BarTextButton, IconButton } from '../../assembly/ui_function_assembly/qz_bar_buttons';
-import { itemTitle } from './favorites_view_kit';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
 import { FAVORITE_NAME_MAX_LENGTH, QZFavoritesEditeState, memberText } from './qz_favorite_edit_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { MoreToolGroupModel, setAssetLoader } from './more_tool_group_model';
 import { intlEnUs } from '../../assets/locales/intl_en_us';
-import { QZ_ICON_GLYPHS } from '../../assembly/ui_foundation_assembly/qz_icon_glyphs';
+import { QZ_ICON_GLYPHS } from '../../assembly/ui_foundation_assembly/qz_icon_glyphs_more';
 import { tr } from '../../internation_manager/qzl_translations';
 import { MoreSetToolModel } from './more_set_tool_model';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QZ_ICON_GLYPHS } from '../../../assembly/ui_foundation_assembly/qz_icon_glyphs';
+import { QZ_ICON_GLYPHS } from '../../../assembly/ui_foundation_assembly/qz_icon_glyphs_more';
 import { QZImagePath } from '../../../app_info_manager/qz_image_path';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZHelpIconDescriptionJson, type QZHelpIconCompositeItem, type QZHelpIconItem, type QZHelpIconSimpleItem } from './qz_help_Icon_description_json';
