@@ -112,7 +112,7 @@ test('a start-up the module cannot finish is told to the host on the container c
   const host = hostFor(page).answer(SDK, 'sdk_app_theme', () => null);
   await host.install();
   await page.goto(server.url);
-  await expect.poll(() => host.callsOf('startupFailed')).toEqual([{ reason: expect.stringContaining('sdk_app_theme') }]);
+  await expect.poll(() => host.callsOf('startupFailed')).toEqual([{ reason: expect.stringMatching(/^start-up step sdk_app_theme failed: /) }]);
   expect(host.callsOf('ready')).toEqual([]);
   expect(logs).toContainEqual(expect.stringMatching(/^QZ unreadable reply of sdk_app_theme: expected .+, got null$/));
   await expect(host.callModule(CONTAINER, 'push', { name: '/camera/list' })).rejects.toMatchObject({ code: 'startup_failed' });

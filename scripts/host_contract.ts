@@ -25,6 +25,8 @@ import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_p
 import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
 import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
+import { Utils } from '../src/utils/utils';
+import { intlEnUs } from '../src/assets/locales/intl_en_us';
 
 const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   arming: 'one-key arming',
@@ -214,6 +216,17 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
     '',
     table(['shape', 'the reply'], used.map((s) => [code(s), shapes.get(s)!])),
   );
+  out.push(
+    '',
+    'The cloud-account codes (`codeMap` replies of the `sdk_clound_account_*` methods and `sdk_user_login`, unless the',
+    'method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code\'s text, any other code "Failed"',
+    '(-1 nothing):',
+    '',
+    table(
+      ['code', 'the page shows'],
+      [...Utils.errorMessages].map(([c, key]) => [String(c), `"${intlEnUs.get(key) ?? key}"`]),
+    ),
+  );
   for (const channel of ['sdk', 'native'] as const) {
     const mine = rows.filter((r) => r.channel === channel).sort((a, b) => a.method.localeCompare(b.method));
     if (mine.length === 0) continue;
@@ -262,7 +275,8 @@ export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.page
           return [
             code(r.name),
             d.shows,
-            (r.hostOpens ? 'the host' : (d.openedBy ?? 'a module page')) + (r.newContainer ? ', in a container of its own' : ''),
+            (r.hostOpens ? `the host${d.openedBy ? `; also ${d.openedBy}` : ''}` : (d.openedBy ?? 'a module page')) +
+              (r.newContainer ? ', in a container of its own' : ''),
             routeArgs(r, d),
             d.result ?? 'none',
           ];
@@ -286,10 +300,12 @@ export function hostContract(rows = methodRows(), shapes = replyShapes()): strin
    in the shapes of the start-up table; answer every other method you do not
    implement with the error \`notImplemented\`.
 3. Wait for \`ready\` (or \`startupFailed\`, with its reason) on the page container,
-   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`.
+   then \`push\` the first page by name, e.g. \`{"name":"/camera/list","args":{}}\`;
+   every page, with its arguments and result, is in "The pages" below.
 4. Push list changes on the device-data channel; forward the system back key
    as \`back\` (false: the module did not take it, handle it yourself).
-5. Close the container when the module sends \`close\`.
+5. Close the container when the module sends \`close\`; on \`native_dismiss\`,
+   pop the pages of its newest container (how a flow ends: the page container).
 
 \`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
 (the Android side of the bridge, some 150 lines), run by \`npm test\` against

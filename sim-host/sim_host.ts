@@ -45,7 +45,8 @@ const TRAFFIC_TEXT_MAX = 300;
 function trafficText(v: unknown): string {
   let text: string;
   try {
-    text = JSON.stringify(v) ?? 'null';
+    // A long text (a device list is one) is cut before it is quoted: no copy of the whole of it.
+    text = JSON.stringify(typeof v === 'string' && v.length > TRAFFIC_TEXT_MAX ? v.slice(0, TRAFFIC_TEXT_MAX + 1) : v) ?? 'null';
   } catch {
     text = String(v);
   }
@@ -232,8 +233,13 @@ export class SimHost {
     this.trafficChanged();
   }
 
+  // The log's readers hear of a burst of messages once, at most every 50 ms.
+  private trafficNotice: ReturnType<typeof setTimeout> | undefined;
   private trafficChanged(): void {
-    for (const l of this.trafficListeners) l();
+    this.trafficNotice ??= setTimeout(() => {
+      this.trafficNotice = undefined;
+      for (const l of this.trafficListeners) l();
+    }, 50);
   }
 }
 

@@ -59,7 +59,10 @@ function jsonText(raw: unknown): Reply<unknown> {
 
 /** One decoder per reply shape the host uses. Each one takes any value and never throws. */
 export const reply = {
-  /** Not read: a notification the host answers with anything (null will do). */
+  /**
+   * Its value is not read: the host answers with anything (null will do). Where
+   * the method's note says the page waits for it, an error reply is that call's failure.
+   */
   any: (raw: unknown): Reply<unknown> => ok(raw),
   /** A map; the method's note names its keys. */
   map: (raw: unknown): Reply<JsonMap> => (isMap(raw) ? ok(raw) : badShape),

@@ -46,7 +46,7 @@ describe('the route table', () => {
     for (const p of pages) {
       const doc = ROUTE_DOCS[p.name];
       expect(Object.keys(doc.args).sort(), p.name).toEqual(p.args.map((a) => a.key).sort());
-      expect(doc.openedBy === undefined, `${p.name}: "openedBy" only for a page the host does not open`).toBe(p.hostOpens);
+      if (!p.hostOpens) expect(doc.openedBy, `${p.name}: which module page opens it`).toBeTruthy();
     }
   });
 

@@ -19,7 +19,7 @@ export interface QZRouteDoc {
   readonly area: QZRouteArea;
   /** What the page shows, in a few words. */
   readonly shows: string;
-  /** The module page that opens it (for a route the host does not open itself). */
+  /** The module page that opens it: required for a route the host does not open, "also" for one it does. */
   readonly openedBy?: string;
   /** What the page pops with to its opener (the host hears it in `didPop`); missing: nothing (null). */
   readonly result?: string;
@@ -50,7 +50,7 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/device_qr_code': { area: 'device operation and configuration', shows: 'a device\'s address or UUID as a QR code', openedBy: 'the connection-data page', args: { qrCode: 'the text the QR code holds' } },
   '/device_config': { area: 'device operation and configuration', shows: 'the configuration centre: one row per configuration area, each opening the host\'s "ConfigurationMaintenance"', openedBy: 'the edit-device page', args: { ID: 'the device\'s ID (the device-map key "ID"); the other keys of the map are read with their defaults' } },
   '/device_edite_system_config': { area: 'device operation and configuration', shows: 'the system area of a device\'s configuration', args: { deviceID: 'the device\'s ID' } },
-  '/device_edite_system_base_info_config': { area: 'device operation and configuration', shows: 'a device\'s base information (model, versions, MAC)', openedBy: 'the system configuration page', args: { deviceID: 'the device\'s ID' } },
+  '/device_edite_system_base_info_config': { area: 'device operation and configuration', shows: 'a device\'s identity as it reports it: ID, name, type, model, software version', openedBy: 'the system configuration page', args: { deviceID: 'the device\'s ID' } },
   '/device_edite_channel_config': { area: 'device operation and configuration', shows: 'the channel area of a device\'s configuration; its row opens the host\'s "imageAdjustmentNativePage"', args: { deviceID: 'the device\'s ID' } },
   '/device_edite_network_config': { area: 'device operation and configuration', shows: 'a placeholder titled Network', args: {} },
   '/device_edite_alarm_config': { area: 'device operation and configuration', shows: 'a placeholder titled Alarm', args: {} },
@@ -75,7 +75,7 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/me/cloud_account/modifyemail': { area: 'cloud account', shows: 'binding a new e-mail address', openedBy: 'the personal centre', args: {} },
   '/me/cloud_account/modifyemailVerify': { area: 'cloud account', shows: 'the verification code of a new e-mail address', openedBy: 'the e-mail binding page', args: { userName: 'the account\'s user name', email: 'the new e-mail address' } },
   '/me/cloud_account/modifyPassword': { area: 'cloud account', shows: 'changing the account\'s password', openedBy: 'the personal centre', result: '{"newPwd": text} once the host changed it', args: { userPwd: 'the current password, which the old-password entry must match' } },
-  '/me/cloud_account/loginDevice': { area: 'cloud account', shows: 'the phones signed in to the account', openedBy: 'the personal centre', args: {} },
+  '/me/cloud_account/loginDevice': { area: 'cloud account', shows: 'the phone the account last signed in from, and when', openedBy: 'the personal centre', args: {} },
   '/me/cloud_account/delete': { area: 'cloud account', shows: 'deleting the account', openedBy: 'the personal centre', args: {} },
   '/me/cloud_account/syn': { area: 'cloud account', shows: 'synchronising the devices with the account', openedBy: 'the cloud-account page', args: {} },
   '/me/cloud_account_subuser_manage': { area: 'cloud account', shows: 'the associated users of the account', openedBy: 'the cloud-account page', result: '"return" when the list changed, so the opener reloads', args: { subuserlist: 'the associated users\' names' } },

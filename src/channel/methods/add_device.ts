@@ -4,19 +4,19 @@ import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkRows } from '../sdk_methods';
 
 export interface AddDeviceMethods {
-  /** The form; replies [code, …, [name, devId, flag]]. */
+  /** The form; replies [code, …, [name, devId, flag]] (the last element a list of three): code 0 added, 1 or 5 the device exists, -534 / -533 / -532 phone number wrong / taken / missing, -507 or -508 wrong user name or password, any other code "Failed". "name" is the name the device reports, "devId" the new device's ID for the follow-up calls, "flag" 1 when it still has its factory password. */
   sdk_addLocalDevice: QZAddDeviceJson;
-  /**
-   * The form with the device's ID, or (the stream page) the whole device map with
-   * "isEditVideoEncode" true; replies [code, …].
-   */
+  /** The form with the device's ID, or (the stream page) the whole device map with "isEditVideoEncode" true; replies [code, …]: 0 changed, -1 "Modify failed", -2 the name exists, -3 or -4 the device exists, -5 no right; another code below 0 "Modify failed". The stream page takes only 0 as done. */
   sdk_editDevice: (QZAddDeviceJson & { ID: string }) | JsonMap;
   /** Opens live view of the added device. */
   native_video_preview: { devId: string };
+  /** Ends the add of "devId" ("deviceOperate" false: the device stays added). The reply is not read. */
   sdk_set_device_operate: { devId: string; deviceOperate: boolean };
+  /** The user cancelled the add after the host's verdict (e.g. a name or live-view question): the host drops the device "devId". The reply is not read. */
   sdk_cancel_add_device: { devId: string };
+  /** The user took the name the device reports: the host renames "devId" to "name". The reply is not read. */
   sdk_change_device_name: { name: string; devId: string };
-  /** The LAN search; replies [1, [device maps]]. */
+  /** The LAN search; replies [1, [device maps]] ({"address", "type", "devId", "port", "fw", "isExit"} each, handed to `/add_auto_device`); any first element other than 1 is an empty search. */
   sdk_search_device: void;
   /** Replies 0 when the device took the new password. */
   sdk_modify_device_pwd: { deviceID: string; oldPwd: string; newPwd: string };

@@ -24,11 +24,11 @@ export interface CloudAccountMethods {
   sdk_clound_account_resetPwd: { userName: string; pwd: string; verifyCode: string };
   /** Signs out; a map with a code other than 0 (and its "msg") keeps the page, any other reply counts as done. */
   sdk_clound_account_loginout: void;
-  /** Binds the new address, with the code mailed to it. */
+  /** Binds the new address, with the code mailed to it; code 0 goes back to the personal centre, any other code is shown (the cloud-account codes; 1000 wrong code). */
   sdk_clound_account_modifyEmail: { newEmail: string; verifyCode: string };
-  /** Changes the signed-in account's password. */
+  /** Changes the signed-in account's password; code 0 closes the page with {"newPwd"}, any other code is shown (the cloud-account codes; 1001 wrong old password). */
   sdk_clound_account_modifyPwd: { newPsw: string; oldPsw: string };
-  /** Deletes the signed-in account. */
+  /** Deletes the signed-in account; code 0 closes the container, any other code is shown (the cloud-account codes). */
   sdk_clound_account_delete: void;
   /** Phone to cloud; code 101: no device to send. Replies "cloud_syn_time" too. */
   sdk_clound_account_sync_device_cloud: void;
@@ -36,7 +36,7 @@ export interface CloudAccountMethods {
   sdk_clound_account_sync_device_local: void;
   /** The associated users' names under "subuserList"; 1002 when the signed-in account is itself an associated user. */
   sdk_get_clound_account_subUser: void;
-  /** Deletes one associated user of the signed-in account. */
+  /** Deletes one associated user of the signed-in account; code 0 drops the row, any other code is shown (the cloud-account codes). */
   sdk_clound_account_delete_subuser: { subUserName: string };
   /** Adds an associated user with its default rights: "limitsValue" is the rights mask (1 live, 2 playback, 4 device maintenance, 8 alarm query, 16 device management). 1007 the user exists. */
   sdk_clound_account_add_subuser: { subUserName: string; subPwd: string; limitsValue: number };
@@ -44,7 +44,7 @@ export interface CloudAccountMethods {
   sdk_clound_account_get_subuser_info: { subUserName: string };
   /** Replaces one associated user's rights: "limits" {"default": the mask, "items": the device items, those not edited as they came}. */
   sdk_clound_account_modify_subuser_info: { subUserName: string; limits: { default: number; items: unknown[] } };
-  /** Sets an associated user's password; the owner is not asked for the old one. */
+  /** Sets an associated user's password; the owner is not asked for the old one. Code 0 closes the page; any other code is shown (the cloud-account codes). */
   sdk_clound_account_modify_subuser_pwd: { newPwd: string; subUserName: string };
 }
 

@@ -11,7 +11,7 @@ export interface DeviceOperationMethods {
   sdk_getOneClickDefense: { deviceId: string };
   /** Replies {"code": 0 done, 2 server busy, 4 parameter error; "result": the arming now in force}. */
   sdk_setOneClickDefense: { oneClick: boolean; deviceId: string };
-  /** Replies [code, …, JSON text of the device's identity map]. */
+  /** Replies [0, …, the JSON text of the device's identity map {"dev_id", "dev_name", "dev_man_name", "prod_model", "sw_info"}]; a first element other than 0, or a last one that is no such text, is a failure (the page closes after 2 s). */
   sdk_getDeviceSystemConfig: { deviceID: string; type: number };
 }
 

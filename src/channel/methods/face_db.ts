@@ -14,11 +14,11 @@ export interface FaceLibraryRequest {
 export interface FaceDbMethods {
   /** The device's libraries as a JSON text of [{name, num, type}]. */
   getFaceDataBase: { devId: string };
-  /** Replies {code, newFaceDbName}. */
+  /** Creates a library; replies {"code": 0 created, any other code refused (nothing shown), "newFaceDbName": the created library's name (the list gains it)}. */
   addFaceDataBase: { newFaceDB: Array<{ name: string }> };
-  /** Replies {code}. */
+  /** Renames a library ("old" to "new"); replies {"code": 0 renamed, any other code: the old name stays}. */
   editFaceDataBase: { editFaceDB: Array<{ old: string; new: string; type: number }> };
-  /** Replies {code, delFaceDbName}. */
+  /** Deletes a library; replies {"code": 0 deleted (the list drops "delFaceDbName"), any other code "Failed", "delFaceDbName": the deleted library's name}. */
   deleteFaceDataBase: { deleteFaceDB: Array<{ name: string }> };
   /** Replies {code, search_result}: a JSON text {group_list, pages}, or "". */
   getFaceLibrary: { faceLibrary: FaceLibraryRequest; params: string };

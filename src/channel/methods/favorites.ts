@@ -3,14 +3,21 @@
 import { sdkRows } from '../sdk_methods';
 
 export interface FavoritesMethods {
-  /** Plays the selection ("<device>_<channel>" or a bare device ID). */
+  /**
+   * Plays the selection ("<device>_<channel>" or a bare device ID). The camera
+   * list waits for the answer: any answer closes it, an error keeps it open with
+   * Play usable; the favourites page ("notPopController" true) stays open.
+   */
   sdk_playSelectDevices: { selectIds: string[]; isLive: boolean; notPopController?: boolean; pageFrom?: string };
   /** Adds channels to a group; replies true when any was added. */
   sdk_addDeviceToFavorite: { deviceIds: string[]; groupId: string };
+  /** Creates an empty favourite group named "name"; replies {"code": 0 created (the lists redraw), any other code: the "msg" is shown}. The host then pushes the new favourite list. */
   sdk_addNewFavorite: { name: string };
+  /** Deletes one favourite group; replies {"code": 0 deleted (the lists redraw), any other code: nothing changes}. */
   sdk_removeFavorite: { favoriteId: string };
+  /** Takes one channel ("channelId", or a channel-less device) out of a group; replies {"code": 0 removed, any other code: nothing changes}. */
   sdk_removeDeviceFromFavorite: { favoriteId: string; deviceId: string; channelId: number };
-  /** The whole group as JSON text {ID, Name, devices}. */
+  /** The whole group as JSON text {ID, Name, devices}; replies {"code": exactly 0 saved (success HUD, the page closes), any other code "Failed"}. */
   sdk_editeFavorite: { favoriteJson: string };
 }
 

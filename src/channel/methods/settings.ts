@@ -6,17 +6,23 @@ import { sdkRows } from '../sdk_methods';
 export interface SettingsMethods {
   /** The app-notification object: a list whose last item is its JSON text. */
   sdk_get_alarm_noti: void;
-  /** One flag of that object; the settings list sends "isDevice" false. */
+  /**
+   * Sets one flag of that object ("alarm_noti_key" to "value"); the settings
+   * list sends "isDevice" false. Its value is not read: an answer reloads the
+   * page (the alarm sound page then closes), an error keeps the row as it was.
+   */
   sdk_reset_alarm_noti: { isDevice?: boolean; alarm_noti_key: string; value: boolean | number };
-  /** A system setting by key; an integer. */
+  /** A system setting by "key" (the settings list asks "nightMode"); an integer. The value is not used; an error reply does not stop the list. */
   sdk_get_system_promissory: { key: string };
   /** The cache size in bytes, an integer. */
   sdk_get_app_cache: void;
+  /** Empties the app's cache; the reply is not read, but an error reply counts as a failure (the size stays). */
   sdk_clean_app_cache: void;
   /** A list whose last item is the JSON text of [{"<language id>": "<name>"}, …]. */
   sdk_supported_languages_list: void;
   /** Replies 0 when the host took the language. */
   sdk_set_current_language: { languageCode: string };
+  /** The user's appearance choice; the reply is not read, an answer (not an error) reloads the page from `sdk_app_theme`. */
   sdk_set_app_theme: { auto: boolean; isDark: boolean };
   /** A list whose item 1 is the ratio code (0 default, 1 full screen, 2 original scale). */
   sdk_current_videoRatio: void;
@@ -32,6 +38,7 @@ export interface SettingsMethods {
   sdk_share_img: { imgPath: string | null };
   /** A list whose last item is the JSON text of {"appName", "appVersion", "buildDateCode"}. */
   sdk_get_app_info: void;
+  /** Opens the host's privacy policy. The reply is not read. */
   sdk_open_privacy_policy: void;
 }
 

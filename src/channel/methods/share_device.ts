@@ -4,7 +4,7 @@ import { nativeRows, sdkRows } from '../sdk_methods';
 export interface ShareMethods {
   /** Makes the QR picture of a share; replies [0, path]. */
   sdk_qrcode_share: { qr_str: string; password?: string };
-  /** Adds the shared device; `data` is the host's, handed back unread. Replies {code, msg}. */
+  /** Adds the shared device; `data` is the host's, handed back unread. Replies {"code": 0 added (the module then closes), -1 with a "msg": that message in an alert, any other code "Failed"}. */
   sdk_share_add_device: { password: string; data: string };
 }
 

@@ -100,8 +100,7 @@ export class EventLinkagePageState extends QZPageState {
       void QZDialog.tost.show(tr('TK_FuncDevNotSupport'));
       return;
     }
-    const r = await withLoading(() => hostCall('save_record_linkage', args, reply.intCode));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('save_record_linkage', args, reply.intCode)));
     if (r.ok && r.value === 0) this.pop();
     else void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr('TK_ModifyFail') });
   });

@@ -68,8 +68,7 @@ export class QZAlarmSearchResultState extends QZPageState {
       this.controller.finishLoad(true);
       return;
     }
-    const r = await this.loadResultData(this.deviceID, this.channelID, this.majorType, this.minorType, this.startTime, end);
-    if (this.disposed) return;
+    const r = await this.whileUp(this.loadResultData(this.deviceID, this.channelID, this.majorType, this.minorType, this.startTime, end));
     if (!r.ok) {
       // The footer stays ready: pulling up again retries the same page.
       void QZDialog.tost.show(tr(r.code === -2 ? 'TK_NOPrivilege' : 'TK_QueryFailed'));

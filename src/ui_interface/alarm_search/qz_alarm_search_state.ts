@@ -126,12 +126,14 @@ export class QZAlarmSearchState extends QZPageState {
   }
 
   async clickSelectTimeModel(key: TimeKey): Promise<void> {
-    const r = await hostCall(
-      'sdk_show_native_time_picker',
-      { title: tr(key === 'startTime' ? 'TK_StartTime' : 'TK_EndTime'), selectTime: this[key], selectTimeType: ALARM_TIME_FORMAT },
-      reply.textOrNone,
+    const r = await this.whileUp(
+      hostCall(
+        'sdk_show_native_time_picker',
+        { title: tr(key === 'startTime' ? 'TK_StartTime' : 'TK_EndTime'), selectTime: this[key], selectTimeType: ALARM_TIME_FORMAT },
+        reply.textOrNone,
+      ),
     );
-    if (this.disposed || !r.ok || r.value === undefined) return;
+    if (!r.ok || r.value === undefined) return;
     this.setTime(key, r.value);
   }
 
@@ -180,8 +182,7 @@ export class QZAlarmSearchState extends QZPageState {
       endTime: this.endTime,
       platformType: device.platformType,
     };
-    const r = await withLoading(() => hostCall('sdk_alarm_search', { ...query, dahuaFirstSearch: true }, reply.map), tr('TK_AlarmSearching'));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_alarm_search', { ...query, dahuaFirstSearch: true }, reply.map), tr('TK_AlarmSearching')));
     const code = r.ok ? searchCode(r.value) : -1;
     if (!r.ok || code !== 0) {
       // A refused search is no empty result: the form stays as it was.

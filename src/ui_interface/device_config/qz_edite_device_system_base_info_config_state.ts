@@ -40,8 +40,7 @@ export class QZEditeDeviceSystemBaseInfoConfigState extends QZPageState {
   }
 
   private async load(): Promise<void> {
-    const r = await hostCall('sdk_getDeviceSystemConfig', { deviceID: this.deviceID, type: 1 }, decodeIdentity);
-    if (this.disposed) return;
+    const r = await this.whileUp(hostCall('sdk_getDeviceSystemConfig', { deviceID: this.deviceID, type: 1 }, decodeIdentity));
     if (r.ok) {
       this.relaodDataList(QZDeviceSystemBaseInfoConfigModel.format(r.value));
       return;

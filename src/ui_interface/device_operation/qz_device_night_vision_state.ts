@@ -150,8 +150,7 @@ export class QZDeviceNightVisionState extends QZPageState {
   private readonly switchChannel = this.once(async (i: number) => {
     const channel = this.device.channels[i];
     if (!channel) return;
-    const r = await withLoading(() => hostCall('getDayAndNightMode', { devId: this.device.ID, channelId: channel.ID }, reply.codeMap));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId: this.device.ID, channelId: channel.ID }, reply.codeMap)));
     const result = r.ok ? dayNightResult(r.value) : undefined;
     if (result) {
       runInAction(() => {
@@ -178,8 +177,7 @@ export class QZDeviceNightVisionState extends QZPageState {
     if (this.closing) return;
     const channelId = this.device.channels[this.channelIndex]?.ID ?? 1;
     const dayNightModel = this.mapToSave();
-    const r = await withLoading(() => hostCall('setDayAndNightMode', { devId: this.device.ID, channelId, dayNightModel }, reply.codeMap), tr('TK_Modifying'));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('setDayAndNightMode', { devId: this.device.ID, channelId, dayNightModel }, reply.codeMap), tr('TK_Modifying')));
     if (r.ok && r.value.code === 0) {
       this.closing = true;
       void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });

@@ -78,8 +78,7 @@ export class QZDeviceVideoEncodeState extends QZPageState {
   readonly saveClick = this.once(async () => {
     if (this.closing) return;
     const map = this.device.toJson(true);
-    const r = await withLoading(() => hostCall('sdk_editDevice', map, reply.codeList), tr('TK_Modifying'));
-    if (this.disposed) return;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_editDevice', map, reply.codeList), tr('TK_Modifying')));
     if (r.ok && r.value.code === 0) {
       this.closing = true;
       void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });

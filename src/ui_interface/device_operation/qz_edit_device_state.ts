@@ -149,9 +149,9 @@ export class QZEditDeviceState extends QZPageState {
       this.channelID = d.channels[first].ID;
       this.channelIndex = first;
     }
-    void hostCall('getDayAndNightMode', { devId: d.ID, channelId: this.channelID }, reply.codeMap).then((r) => {
+    void this.whileUp(hostCall('getDayAndNightMode', { devId: d.ID, channelId: this.channelID }, reply.codeMap)).then((r) => {
       // A reply of another shape changes nothing; an answered failure clears the label.
-      if (!r.ok || this.disposed) return;
+      if (!r.ok) return;
       const result = dayNightResult(r.value);
       runInAction(() => {
         this.nightVisionLabel = result ? QZDeviceDayNightModel.fromMap(result).getModelName() : '';

@@ -40,8 +40,7 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
       void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: problem });
       return;
     }
-    const [code, message] = await withLoading(() => presenter.saveAction(), tr('TK_Modifying'));
-    if (this.disposed) return;
+    const [code, message] = await this.whileUp(withLoading(() => presenter.saveAction(), tr('TK_Modifying')));
     if (code < 0) {
       void QZDialog.tost.show(message !== '' ? message : tr('TK_ModifyFail'));
       return;

@@ -137,6 +137,7 @@ export class QZFaceDbLibraryState extends QZPageState {
     const req = this.pageRequest();
     const r = await hostCall('getFaceLibrary', { faceLibrary: req, params: JSON.stringify(req) }, reply.codeMap);
     this.pageInFlight = false;
+    // Not through whileUp: the flag above is cleared for the manager's next page whatever happens.
     if (this.disposed) return;
     const result = r.ok && r.value.code === 0 ? r.value.map.search_result : undefined;
     const decoded = typeof result === 'string' && result !== '' ? safeJsonParse(result) : undefined;

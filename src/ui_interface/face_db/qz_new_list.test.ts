@@ -184,3 +184,20 @@ describe('photo viewer', () => {
     expect(photos.length).toBe(0);
   });
 });
+
+describe('person types that could not be read', () => {
+  it('the type row asks again instead of offering an empty picker, and says when it failed again', async () => {
+    host.failWith('faceAddInfoGetPersonType', 'boom');
+    const { state, seen } = await openAdd();
+    expect(state.typeNames).toEqual([]);
+    state.selectedPersonTypeDialog();
+    await settle();
+    expect(host.callsOf('faceAddInfoGetPersonType')).toHaveLength(2);
+    expect(seen.of('toast').map((t) => t.text)).toEqual([tr('TK_QueryFailed')]);
+
+    host.answer('faceAddInfoGetPersonType', TYPES);
+    state.selectedPersonTypeDialog();
+    await settle();
+    expect([host.callsOf('faceAddInfoGetPersonType').length, state.typeName]).toEqual([3, 'Employee']);
+  });
+});

@@ -54,6 +54,8 @@ export class QZNewListState extends QZPageState {
   dateText = '';
   idText = '';
   readonly personTypes: IObservableArray<PersonTypeModel> = observable.array<PersonTypeModel>([], { deep: false });
+  // Whether the host answered the type request with a list; until then the type row asks again.
+  private typesRead = false;
   typeIndex = 0;
   typeName = '';
   libraries: QZFaceDBModel[] = [];
@@ -142,13 +144,21 @@ export class QZNewListState extends QZPageState {
     p.oldType = 3;
   }
 
-  private async getPersonType(): Promise<void> {
-    const r = await hostCall('faceAddInfoGetPersonType', undefined, reply.jsonText);
-    if (this.disposed || !r.ok || !Array.isArray(r.value)) return;
+  /** True when the types were read. */
+  private async getPersonType(): Promise<boolean> {
+    const r = await this.whileUp(hostCall('faceAddInfoGetPersonType', undefined, reply.jsonText));
+    this.typesRead = r.ok && Array.isArray(r.value);
+    if (!r.ok || !Array.isArray(r.value)) return false;
     // An entry the page cannot read is left out; the others stay choosable.
     const types = r.value.map((e) => PersonTypeModel.fromJson(e)).filter((t): t is PersonTypeModel => t !== undefined);
     this.applyPersonTypes(types);
+    return true;
   }
+
+  private readonly retryPersonTypes = this.once(async () => {
+    if (await this.whileUp(withLoading(() => this.getPersonType()))) this.selectedPersonTypeDialog();
+    else QZDialog.tost.show(tr('TK_QueryFailed'));
+  });
 
   applyPersonTypes(types: PersonTypeModel[]): void {
     this.personTypes.replace(types);
@@ -198,6 +208,8 @@ export class QZNewListState extends QZPageState {
 
   selectedPersonTypeDialog(): void {
     dismissKeyboard();
+    // Types that could not be read are asked for again, not offered as an empty picker.
+    if (!this.typesRead) return void this.retryPersonTypes();
     // A type the host does not list starts the picker at its first entry.
     const start = this.typeIndex >= 0 && this.typeIndex < this.personTypes.length ? this.typeIndex : 0;
     this.picker.showSiglePicker(null, start, this.typeNames, (_, i) => this.setType(i));

@@ -294,10 +294,10 @@ export class QZCameraListState extends QZPageState {
   }
 
   private readonly play = this.once(async () => {
-    const r = await hostCall('sdk_playSelectDevices', { selectIds: this.selection.map(selectionKeyText), isLive: this.isLive }, reply.any);
+    const r = await this.whileUp(hostCall('sdk_playSelectDevices', { selectIds: this.selection.map(selectionKeyText), isLive: this.isLive }, reply.any));
     // A failed call leaves the page open and Play usable again; an answer pops
     // this page only, and only while it is still the top one.
-    if (!r.ok || this.disposed) return;
+    if (!r.ok) return;
     this.played = true;
     this.pop();
   });

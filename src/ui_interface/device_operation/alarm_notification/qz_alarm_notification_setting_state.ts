@@ -54,15 +54,16 @@ export class QZAlarmNotificationSettingState extends QZPageState {
 
   readonly switchMainChange = this.once(async (open: boolean) => {
     this.setMaster(open);
-    const r = await withLoading(async () => {
-      const reply = await hostCall('sdk_device_alarm_switch', { deviceID: '', open }, (raw) => {
-        debugPrint(`value:${String(raw)}`);
-        return alarmSwitchReply(raw);
-      });
-      if (await this.timers.wait(MASTER_RECOMPUTE_MS)) this.setMaster(masterSwitchValue(this.deviceList));
-      return reply;
-    }, tr('TK_Modifying'));
-    if (this.disposed) return;
+    const r = await this.whileUp(
+      withLoading(async () => {
+        const reply = await hostCall('sdk_device_alarm_switch', { deviceID: '', open }, (raw) => {
+          debugPrint(`value:${String(raw)}`);
+          return alarmSwitchReply(raw);
+        });
+        if (await this.timers.wait(MASTER_RECOMPUTE_MS)) this.setMaster(masterSwitchValue(this.deviceList));
+        return reply;
+      }, tr('TK_Modifying')),
+    );
     if (r.ok && r.value.code === 0) return;
     // A reply that cannot be read is a failure that names no device.
     const msg = masterFailureMessage(r.ok ? r.value.result : undefined, open);

@@ -63,8 +63,7 @@ export class QZCloudAccountDevicePowerState extends QZPageState {
 
   /** The device as the host knows it now; a failed lookup closes only this page (the edit page keeps its edits). */
   async reloadData(): Promise<void> {
-    const r = await hostCall('sdk_getDeviceInfo', { deviceID: this.getArgument('deviceID', '') }, reply.codeList);
-    if (this.disposed) return;
+    const r = await this.whileUp(hostCall('sdk_getDeviceInfo', { deviceID: this.getArgument('deviceID', '') }, reply.codeList));
     const device = deviceFrom(r);
     if (!device) {
       QZDialog.tost.show(tr('TK_Failed'));

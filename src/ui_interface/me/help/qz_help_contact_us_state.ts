@@ -31,8 +31,8 @@ export class QZHelpContactUsState extends QZPageState {
 
   /** The call runs to its end even when the user leaves; its failure is told only while the page is there. */
   async placeCall(phone: string): Promise<void> {
-    const r = await hostCall('native_make_phone_call', { phone }, reply.any);
-    if (r.ok || this.disposed) return;
+    const r = await this.whileUp(hostCall('native_make_phone_call', { phone }, reply.any));
+    if (r.ok) return;
     void QZDialog.tost.show(tr('TK_CallFailed'), { type: QZTostDialogTyoe.bottom });
   }
 }
