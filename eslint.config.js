@@ -13,6 +13,25 @@ const COMPAT_LACKS = [
   lacks('react-dom', ['preconnect', 'prefetchDNS', 'preinit', 'preinitModule', 'preload', 'preloadModule', 'requestFormReset', 'useFormState', 'useFormStatus']),
 ];
 
+// Which layer may import which (docs/ARCHITECTURE.md). A later block's
+// no-restricted-imports replaces an earlier one's for the same file, so each
+// block repeats what holds for all product code.
+const PRODUCT_IGNORES = ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/test_setup.ts'];
+const PRODUCT_PATTERNS = [
+  { group: ['**/test_support/**', '**/test_support'], message: 'Test helpers are for tests only.' },
+  { group: ['**/sim-host/**'], message: 'The module never imports the simulated host; the host imports the module.' },
+];
+const layer = (folder, banned, why) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: PRODUCT_IGNORES,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: COMPAT_LACKS, patterns: [...PRODUCT_PATTERNS, { group: banned.flatMap((b) => [`**/${b}/**`, `**/${b}`]), message: why }] },
+    ],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sim', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -48,17 +67,21 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
   },
   {
-    // Product code never leans on the test kit.
+    // Product code never leans on the test kit or the simulated host.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/test_setup.ts'],
+    ignores: PRODUCT_IGNORES,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/test_support/**', '**/test_support'], message: 'Test helpers are for tests only.' }] }],
+      'no-restricted-imports': ['error', { paths: COMPAT_LACKS, patterns: PRODUCT_PATTERNS }],
       // Product code says what a value is: `unknown` and a check, or the type
       // itself. Tests, the browser tests, the benchmarks and the simulated host
       // may still reach into a reply with `any`.
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  layer('platform', ['channel', 'data_model', 'assembly', 'ui_interface', 'route_manager', 'internation_manager', 'app_info_manager'], 'The platform knows no page, host method or translation key.'),
+  layer('assembly', ['channel', 'data_model', 'ui_interface', 'route_manager'], 'The kit draws what it is given: it calls no host and reads no model.'),
+  layer('channel', ['assembly', 'ui_interface', 'route_manager'], 'The channels carry messages; pages and the kit sit above them.'),
+  layer('data_model', ['ui_interface', 'route_manager'], 'Models know no page.'),
   {
     // Views read the screen through the screen service: in the simulated host
     // the module lives in a phone frame, not in the window, and a rotation must redraw.

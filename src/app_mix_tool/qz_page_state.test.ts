@@ -98,3 +98,45 @@ describe('QZPageState', () => {
     expect(state.ownedCount).toBe(3);
   });
 });
+
+class Loader extends QZPageState {
+  readonly gates: Array<(ok: boolean) => void> = [];
+  after = 0;
+  readonly load = this.opening(() => new Promise<boolean>((r) => this.gates.push(r)));
+  readonly ask = this.once(async () => {
+    await this.whileUp(new Promise<void>((r) => this.gates.push(() => r())));
+    this.after += 1;
+  });
+}
+const LoaderPage = definePage(Loader, () => null);
+
+describe('opening loads and late replies', () => {
+  it('the phase follows the run started last; a failure, then Refresh', async () => {
+    const { state } = await openPage(LoaderPage);
+    expect(state.load.phase).toBe('loading');
+    void state.load();
+    void state.load();
+    state.gates[1](false);
+    await flush();
+    expect(state.load.phase).toBe('failed');
+    state.gates[0](true); // an older run that ends later decides nothing
+    await flush();
+    expect(state.load.phase).toBe('failed');
+    void state.load();
+    expect(state.load.phase).toBe('loading');
+    state.gates[2](true);
+    await flush();
+    expect(state.load.phase).toBe('loaded');
+  });
+
+  it('a reply awaited through whileUp after the page has gone runs nothing after it', async () => {
+    const { state, route } = await openPage(LoaderPage);
+    void state.ask();
+    void state.ask();
+    expect(state.gates).toHaveLength(1);
+    route.pop();
+    state.gates[0](true);
+    await settle();
+    expect([state.after, state.disposed]).toEqual([0, true]);
+  });
+});

@@ -57,6 +57,7 @@ export abstract class QZAddDeviceFormState extends QZPageState {
     this.applyConfig(config['add_device']);
     const presenter = new QZAddDevicePresenter(securityCodeUi, { addDeviceType: this.kind });
     presenter.route = this.route;
+    this.own(() => presenter.clearEditController());
     debugPrint(`${this.constructor.name} ${addDeviceTypeText(this.kind)} uiType ${this.uiType}`);
     return presenter;
   }
@@ -184,10 +185,5 @@ export abstract class QZAddDeviceFormState extends QZPageState {
       // Both add pages ask the host to drop the pending add; the form stays as typed.
       cancelAction: () => void presenter.cancelAddDevice(),
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.addDevicePresenter?.clearEditController();
   }
 }

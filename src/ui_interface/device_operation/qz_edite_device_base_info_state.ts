@@ -27,6 +27,7 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
     const kind = this.getArgument('netLinkType', 0) === 1 ? QZEditDeviceType.local : QZEditDeviceType.p2p;
     const presenter = new QZEditDevicePresenter(kind, securityCodeFlag());
     presenter.route = this.route;
+    this.own(() => presenter.clearEditController());
     presenter.setDeviceInfo(this.arguments);
     this.editDevicePresenter = presenter;
   }
@@ -47,9 +48,4 @@ export class QZEditeDeviceBaseInfoState extends QZPageState {
     }
     this.pop();
   });
-
-  override dispose(): void {
-    this.editDevicePresenter?.clearEditController();
-    super.dispose();
-  }
 }

@@ -63,8 +63,8 @@ export class QZNewListState extends QZPageState {
   libraryName = '';
   readonly photos: IObservableArray<string> = observable.array<string>([]);
   tipFlag = true;
-  readonly nameController = new QZTextEditingController();
-  readonly idController = new QZTextEditingController();
+  readonly nameController = this.own(new QZTextEditingController());
+  readonly idController = this.own(new QZTextEditingController());
   /** The person as opened (editing only). */
   loaded: QZFaceDBItemInfo | undefined = undefined;
   private readonly picker = new QZMenuLinkPicker();
@@ -322,11 +322,5 @@ export class QZNewListState extends QZPageState {
   private settleSave(done: boolean, text: string): void {
     if (done) this.pop(text);
     else QZDialog.tost.show(tr('TK_Failed'));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.nameController.dispose();
-    this.idController.dispose();
   }
 }

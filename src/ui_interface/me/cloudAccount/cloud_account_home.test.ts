@@ -59,6 +59,7 @@ describe('home page', () => {
     const { state } = await openPage(QZCloudAccountPage, {}, { host });
     await tick();
     expect(state.dataList).toHaveLength(0);
+    expect(state.reloadData.phase).toBe('failed');
     expect([state.subUserDone, state.subUserOk]).toEqual([true, false]);
   });
 
@@ -67,8 +68,11 @@ describe('home page', () => {
     ['a refusal without a message shows the shared text', { code: 1003 }, [`toast:${tr('TK_ErrorServer')}`], false],
     ['code 0 closes after 1 s', { code: 0 }, [], true],
     ['a reply that is not a map closes too', 'whatever', [], true],
+    // The account is still signed in: nothing closes as if it were not.
+    ['a host error keeps the page and says it failed', 'ERROR', [`toast:${tr('TK_Failed')}`], false],
   ])('log-out: %s', async (_n, answer, toasts, closes) => {
     const host = freshHost().answer('sdk_get_clound_account_info', {}).answer('sdk_get_clound_account_subUser', { code: 0 }).answer('sdk_clound_account_loginout', answer);
+    if (answer === 'ERROR') host.failWith('sdk_clound_account_loginout', 'E_HOST');
     const { state, seen, route } = await openPage(QZCloudAccountPage, {}, { host });
     state.loginOut();
     seen.lastAlert().press('sure');
@@ -232,5 +236,23 @@ describe('deletion, recent device, synchronisation', () => {
     await tick();
     expect(state.synTime).toBe(time);
     expect(seen.lines().filter((l) => l.startsWith('toast'))).toEqual(toasts);
+  });
+});
+
+describe('log-out in the personal centre', () => {
+  it.each<[string, unknown, string[], number]>([
+    ['code 0 closes the container', { code: 0 }, [], 1],
+    ['a host error says it failed and closes nothing', 'ERROR', [`toast:${tr('TK_Failed')}`], 0],
+  ])('%s', async (_n, answer, toasts, closes) => {
+    const host = freshHost().answer('sdk_get_clound_account_info', { appPlatformUserType: 0, mail: 'a@x.io' }).answer('native_dismiss', null);
+    if (answer === 'ERROR') host.failWith('sdk_clound_account_loginout', 'E_HOST');
+    else host.answer('sdk_clound_account_loginout', answer);
+    const { state, seen } = await openPage(QZCloudAccountPerSonCenterPage, {}, { host });
+    await tick();
+    state.loginOut();
+    seen.lastAlert().press('sure');
+    await tick();
+    expect(seen.lines().filter((l) => l.startsWith('toast'))).toEqual(toasts);
+    expect(host.callsOf('native_dismiss')).toHaveLength(closes);
   });
 });
