@@ -2,7 +2,7 @@
 // every page of the route table one tap away with arguments that work, the
 // replies in the traffic log, a panel that stays left to right in English
 // whatever the module's language, and a phone that fits a low window.
-import { test, expect, alertBox, settle, top, type OpenSim } from './support';
+import { test, expect, alertBox, settle, shots, top, type OpenSim } from './support';
 import type { SamplePage } from '../sim-host/pages';
 import { PAGE_AREAS } from '../sim-host/page_areas';
 
@@ -14,7 +14,7 @@ test('a fresh start shows the camera list of the world with no input: the host p
   await expect(page.getByTestId('entry-1002')).toBeVisible();
   expect(await page.evaluate(() => window.simHost.routes().map((r) => r.name))).toEqual(['/camera/list']);
   await settle(page);
-  await page.screenshot({ path: 'test-results/shots/sim_host_first_page.png' });
+  await shots(page, 'sim_host_first_page');
 });
 
 /** Opens each page of `area` with its sample and checks it draws and stays; back to an empty stack after each. */
