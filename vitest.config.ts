@@ -19,6 +19,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim-host/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'config/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // A time limit is no assertion: on a loaded machine the first import of a
+    // page's chunk alone can take seconds (speed is the benchmarks' to measure).
+    testTimeout: 30_000,
     // Libraries that import react are bundled by Vitest, so the aliases reach
     // them too (left to Node, their CommonJS entries would load real React).
     server: {

@@ -3,7 +3,12 @@
 // per-round ratios). A push checks the new person against those held; the
 // cost must not grow with the list.
 import { it } from 'vitest';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { QZFaceDBDataManager } from '../src/data_model/qz_face_db_data_manager';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
 
 const ROUNDS = Math.max(11, Number(process.env.QZ_BENCH_ROUNDS ?? 11));
 const PUSHES = 500;
@@ -20,6 +25,8 @@ it('face library: per-person push cost at 100 vs 5,000 persons held', () => {
     m.setCurrentReqMaxSize(held);
     for (let i = 0; i < held; i++) m.parseFaceDBItemInfo(texts[i]);
     m.setCurrentReqMaxSize(1);
+    // The filling's garbage is not the pushes' cost.
+    gc();
     const t0 = performance.now();
     for (let i = 0; i < PUSHES; i++) m.parseFaceDBItemInfo(texts[5000 + i]);
     const per = (performance.now() - t0) / PUSHES;

@@ -6,7 +6,6 @@
 // and is named on the line above.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { findChromium } from './find_chromium.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -27,18 +26,6 @@ const finish = () => {
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 };
-
-/** A port free on 127.0.0.1 now, for the preview server: two checkouts or `npm start` do not collide. */
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
 
 /** A runner's counts from its JSON report; a run that failed with no failed test counts as the stage failing. */
 function count(name, status, file, read) {
@@ -86,15 +73,12 @@ if (run('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn']) !== 0) {
   finish();
 }
 
-const port = process.env.QZ_E2E_PORT || String(await freePort());
-console.log(`Browser tests: preview server on 127.0.0.1:${port}${process.env.QZ_E2E_PORT ? ' (QZ_E2E_PORT)' : ''}.`);
 const e2eOut = 'test-results/e2e.json';
 rmSync(e2eOut, { force: true });
 const grep = process.argv.slice(2);
 const e2eStatus = npx(['playwright', 'test', '--reporter=list,json', ...grep], {
   CHROMIUM_PATH: chromium,
   PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
-  QZ_E2E_PORT: port,
 });
 count('Browser tests', e2eStatus, e2eOut, (r) => ({
   passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),

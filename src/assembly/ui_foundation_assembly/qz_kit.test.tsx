@@ -9,6 +9,7 @@ import { QZ_SPACE_MARKER } from './qz_text_field_rules';
 import { QZIcon } from './qz_icon';
 import { QZ_ICON_GLYPHS } from './qz_icon_glyphs_more';
 import { QZ_FIRST_PAGE_GLYPHS } from './qz_icon_glyphs';
+import * as mdi from '@mdi/js';
 import { QZDeviceIcon } from '../../data_model/qz_device_model';
 import { QZChannelIcon } from '../../data_model/qz_channel_model';
 import { HUD_GLYPH_FAIL, HUD_GLYPH_OTHER } from '../ui_function_assembly/qz_Dialog/qz_tost_dialog/qz_tost_dialog_widget';
@@ -225,6 +226,9 @@ describe('icon', () => {
       0xe90f, 0xe910, 0xe907, 0xe906, 0xe91d, 0xe941, // the camera list's own
     ];
     expect(firstPage.filter((cp) => !QZ_FIRST_PAGE_GLYPHS.has(cp)).map((cp) => cp.toString(16))).toEqual([]);
+    // Written out there, they are still the icon set's own paths.
+    const paths = new Set(Object.values(mdi));
+    for (const [cp, g] of QZ_FIRST_PAGE_GLYPHS) expect('d' in g && paths.has(g.d), cp.toString(16)).toBe(true);
   });
 
   it('mirrors right to left, except the glyphs that carry letters or digits', () => {

@@ -137,6 +137,15 @@ async function openLibrary(lib = { name: 'Staff', num: 3, type: 1 }) {
   const opened = await openPage(QZFaceDbLibraryPage, { faceDBModel: lib, faceList: libraries }, { host });
   return opened;
 }
+/**
+ * Waits for the page's own first request (it goes out once the first frame is
+ * drawn) to be answered. A test that asked by itself instead would race it: on
+ * a busy machine the page's request came in the middle of the test.
+ */
+async function firstLoad(): Promise<void> {
+  await vi.waitFor(() => expect(host.callsOf('getFaceLibrary').length).toBeGreaterThan(0), { timeout: 5000 });
+  await settle();
+}
 const push = (n: number, group?: string) => host.callModule('qz_face_db_data_channel', 'face_db_data_channel_send_msg', person(n, group));
 
 describe('person list', () => {
@@ -170,7 +179,7 @@ describe('person list', () => {
     if (answer === 'FAIL') host.failWith('getFaceLibrary', 'error');
     else host.answer('getFaceLibrary', answer);
     const { state, seen } = await openLibrary();
-    await state.refresh();
+    await firstLoad();
     expect(state.isLoading).toBe(false);
     expect(state.persons.length).toBe(0);
     expect(state.loadFailed).toBe(failed);
@@ -187,7 +196,7 @@ describe('person list', () => {
     host.answer('getFaceLibrary', page([1, 2, 3], 1));
     host.answer('getFacePersonsInfo', 0);
     const { state } = await openLibrary();
-    await state.refresh();
+    await firstLoad();
     await push(1);
     await push(9, 'Guests'); // another library's person: dropped
     const m = QZFaceDBDataManager.getInstance();
@@ -216,7 +225,7 @@ describe('person list', () => {
     const events: unknown[] = [];
     QZNotification.share.observer((e) => events.push(e.obj));
     const { state, seen } = await openLibrary({ name: 'Staff', num: 1, type: 1 });
-    await state.refresh();
+    await firstLoad();
     await push(1);
     await state.deletePerson(state.persons[0]);
     await settle();
@@ -232,7 +241,7 @@ describe('person list', () => {
     host.answer('getFaceLibrary', page([1, 2], 1));
     host.answer('getFacePersonsInfo', 0);
     const { state } = await openLibrary({ name: 'Staff', num: 2, type: 1 });
-    await state.refresh();
+    await firstLoad();
     await push(1);
     await push(2);
     state.applyEditResult(JSON.stringify({ isSelecte: 0, key_id: 1, id: 'id1', name: 'Renamed', group: 'Staff' }));
@@ -256,8 +265,8 @@ describe('person list', () => {
   it('leaving the page resets the manager and cancels its time-out', async () => {
     host.answer('getFaceLibrary', page([1, 2], 1));
     host.answer('getFacePersonsInfo', 0);
-    const { state, back } = await openLibrary();
-    await state.refresh();
+    const { back } = await openLibrary();
+    await firstLoad();
     await push(1);
     back();
     await settle();

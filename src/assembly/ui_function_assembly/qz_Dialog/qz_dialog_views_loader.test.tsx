@@ -24,7 +24,8 @@ describe('dialogs shown before their views have loaded', () => {
     let closed = false;
     act(() => {
       void QZDialog.loading.show({ message: 'Loading...' });
-      void QZDialog.tost.show('saved');
+      // Up for longer than the views may take to load on a busy machine.
+      void QZDialog.tost.show('saved', { showTime: 60_000 });
       void QZDialog.alert.showAlert({ uniqueKey: 'k', title: 'Title' }).then(() => (closed = true));
     });
     // Open for everything that reads or closes them...
