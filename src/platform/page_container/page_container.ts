@@ -85,7 +85,7 @@ export const CONTAINER_MODULE_CALLS = {
   ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
   startupFailed: {
     args: '{"reason"}',
-    reply: 'start-up failed; the reason names the step and what went wrong, "start-up step <method> failed: <the host\'s error code (its message)> or <why the reply was unreadable>"; sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+    reply: 'start-up failed; the reason names the step and what went wrong: the host\'s error code and message, or why its reply was unreadable ("start-up step native_ready failed: notImplemented (native_ready is not implemented)"); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
   },
   didPush: {
     args: '{"name", "uniqueId", "newContainer"}',
