@@ -203,7 +203,7 @@ test('about: the three layouts and the version prefix', async ({ openSim }) => {
   await open(page, '/device_setting/About');
   await expect(about('about-version')).toHaveText('Northgate Security Version 1.0.3');
   await expect(about('about-bg')).toHaveCount(1);
-  await expect(about('about-contact')).toContainText('Mail:help@northgate.example.com');
+  await expect(about('about-contact')).toContainText('Email:help@northgate.example.com');
   await expect(about('about-contact')).toContainText('Helpline No.-+1 555 0142');
   await expect(about('about-agreement')).toBeVisible();
   await settle(page);

@@ -30,6 +30,8 @@ const ENGLISH: Array<[string, RegExp]> = [
   ['a toast', new RegExp(String.raw`\b(?:tost\.show|showToast|showSnackBar)\(\s*['"\x60](${WORDY})['"\x60]`, 'g')],
   // <h1>Face Search</h1>
   ['a JSX text', /> *\n? *([A-Za-z][A-Za-z' ,.!?()-]*[a-z]{2}[A-Za-z' ,.!?()-]*?) *\n? *<\//g],
+  // <div>{`Mail:${address}`}</div>
+  ['a JSX template text', /> *\{`([A-Za-z][A-Za-z' .,:-]*[a-z]{2}[A-Za-z' .,:-]*)\$\{/g],
 ];
 
 describe('texts in the product sources', () => {

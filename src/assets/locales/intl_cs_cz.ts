@@ -1520,4 +1520,5 @@ export const intlCsCZ = new LocaleTable([
   "TK_RefreshCompleted", "Obnovení dokončeno",
   "TK_PullUpToLoadMore", "Vytažením nahoru načtete další",
   "TK_ReleaseToLoadMore", "Uvolněním načtete další",
+  "TK_HelplineNo", "Číslo linky podpory",
 ]);

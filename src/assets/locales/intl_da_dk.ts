@@ -1450,4 +1450,5 @@ export const intlDaDk = new LocaleTable([
   "TK_RefreshCompleted", "Opdatering fuldført",
   "TK_PullUpToLoadMore", "Træk op for at indlæse flere",
   "TK_ReleaseToLoadMore", "Slip for at indlæse flere",
+  "TK_HelplineNo", "Hotline nr.",
 ]);

@@ -1451,4 +1451,5 @@ export const intlDeDe = new LocaleTable([
   "TK_RefreshCompleted", "Aktualisierung abgeschlossen",
   "TK_PullUpToLoadMore", "Zum Nachladen nach oben ziehen",
   "TK_ReleaseToLoadMore", "Zum Nachladen loslassen",
+  "TK_HelplineNo", "Hotline-Nr.",
 ]);

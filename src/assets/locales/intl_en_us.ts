@@ -1456,4 +1456,5 @@ export const intlEnUs = new LocaleTable([
   "TK_RefreshCompleted", "Refresh completed",
   "TK_PullUpToLoadMore", "Pull up to load more",
   "TK_ReleaseToLoadMore", "Release to load more",
+  "TK_HelplineNo", "Helpline No.",
 ]);

@@ -1516,4 +1516,5 @@ export const intlEsEs = new LocaleTable([
   "TK_RefreshCompleted", "Actualización completada",
   "TK_PullUpToLoadMore", "Deslice hacia arriba para cargar más",
   "TK_ReleaseToLoadMore", "Suelte para cargar más",
+  "TK_HelplineNo", "N.º de asistencia",
 ]);

@@ -1451,4 +1451,5 @@ export const intlFiFi = new LocaleTable([
   "TK_RefreshCompleted", "Päivitys valmis",
   "TK_PullUpToLoadMore", "Lataa lisää vetämällä ylös",
   "TK_ReleaseToLoadMore", "Lataa lisää vapauttamalla",
+  "TK_HelplineNo", "Tukinumero",
 ]);

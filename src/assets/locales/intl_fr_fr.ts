@@ -1451,4 +1451,5 @@ export const intlFrFr = new LocaleTable([
   "TK_RefreshCompleted", "Actualisation terminée",
   "TK_PullUpToLoadMore", "Tirez vers le haut pour charger plus",
   "TK_ReleaseToLoadMore", "Relâchez pour charger plus",
+  "TK_HelplineNo", "N° d'assistance",
 ]);

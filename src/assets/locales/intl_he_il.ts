@@ -1450,4 +1450,5 @@ export const intlHeIl = new LocaleTable([
   "TK_RefreshCompleted", "הרענון הושלם",
   "TK_PullUpToLoadMore", "משוך למעלה לטעינת עוד",
   "TK_ReleaseToLoadMore", "שחרר לטעינת עוד",
+  "TK_HelplineNo", "מספר מוקד תמיכה",
 ]);

@@ -1451,4 +1451,5 @@ export const intlItIt = new LocaleTable([
   "TK_RefreshCompleted", "Aggiornamento completato",
   "TK_PullUpToLoadMore", "Trascina verso l'alto per caricare altro",
   "TK_ReleaseToLoadMore", "Rilascia per caricare altro",
+  "TK_HelplineNo", "N. assistenza",
 ]);

@@ -1532,4 +1532,5 @@ export const intlJaJp = new LocaleTable([
   "TK_RefreshCompleted", "更新完了",
   "TK_PullUpToLoadMore", "上に引いてさらに読み込む",
   "TK_ReleaseToLoadMore", "離してさらに読み込む",
+  "TK_HelplineNo", "ヘルプライン番号",
 ]);

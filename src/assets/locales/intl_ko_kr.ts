@@ -1451,4 +1451,5 @@ export const intlKoKr = new LocaleTable([
   "TK_RefreshCompleted", "새로 고침 완료",
   "TK_PullUpToLoadMore", "위로 당겨 더 불러오기",
   "TK_ReleaseToLoadMore", "놓아서 더 불러오기",
+  "TK_HelplineNo", "상담 전화번호",
 ]);

@@ -1451,4 +1451,5 @@ export const intlNlNl = new LocaleTable([
   "TK_RefreshCompleted", "Vernieuwen voltooid",
   "TK_PullUpToLoadMore", "Trek omhoog om meer te laden",
   "TK_ReleaseToLoadMore", "Loslaten om meer te laden",
+  "TK_HelplineNo", "Hulplijn nr.",
 ]);

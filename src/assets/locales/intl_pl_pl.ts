@@ -1525,4 +1525,5 @@ export const intlPlPl = new LocaleTable([
   "TK_RefreshCompleted", "Odświeżanie zakończone",
   "TK_PullUpToLoadMore", "Pociągnij w górę, aby wczytać więcej",
   "TK_ReleaseToLoadMore", "Puść, aby wczytać więcej",
+  "TK_HelplineNo", "Nr infolinii",
 ]);

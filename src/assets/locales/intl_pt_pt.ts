@@ -1529,4 +1529,5 @@ export const intlPtPt = new LocaleTable([
   "TK_RefreshCompleted", "Atualização concluída",
   "TK_PullUpToLoadMore", "Puxe para cima para carregar mais",
   "TK_ReleaseToLoadMore", "Solte para carregar mais",
+  "TK_HelplineNo", "N.º de apoio",
 ]);

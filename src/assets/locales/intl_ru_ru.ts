@@ -1450,4 +1450,5 @@ export const intlRuRu = new LocaleTable([
   "TK_RefreshCompleted", "Обновление завершено",
   "TK_PullUpToLoadMore", "Потяните вверх, чтобы загрузить ещё",
   "TK_ReleaseToLoadMore", "Отпустите, чтобы загрузить ещё",
+  "TK_HelplineNo", "Номер горячей линии",
 ]);

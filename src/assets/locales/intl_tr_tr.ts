@@ -1451,4 +1451,5 @@ export const intlTrTr = new LocaleTable([
   "TK_RefreshCompleted", "Yenileme tamamlandı",
   "TK_PullUpToLoadMore", "Daha fazla yüklemek için yukarı çekin",
   "TK_ReleaseToLoadMore", "Daha fazla yüklemek için bırakın",
+  "TK_HelplineNo", "Yardım hattı no.",
 ]);

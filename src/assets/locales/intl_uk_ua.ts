@@ -1457,4 +1457,5 @@ export const intlUkUa = new LocaleTable([
   "TK_RefreshCompleted", "Оновлення завершено",
   "TK_PullUpToLoadMore", "Потягніть угору, щоб завантажити ще",
   "TK_ReleaseToLoadMore", "Відпустіть, щоб завантажити ще",
+  "TK_HelplineNo", "Номер гарячої лінії",
 ]);

@@ -1452,4 +1452,5 @@ export const intlZhCn = new LocaleTable([
   "TK_RefreshCompleted", "刷新完成",
   "TK_PullUpToLoadMore", "上拉加载更多",
   "TK_ReleaseToLoadMore", "松开加载更多",
+  "TK_HelplineNo", "热线电话",
 ]);

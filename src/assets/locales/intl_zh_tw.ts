@@ -1450,4 +1450,5 @@ export const intlZhTw = new LocaleTable([
   "TK_RefreshCompleted", "更新完成",
   "TK_PullUpToLoadMore", "上拉載入更多",
   "TK_ReleaseToLoadMore", "鬆開載入更多",
+  "TK_HelplineNo", "熱線電話",
 ]);

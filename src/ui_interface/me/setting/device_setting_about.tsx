@@ -41,8 +41,8 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
             <div style={{ flex: '1 0 250px' }} />
             {pz58 && (
               <div data-testid="about-contact" style={{ ...line, color: title }}>
-                <div>{`Mail:${PZ58_FIRM.helpDeskMail}`}</div>
-                <div style={{ marginTop: 10 }}>{`Helpline No.-${PZ58_FIRM.helpline}`}</div>
+                <div>{`${tr('TK_Email')}:${PZ58_FIRM.helpDeskMail}`}</div>
+                <div style={{ marginTop: 10 }}>{`${tr('TK_HelplineNo')}-${PZ58_FIRM.helpline}`}</div>
               </div>
             )}
             {edition !== QZAPPConfigProjectType.mv34 && (

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const ukUa: TableManifest = {
   tag: 'uk_UA',
-  pairCount: 1452,
-  keyCount: 1452,
+  pairCount: 1453,
+  keyCount: 1453,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",
