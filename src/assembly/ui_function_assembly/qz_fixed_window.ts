@@ -49,6 +49,11 @@ export function useFixedWindow(scrollRef: RefObject<HTMLElement | null>, layout:
   const latest = useRef({ layout, overscan });
   const drawn = useRef<QZWindowRange>({ first: 0, last: -1 });
   const [, redraw] = useState(0);
+  // The first frame holds the rows in view only; those around them follow
+  // right after it, before anyone can scroll.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
+  if (!painted) overscan = 0;
   const update = () => {
     const { layout: l, overscan: o } = latest.current;
     const next = rangeOf(l, view.current.top, view.current.height, o);
