@@ -84,7 +84,7 @@ test('persons load page by page as the list scrolls; persons whose push was lost
   await scrollEnd();
   await expect.poll(() => calls(sim, 'getFaceLibrary').then((c) => c.length)).toBe(3);
   await scrollEnd();
-  await expect(tid(sim, 'person-no-more')).toHaveText('没有更多了');
+  await expect(tid(sim, 'person-no-more')).toHaveText('Reach the bottom');
   expect((await calls(sim, 'getFaceLibrary')).map((a) => a.faceLibrary.Page)).toEqual([1, 2, 3]);
   expect(await rows(sim)).toBe(23);
 

@@ -166,7 +166,7 @@ test('the contact page: Cancel sends nothing, Call sends the number as shown, a 
   await page.evaluate(() => window.simHost.set('phoneCallFails', true));
   await tid(page, 'contact-support').click();
   await alertBox(page).locator('[data-alert-sure]').click();
-  await expect(toast(page)).toContainText('无法拨打电话');
+  await expect(toast(page)).toContainText('Unable to make the call');
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
   // The host answers after the user has left: nothing is shown.
@@ -192,6 +192,8 @@ test('the firmware page: exactly two links in the English text, each tap sends i
   await links.nth(1).click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('phoneCalls'))).toEqual([EDITION_TEXT_VALUES.supportTelephone]);
   await expect(alertBox(page)).toHaveCount(0);
+  // A hand-over refuses a second one for a moment (the host's screen may still be coming up).
+  await page.waitForTimeout(700);
   await links.nth(0).click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('openedUrls'))).toEqual([EDITION_TEXT_VALUES.firmwareDownloadUrl]);
 });

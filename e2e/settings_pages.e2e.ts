@@ -154,7 +154,7 @@ test('log upload: the saved picture decodes to the UUID, a missing folder shares
   await top(page).getByTestId('log-share').click();
   await expect.poll(() => page.evaluate(() => window.simHost.get('sharedImages'))).toEqual(['/data/app/logs/uuid_qr.png', null]);
   expect(await page.evaluate(() => window.simHost.get('files').length)).toBe(1);
-  expect((await page.evaluate(() => window.simHost.logs())).some((l) => l.startsWith('保存二维码失败: '))).toBe(true);
+  expect((await page.evaluate(() => window.simHost.logs())).some((l) => l.startsWith('saving the QR code failed: '))).toBe(true);
 
   // Upload: {"code": true} toasts and closes one second later.
   await top(page).getByRole('button', { name: 'submit' }).click();
@@ -203,7 +203,7 @@ test('about: the three layouts and the version prefix', async ({ openSim }) => {
   await open(page, '/device_setting/About');
   await expect(about('about-version')).toHaveText('Northgate Security Version 1.0.3');
   await expect(about('about-bg')).toHaveCount(1);
-  await expect(about('about-contact')).toContainText('Mail:help@northgate.example.com');
+  await expect(about('about-contact')).toContainText('Email:help@northgate.example.com');
   await expect(about('about-contact')).toContainText('Helpline No.-+1 555 0142');
   await expect(about('about-agreement')).toBeVisible();
   await settle(page);

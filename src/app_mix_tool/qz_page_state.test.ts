@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
-import { QZPageState, definePage } from './qz_page_state';
+import { HAND_OVER_HOLD_MS, QZPageState, definePage } from './qz_page_state';
 import { flush, settle } from '../test_support/fake_host';
 import { openPage } from '../test_support/open_page';
 
@@ -22,6 +22,13 @@ class Probe extends QZPageState {
   });
   readonly boom = this.once(async () => {
     throw new Error('boom');
+  });
+  readonly opened: string[] = [];
+  readonly openLink = this.handOver(async (url: string) => {
+    this.opened.push(url);
+  });
+  readonly call = this.handOver(async (phone: string) => {
+    this.opened.push(phone);
   });
 }
 const ProbePage = definePage(Probe, () => null);
@@ -60,6 +67,25 @@ describe('QZPageState', () => {
       (state as unknown as { own(off: () => void): void }).own(() => state.offs.push('after'));
       expect(state.offs).toEqual(['a', 'c', 'after']);
       expect(await state.timers.wait(10)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a hand-over to the host stays refused a moment after the host answered, for every hand-over of the page', async () => {
+    const { state, route } = await openPage(ProbePage);
+    vi.useFakeTimers();
+    try {
+      void state.openLink('a');
+      await vi.advanceTimersByTimeAsync(80);
+      void state.openLink('a');
+      void state.call('1');
+      await vi.advanceTimersByTimeAsync(HAND_OVER_HOLD_MS);
+      void state.call('1');
+      expect(state.opened).toEqual(['a', '1']);
+      // Popped while held: no timer is left behind.
+      route.pop();
+      expect(state.timers.pending).toBe(0);
     } finally {
       vi.useRealTimers();
     }

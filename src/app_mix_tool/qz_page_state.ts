@@ -63,6 +63,14 @@ export type OnceAction<A extends unknown[]> = ((...a: A) => Promise<void>) & {
   readonly busy: boolean;
 };
 
+/**
+ * How long a tap that handed the user over to the host stays refused after the
+ * host answered: a host may answer before its screen (a player, a browser, a
+ * dialer) covers the page, and a double tap must not open a second one.
+ */
+export const HAND_OVER_HOLD_MS = 600;
+const HAND_OVER_GROUP = 'handOver';
+
 /** Where a page's opening load is: its view draws the kit's failed-load view for 'failed'. */
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
 
@@ -162,6 +170,19 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
   }
 
   /**
+   * As `once`, for a tap that hands the user over to the host (a call, a
+   * link, a player): refused while the host answers and for
+   * `HAND_OVER_HOLD_MS` after, and every hand-over of the page excludes the
+   * others, so a double tap opens one host screen.
+   */
+  protected handOver<A extends unknown[]>(fn: (...a: A) => Promise<void>): OnceAction<A> {
+    return this.once(async (...a: A) => {
+      await fn(...a);
+      await this.timers.wait(HAND_OVER_HOLD_MS);
+    }, HAND_OVER_GROUP);
+  }
+
+  /**
    * As `once`, for a tap whose request depends on what was tapped: a call is
    * refused only while one with the same `key` runs. A repeat of the same tap
    * sends nothing; a tap on another row sends its own request, so a host that
@@ -243,7 +264,10 @@ function safely(off: () => void): void {
   }
 }
 
-/** A page as the route table loads it: its state class and its view. */
-export function definePage<S extends QZPageState>(State: new () => S, View: QZPageView<S>): QZPageModule<S> {
-  return { State, View };
+/**
+ * A page as the route table loads it: its state class and its view. A page
+ * whose result holds a secret (a password) says so: the host never hears it.
+ */
+export function definePage<S extends QZPageState>(State: new () => S, View: QZPageView<S>, options: { resultInMemory?: boolean } = {}): QZPageModule<S> {
+  return options.resultInMemory ? { State, View, resultInMemory: true } : { State, View };
 }

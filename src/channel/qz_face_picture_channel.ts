@@ -15,7 +15,7 @@ export function listenForPickedPicture(onPath: (path: string) => void): () => vo
   channel.setMethodCallHandler((method, args) => {
     if (method !== SELECT_IMAGE_URI) return null;
     if (typeof args !== 'string') throw badArguments(SELECT_IMAGE_URI, "the picked picture's path as a text", args);
-    debugPrint(`获取到的图片地址：${args}`);
+    debugPrint(`picture path received: ${args}`);
     if (listening) onPath(args);
     return null;
   });

@@ -13,6 +13,14 @@ export function isSecretKey(key: string): boolean {
   return k.includes('pwd') || k.includes('psw') || k.includes('password');
 }
 
+/** Whether a password-like key stands anywhere in the maps and lists of `value`. */
+export function holdsSecret(value: unknown, seen: Set<unknown> = new Set()): boolean {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  if (Array.isArray(value)) return value.some((v) => holdsSecret(v, seen));
+  return Object.entries(value).some(([k, v]) => isSecretKey(k) || holdsSecret(v, seen));
+}
+
 /** `alsoMasked`: keys one call keeps out of the log besides the secrets (an address the user was not shown). */
 export function maskSecrets(value: unknown, seen: Set<unknown> = new Set(), alsoMasked: readonly string[] = []): unknown {
   if (typeof value !== 'object' || value === null) return value;

@@ -68,11 +68,20 @@ export const QZ_FIRST_PAGE_GLYPHS: ReadonlyMap<number, QZGlyph> = new Map<number
 );
 
 /**
- * Glyphs that carry letters or digits (HD, SD, REC, the speed labels): right
- * to left they keep their drawing, since a mirrored "HD" no longer reads.
+ * Media glyphs (play, pause, step forward, the playback list and the
+ * playback-settings sign): play points the way the video runs, in every
+ * language, as on any player.
+ */
+const MEDIA_GLYPHS = [0xE93B, 0xE941, 0xE94F, 0xE96B, 0xE96C, 0xE96F];
+
+/**
+ * Glyphs that keep their drawing right to left: those that carry letters or
+ * digits (HD, SD, REC, the speed labels), since a mirrored "HD" no longer
+ * reads, and the media glyphs.
  */
 export const QZ_UNMIRRORED_GLYPHS: ReadonlySet<number> = new Set<number>([
   0xE93F, 0xE940, 0xE968, 0xE992, 0xE993, 0xE994, 0xE995, 0xE996, 0xE997, 0xE998, 0xE999, 0xE99A,
+  ...MEDIA_GLYPHS,
 ]);
 
 /** Drawn for a code point we have no glyph for: a crossed box, never nothing. */

@@ -231,14 +231,14 @@ describe('icon', () => {
     for (const [cp, g] of QZ_FIRST_PAGE_GLYPHS) expect('d' in g && paths.has(g.d), cp.toString(16)).toBe(true);
   });
 
-  it('mirrors right to left, except the glyphs that carry letters or digits', () => {
+  it('mirrors right to left, except the glyphs that carry letters or digits and the media glyphs', () => {
     const { container } = render(
       <div>
-        {[0xe914, 0xe96b, 0xe93f, 0xe940, 0xe968, 0xe992, 0xe99a].map((cp) => (
+        {[0xe914, 0xe90f, 0xe93f, 0xe940, 0xe968, 0xe992, 0xe99a, 0xe941, 0xe96b, 0xe96c, 0xe94f].map((cp) => (
           <QZIcon key={cp} codePoint={cp} />
         ))}
       </div>,
     );
-    expect([...container.querySelectorAll('svg')].map((s) => s.getAttribute('class') !== null)).toEqual([true, true, false, false, false, false, false]);
+    expect([...container.querySelectorAll('svg')].map((s) => s.getAttribute('class') !== null)).toEqual([true, true, false, false, false, false, false, false, false, false, false]);
   });
 });

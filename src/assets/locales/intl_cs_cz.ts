@@ -1512,4 +1512,13 @@ export const intlCsCZ = new LocaleTable([
   "TK_WhenDisplayThumbnail", "デバイスサムネイルを表示するかどうか",
   "TK_WhiteLight_Open", "Zapnout bílé světlo",
   "TK_WhiteLight_duration", "Doba trvání (s)",
+  "TK_PersonNameIsEmpty", "Jméno nesmí být prázdné",
+  "TK_PersonCertificatesIsEmpty", "ID nesmí být prázdné",
+  "TK_InputPersonCertificates", "Zadejte ID",
+  "TK_CallFailed", "Hovor nelze uskutečnit",
+  "TK_ReleaseToRefresh", "Uvolněním obnovíte",
+  "TK_RefreshCompleted", "Obnovení dokončeno",
+  "TK_PullUpToLoadMore", "Vytažením nahoru načtete další",
+  "TK_ReleaseToLoadMore", "Uvolněním načtete další",
+  "TK_HelplineNo", "Číslo linky podpory",
 ]);

@@ -1508,4 +1508,13 @@ export const intlEsEs = new LocaleTable([
   "TK_WebNatEnable", "Activar Web NAT",
   "TK_WhiteLight_Open", "Encender la luz blanca",
   "TK_WhiteLight_duration", "Duración (s)",
+  "TK_PersonNameIsEmpty", "El nombre no puede estar vacío",
+  "TK_PersonCertificatesIsEmpty", "El documento de identidad no puede estar vacío",
+  "TK_InputPersonCertificates", "Introduzca el documento de identidad",
+  "TK_CallFailed", "No se puede realizar la llamada",
+  "TK_ReleaseToRefresh", "Suelte para actualizar",
+  "TK_RefreshCompleted", "Actualización completada",
+  "TK_PullUpToLoadMore", "Deslice hacia arriba para cargar más",
+  "TK_ReleaseToLoadMore", "Suelte para cargar más",
+  "TK_HelplineNo", "N.º de asistencia",
 ]);

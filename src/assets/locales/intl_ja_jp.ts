@@ -1524,4 +1524,13 @@ export const intlJaJp = new LocaleTable([
   "TK_DevModifyPwdRule1_RX21", "パスワードの長さは 6～32 文字でなけければなりません。",
   "TK_DevModifyPwdRule2_RX21", "パスワードには、少なくとも次の 2 種類の文字を含めめる必要があります：数字、大文字、小文字、または記号文字。",
   "TK_DevModifyPwdRule3_RX21", "パスワードにはバックスラッシュ（\\）を含めることができません。",
+  "TK_PersonNameIsEmpty", "氏名は必須です",
+  "TK_PersonCertificatesIsEmpty", "IDは必須です",
+  "TK_InputPersonCertificates", "IDを入力してください",
+  "TK_CallFailed", "電話をかけられません",
+  "TK_ReleaseToRefresh", "離して更新",
+  "TK_RefreshCompleted", "更新完了",
+  "TK_PullUpToLoadMore", "上に引いてさらに読み込む",
+  "TK_ReleaseToLoadMore", "離してさらに読み込む",
+  "TK_HelplineNo", "ヘルプライン番号",
 ]);

@@ -1517,4 +1517,13 @@ export const intlPlPl = new LocaleTable([
   "TK_WebNatEnable", "Włącz Web NAT",
   "TK_WhiteLight_Open", "Włącz białe światło",
   "TK_WhiteLight_duration", "Czas trwania (s).",
+  "TK_PersonNameIsEmpty", "Imię i nazwisko nie może być puste",
+  "TK_PersonCertificatesIsEmpty", "Dokument nie może być pusty",
+  "TK_InputPersonCertificates", "Wprowadź numer dokumentu",
+  "TK_CallFailed", "Nie można nawiązać połączenia",
+  "TK_ReleaseToRefresh", "Puść, aby odświeżyć",
+  "TK_RefreshCompleted", "Odświeżanie zakończone",
+  "TK_PullUpToLoadMore", "Pociągnij w górę, aby wczytać więcej",
+  "TK_ReleaseToLoadMore", "Puść, aby wczytać więcej",
+  "TK_HelplineNo", "Nr infolinii",
 ]);

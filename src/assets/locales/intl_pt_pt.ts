@@ -1521,4 +1521,13 @@ export const intlPtPt = new LocaleTable([
   "TK_WebNatEnable", "Ativar Web NAT",
   "TK_WhiteLight_Open", "Acender a luz branca",
   "TK_WhiteLight_duration", "Duração (s)",
+  "TK_PersonNameIsEmpty", "O nome não pode ficar vazio",
+  "TK_PersonCertificatesIsEmpty", "O documento de identidade não pode ficar vazio",
+  "TK_InputPersonCertificates", "Digite o documento de identidade",
+  "TK_CallFailed", "Não é possível efetuar a chamada",
+  "TK_ReleaseToRefresh", "Solte para atualizar",
+  "TK_RefreshCompleted", "Atualização concluída",
+  "TK_PullUpToLoadMore", "Puxe para cima para carregar mais",
+  "TK_ReleaseToLoadMore", "Solte para carregar mais",
+  "TK_HelplineNo", "N.º de apoio",
 ]);

@@ -4,7 +4,7 @@ import { sdkRows } from '../sdk_methods';
 
 export interface FavoritesMethods {
   /**
-   * Plays the selection ("<device>_<channel>" or a bare device ID). The camera
+   * Plays the selection: device IDs, or for one channel the device ID, "_" and the channel number ("D10_2"). The camera
    * list waits for the answer: any answer closes it, an error keeps it open with
    * Play usable; the favourites page ("notPopController" true) stays open.
    */

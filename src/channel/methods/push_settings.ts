@@ -6,7 +6,7 @@ export interface PushSettingsMethods {
   /**
    * Switches the app's push notifications on or off: for one device, or for all with an empty "deviceID". Replies the
    * JSON text of {"code": 0 done, -536 the device has reached its maximum of subscriptions, another code failed (an
-   * integer or its text); "result"?: for the all-devices form, {"<device label shown to the user>": that device's
+   * integer or its text); "result"?: for the all-devices form, {device label shown to the user: that device's
    * code} for each device that did not switch}. The host then reports the new "setAPPPush" and "notShowAlarmInfo" of
    * each device as device key changes.
    */

@@ -18,7 +18,7 @@ export interface SettingsMethods {
   sdk_get_app_cache: void;
   /** Empties the app's cache; the reply is not read, but an error reply counts as a failure (the size stays). */
   sdk_clean_app_cache: void;
-  /** A list whose last item is the JSON text of [{"<language id>": "<name>"}, …]. */
+  /** A list whose last item is the JSON text of [{language id: the language name}, …], e.g. [{"0": "English"}, {"8": "Português"}]. */
   sdk_supported_languages_list: void;
   /** Replies 0 when the host took the language. */
   sdk_set_current_language: { languageCode: string };

@@ -53,6 +53,7 @@ import { MethodChannel } from '../method_channel/method_channel';
 import { PlatformException } from '../transport/transport';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { debugPrint, errorText } from '../../utils/debug_print';
+import { holdsSecret } from '../../utils/log_mask';
 import { pageVisibility, type PageVisibilityEvent, type PageVisibilityListener } from './page_visibility';
 
 export const PAGE_CONTAINER_CHANNEL = 'qz_page_container';
@@ -85,7 +86,7 @@ export const CONTAINER_MODULE_CALLS = {
   ready: { args: 'none', reply: 'may push pages from now on (its first page); answers null' },
   startupFailed: {
     args: '{"reason"}',
-    reply: 'start-up failed; the reason names the step and what went wrong, "start-up step <method> failed: <the host\'s error code (its message)> or <why the reply was unreadable>"; sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
+    reply: 'start-up failed; the reason names the step and what went wrong: the host\'s error code and message, or why its reply was unreadable ("start-up step native_ready failed: notImplemented (native_ready is not implemented)"); sent once, in place of ready. The module shows nothing and answers every container message with the error startup_failed. Answers null',
   },
   didPush: {
     args: '{"name", "uniqueId", "newContainer"}',
@@ -93,7 +94,7 @@ export const CONTAINER_MODULE_CALLS = {
   },
   didPop: {
     args: '{"name", "uniqueId", "result"}',
-    reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, whose result stays in the module). Answers null',
+    reply: 'receives the page\'s result (a map, text, boolean or null; null for a page the module opened with objects, or whose result holds a secret: that result stays in the module). Answers null',
   },
   openNative: {
     args: '{"name", "args", "newContainer"}',
@@ -130,6 +131,8 @@ export type QZPageView<S extends object> = { draw(props: { state: S }): ReactNod
 export interface QZPageModule<S extends object = object> {
   State: new () => S;
   View: QZPageView<S>;
+  /** Its result holds a secret: the host hears null for it, however the page was opened. */
+  resultInMemory?: boolean;
 }
 
 export type QZPageLoader = () => Promise<QZPageModule>;
@@ -180,8 +183,8 @@ export class QZPageRoute {
     args: PageArgs,
     readonly uniqueId: string,
     readonly newContainer: boolean,
-    /** Opened as a page object: its result is not for the host. */
-    readonly inMemory = false,
+    /** Opened as a page object, or a page whose result is a secret: its result is not for the host. */
+    public inMemory = false,
   ) {
     this.settings = { name, arguments: args };
     this.result = new Promise((r) => (this.resolveResult = r));
@@ -397,6 +400,7 @@ export class QZPageContainer {
     if (mod) {
       try {
         route.View = mod.View;
+        if (mod.resultInMemory) route.inMemory = true;
         const state = new mod.State() as object & QZPageStateHooks;
         route.state = state;
         state.attachRoute?.(route);
@@ -450,7 +454,9 @@ export class QZPageContainer {
     route.settle(result);
     const now = this.top;
     if (now) pageVisibility.dispatch(now, 'shown');
-    this.send('didPop', { name: route.name, uniqueId: route.uniqueId, result: result === undefined || route.inMemory ? null : result });
+    // A result with a password in it stays in the module whichever page forgot to say so.
+    const forHost = result === undefined || route.inMemory || holdsSecret(result) ? null : result;
+    this.send('didPop', { name: route.name, uniqueId: route.uniqueId, result: forHost });
   }
 
   private runHook(route: QZPageRoute, hook: 'didChangeDependencies' | 'dispose'): void {

@@ -33,7 +33,7 @@ const AlarmRow = observer(function AlarmRow({ state, alarm, index, last }: { sta
   const title = themeColor('getItemTitle');
   return (
     <div style={{ paddingTop: index === 0 ? 10 : 0 }}>
-      <div className={css.alarmRow} role="button" data-testid={`alarm-${index}`} onClick={() => state.jumpToPlay(alarm)} style={{ backgroundColor: themeColor('getItemBg') }}>
+      <div className={css.alarmRow} role="button" data-testid={`alarm-${index}`} onClick={() => void state.jumpToPlay(alarm)} style={{ backgroundColor: themeColor('getItemBg') }}>
         <AlarmIcon alarm={alarm} />
         <span className={css.gap} />
         <div className={css.texts}>

@@ -97,7 +97,8 @@ export class QZAlarmSearchResultState extends QZPageState {
     return tr(alarmTypeKey(major, minor, this.uiType, currentEdition()));
   }
 
-  jumpToPlay(alarm: JsonMap): void {
-    void hostCall('sdk_alarm_jumpToPlay', { alarm }, reply.any);
-  }
+  /** The host's player covers the page; a double tap opens one. */
+  readonly jumpToPlay = this.handOver(async (alarm: JsonMap) => {
+    await hostCall('sdk_alarm_jumpToPlay', { alarm }, reply.any);
+  });
 }

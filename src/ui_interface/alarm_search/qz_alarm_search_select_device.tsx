@@ -113,4 +113,5 @@ export const QZAlarmSearchSelectDevice = observer(function QZAlarmSearchSelectDe
   );
 });
 
-export const QZAlarmSearchSelectDevicePage = definePage(QZAlarmSearchSelectDeviceState, QZAlarmSearchSelectDevice);
+// Its result is the picked device's map, its password included.
+export const QZAlarmSearchSelectDevicePage = definePage(QZAlarmSearchSelectDeviceState, QZAlarmSearchSelectDevice, { resultInMemory: true });

@@ -29,7 +29,7 @@ const LibraryRow = observer(function LibraryRow({ state, lib, index }: { state: 
       onTap={() => state.openLibrary(lib)}
       actions={
         <>
-          <SwipeAction testId={`library-edit-${index}`} glyph={FACE_GLYPH.edit} label={tr('TK_Edit')} bg={themeColor('getItemTitle', { alpha: 100 })} onTap={() => state.showRenameAlert(lib)} />
+          <SwipeAction testId={`library-edit-${index}`} glyph={FACE_GLYPH.edit} label={tr('TK_Edit')} bg={themeColor('getItemTitle', { alpha: 100 / 255 })} onTap={() => state.showRenameAlert(lib)} />
           <SwipeAction testId={`library-delete-${index}`} glyph={FACE_GLYPH.delete} label={tr('TK_Delete')} bg={themeColor('getDanger')} onTap={() => state.showDeleteSheet(lib)} />
         </>
       }

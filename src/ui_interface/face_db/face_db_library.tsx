@@ -19,8 +19,6 @@ import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbLibraryState } from './qz_face_db_library_state';
 import css from './face_db.module.css';
 
-/** Shown in every language. */
-export const NO_MORE_TEXT = '没有更多了';
 // A person's row with the line under it; the footer follows the last.
 const ROW_HEIGHT = 81;
 const FOOTER_HEIGHT = 50;
@@ -55,7 +53,7 @@ const Footer = observer(function Footer({ state }: { state: QZFaceDbLibraryState
   return (
     <div className={css.footer} data-testid="person-footer">
       {state.noMore ? (
-        <QZText text={NO_MORE_TEXT} fontSize={14} textColor="#9e9e9e" testId="person-no-more" />
+        <QZText text={tr('TK_NoMoreData')} fontSize={14} textColor="#9e9e9e" testId="person-no-more" />
       ) : (
         <IosActivityIndicator radius={14} color={themeColor('getItemNote')} />
       )}

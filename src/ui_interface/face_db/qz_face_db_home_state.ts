@@ -10,7 +10,7 @@ import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
 import { QZNotification, QZNotificationName, type QZNotificationEvent } from '../../assembly/notification/qz_notification';
-import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint, errorText } from '../../utils/debug_print';
@@ -186,7 +186,7 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
-    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), tr('TK_Deleting')));
+    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting'))));
     // Only this page's own sheet: a dialog of another page is not ours to close.
     QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
     // A call that failed counts as a failed reply.

@@ -11,7 +11,7 @@ import { faceDbDataChannel } from '../../channel/qz_face_db_data_channel';
 import { FaceEventCmd, QZFaceDBDataManager, type FacePersonEventPayload } from '../../data_model/qz_face_db_data_manager';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { postNotification, QZNotificationName } from '../../assembly/notification/qz_notification';
-import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { faceDbDeleteSheet } from './face_db_dialogs';
 import { REMOVE_FACE_DB_SHEET } from './qz_face_db_home_state';
@@ -222,7 +222,7 @@ export class QZFaceDbLibraryState extends QZPageState {
 
   readonly deletePerson = this.once(async (person: QZFaceDBItemInfo) => {
     const r = await this.whileUp(
-      withLoading(() => hostCall('deleteFacePersonData', { deleteFacePersonInfo: [person.toJson()] }, reply.intCode), tr('TK_Deleting')),
+      withLoading(() => hostCall('deleteFacePersonData', { deleteFacePersonInfo: [person.toJson()] }, reply.intCode), darkLoadingCard(tr('TK_Deleting'))),
     );
     // Only this page's own sheet: a dialog of another page is not ours to close.
     QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);

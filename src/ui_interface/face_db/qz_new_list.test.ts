@@ -51,7 +51,7 @@ describe('person editor', () => {
     await state.save();
     state.setId('X1');
     await state.save();
-    expect(seen.of('toast').map((t) => t.text)).toEqual(['姓名不能为空', '证件不能为空', '请选择图片']);
+    expect(seen.of('toast').map((t) => t.text)).toEqual([tr('TK_PersonNameIsEmpty'), tr('TK_PersonCertificatesIsEmpty'), tr('TK_SelectImg')]);
     expect(host.callsOf('addFaceNewList')).toEqual([]);
 
     state.addPhoto('/p/1.jpg');

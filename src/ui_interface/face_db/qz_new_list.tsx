@@ -17,9 +17,6 @@ import { QZNewListState } from './qz_new_list_state';
 import css from './face_db.module.css';
 
 const CALENDAR = 0xe943;
-/** Placeholders shown in every language. */
-export const NAME_PLACEHOLDER = '请输入姓名';
-export const ID_PLACEHOLDER = '请输入证件';
 
 function Title({ text }: { text: string }) {
   return (
@@ -72,10 +69,10 @@ function PickRow({ title, value, glyph, onTap, testId }: { title: string; value:
 
 const Rows = observer(function Rows({ state }: { state: QZNewListState }) {
   const rows: ReactNode[] = [
-    <InputRow key="name" testId="person-name-field" title={tr('TK_PersonName')} placeholder={NAME_PLACEHOLDER} controller={state.nameController} onText={(t) => state.setName(t)} />,
+    <InputRow key="name" testId="person-name-field" title={tr('TK_PersonName')} placeholder={tr('TK_InputName')} controller={state.nameController} onText={(t) => state.setName(t)} />,
     <PickRow key="gender" testId="person-gender" title={tr('TK_PersonSex')} value={state.genderLabel} glyph={FACE_GLYPH.arrow} onTap={() => state.showGenderPicker()} />,
     <PickRow key="birth" testId="person-birth" title={tr('TK_Birth')} value={state.dateText} glyph={CALENDAR} onTap={() => state.showIOSDatePicker()} />,
-    <InputRow key="id" testId="person-id-field" title={tr('TK_PersonCertificates')} placeholder={ID_PLACEHOLDER} controller={state.idController} onText={(t) => state.setId(t)} />,
+    <InputRow key="id" testId="person-id-field" title={tr('TK_PersonCertificates')} placeholder={tr('TK_InputPersonCertificates')} controller={state.idController} onText={(t) => state.setId(t)} />,
     <PickRow key="type" testId="person-type" title={tr('TK_PersonType')} value={state.typeName} glyph={FACE_GLYPH.arrow} onTap={() => state.selectedPersonTypeDialog()} />,
     <PickRow
       key="library"

@@ -7,7 +7,7 @@ import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
-import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -292,7 +292,7 @@ export class QZNewListState extends QZPageState {
     if (!this.baseInfoVerify()) return;
     const f = this.form();
     const text = JSON.stringify(fillPerson(new QZFaceDBItemInfo(), f, 'seconds').toAddJson());
-    const r = await this.whileUp(withLoading(() => hostCall('addFaceNewList', { addFacePersonData: text, imgPath: f.photos[0] }, reply.intCode)));
+    const r = await this.whileUp(withLoading(() => hostCall('addFaceNewList', { addFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard()));
     this.settleSave(r.ok && r.value === 0, text);
   }
 
@@ -312,7 +312,7 @@ export class QZNewListState extends QZPageState {
     copy.oldKey = loaded.oldKey;
     copy.oldType = loaded.oldType;
     const text = JSON.stringify(fillPerson(copy, f, 'microseconds').toEditJson());
-    const r = await this.whileUp(withLoading(() => hostCall('editFaceNewList', { eidtFacePersonData: text, imgPath: f.photos[0] }, reply.intCode)));
+    const r = await this.whileUp(withLoading(() => hostCall('editFaceNewList', { eidtFacePersonData: text, imgPath: f.photos[0] }, reply.intCode), darkLoadingCard()));
     this.settleSave(r.ok && r.value === 0, text);
   }
 

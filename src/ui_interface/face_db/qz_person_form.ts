@@ -1,6 +1,7 @@
 // The person editor's form as values, and what saving does with them: the
 // change check of an edit and the record sent to the host.
 import { QZFaceDBItemInfo } from '../../data_model/qz_face_db_model';
+import { tr } from '../../internation_manager/qzl_translations';
 import { Utils } from '../../utils/utils';
 import { formatBirthday } from './qz_face_date';
 
@@ -18,9 +19,9 @@ export interface PersonForm {
 
 /** The toast of the first failed check, or undefined when the form may be saved. Blanks count as text. */
 export function personFormProblem(f: Pick<PersonForm, 'name' | 'id' | 'photos'>): string | undefined {
-  if (f.name === '') return '姓名不能为空';
-  if (f.id === '') return '证件不能为空';
-  if (f.photos.length === 0) return '请选择图片';
+  if (f.name === '') return tr('TK_PersonNameIsEmpty');
+  if (f.id === '') return tr('TK_PersonCertificatesIsEmpty');
+  if (f.photos.length === 0) return tr('TK_SelectImg');
   return undefined;
 }
 

@@ -7,13 +7,10 @@ import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../app_mix_tool/qz_page_state';
+import { tr } from '../../internation_manager/qzl_translations';
 import { FacePictureSource, QZSelectedImageState } from './qz_selected_image_state';
 import css from './face_db.module.css';
 
-/** Texts shown in every language. */
-export const SOURCE_TITLE = '选择图片';
-export const CAMERA_TITLE = '相机';
-export const ALBUM_TITLE = '相册';
 const CAMERA_GLYPH = 0xe967;
 
 function createBtn(isCamera: boolean, onTap: () => void, title: string) {
@@ -35,11 +32,11 @@ function createBtn(isCamera: boolean, onTap: () => void, title: string) {
 export const QZSelectedImage = observer(function QZSelectedImage({ state }: { state: QZSelectedImageState }) {
   return (
     <QZPageScaffold
-      title={SOURCE_TITLE}
+      title={tr('TK_SelectImg')}
       body={
         <div className={css.sourceBody} data-testid="photo-source">
-          {createBtn(true, () => void state.faceDoPicMethod(FacePictureSource.camera), CAMERA_TITLE)}
-          {createBtn(false, () => void state.faceDoPicMethod(FacePictureSource.album), ALBUM_TITLE)}
+          {createBtn(true, () => void state.faceDoPicMethod(FacePictureSource.camera), tr('TK_Camera'))}
+          {createBtn(false, () => void state.faceDoPicMethod(FacePictureSource.album), tr('TK_Album'))}
         </div>
       }
     />

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZBackButton } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { tr } from '../../internation_manager/qzl_translations';
 
 export class QZFaceSearchState extends QZPageState {}
 
@@ -22,9 +23,8 @@ export const QZFaceSearch = observer(function QZFaceSearch({ state: _ }: { state
         }}
       >
         <QZBackButton />
-        {/* A fixed text of this page, not a translation key. */}
         <h1 data-testid="face-search-title" style={{ margin: 0, fontSize: 20, fontWeight: 500, color: themeColor('getTopBarTitle') }}>
-          Face Search
+          {tr('TK_FaceSearch')}
         </h1>
       </header>
       <main style={{ flex: '1 1 auto' }} />

@@ -177,7 +177,7 @@ export const MoreTools = observer(function MoreTools({ state }: { state: MoreToo
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${16 * f}px ${58 * f}px` }}>
         {groups === undefined ? (
           <div data-testid="more-tools-failed" style={{ height: 44 * f, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QZText text="加载数据失败" fontSize={14 * f} textColor={themeColor('getItemDescription')} />
+            <QZText text={tr('TK_Web_No_Network')} fontSize={14 * f} textColor={themeColor('getItemDescription')} />
           </div>
         ) : (
           <>

@@ -95,7 +95,7 @@ export class MoreToolsState extends QZPageState {
 
   apply(): void {
     if (this.closed) return;
-    debugPrint('点击了确认');
+    debugPrint('confirm tapped');
     if (this.groups === undefined) return; // unreadable catalogue: nothing to send, the page stays
     this.closed = true;
     if (this.groups.length > 0) MoreToolGroupModel.saveMoreToolGroupModelsToFile(this.groups);
@@ -104,7 +104,7 @@ export class MoreToolsState extends QZPageState {
 
   cancel(): void {
     if (this.closed) return;
-    debugPrint('点击了取消');
+    debugPrint('cancel tapped');
     this.closed = true;
     this.close();
   }

@@ -42,7 +42,7 @@ export { QZAlertActionSheetDialog } from './qz_action_sheet_dialog/qz_alert_acti
 export type { ActionSheetOptions } from './qz_action_sheet_dialog/qz_alert_action_sheet_dialog';
 export { QZTostDialog, QZTostDialogTyoe, QZHUDTostType } from './qz_tost_dialog/qz_tost_dialog';
 export { QZLoadingDialog } from './qz_loding_dialog/qz_loading_dialog';
-export { withLoading, lazyNode } from './with_loading';
+export { withLoading, lazyNode, darkLoadingCard } from './with_loading';
 // The views themselves load in a chunk of their own; these stand in for them.
 export { QZLoadingDialogWidget, IosStyleLoadingDialogWidget, IosActivityIndicator } from './qz_dialog_views_loader';
 export { loadDialogViews } from './qz_dialog_views_loader';

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { overlay } from '../../../platform/overlay';
 import { debugPrint, errorText } from '../../../utils/debug_print';
+import { themeColorValue } from '../../ui_foundation_assembly/qz_kit_colors';
 import { QZLoadingDialog, type ShowLoadingOptions } from './qz_loding_dialog/qz_loading_dialog';
+import { IosStyleLoadingDialogWidget } from './qz_dialog_views_loader';
 
 /**
  * Shows the loading card while `fn` runs and closes it in `finally`, whatever
@@ -21,6 +23,15 @@ export async function withLoading<T>(fn: () => Promise<T>, card?: string | ShowL
   } finally {
     if (mine !== 0 && overlay().loadingOwner === mine) loading.dismiss();
   }
+}
+
+/**
+ * The dark card of the face-library and settings pages: the white wheel on
+ * the side colour, and a message, when given, in the title-bar colour.
+ */
+export function darkLoadingCard(message?: string): ShowLoadingOptions {
+  const card: ShowLoadingOptions = { loadingWidget: <IosStyleLoadingDialogWidget />, loadingBgColor: themeColorValue('getSideBg') };
+  return message ? { ...card, message, bottomTextColor: themeColorValue('getTopBarBg') } : card;
 }
 
 const LazyBox = observer(function LazyBox<M>({ box, render }: { box: IObservableValue<M | undefined>; render: (m: M) => ReactNode }) {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { QZRefresh } from './qz_refresh';
 import { QZRefreshController } from './qz_refresh_controller';
+import { resetTranslations, setLocale, tr } from '../../../internation_manager/qzl_translations';
 
 describe('QZRefreshController', () => {
   it('a late end of an older refresh does not end a newer one', () => {
@@ -54,5 +55,25 @@ describe('QZRefresh', () => {
     act(() => c.callRefresh());
     expect(c.header).toBe('idle');
     expect(container.querySelector('[data-qz=refresh-header], [data-qz=refresh-footer]')).toBeNull();
+  });
+
+  it("reads its header and footer texts from the user's table", async () => {
+    await setLocale('de_DE');
+    try {
+      const c = new QZRefreshController();
+      const { container } = render(
+        <QZRefresh controller={c} onRefresh={() => new Promise(() => {})} onLoad={() => undefined}>
+          <div>rows</div>
+        </QZRefresh>,
+      );
+      const texts = () => [...container.querySelectorAll('[data-qz=refresh-header] span:not([aria-hidden]), [data-qz=refresh-footer] span:not([aria-hidden])')].map((e) => e.textContent);
+      expect(texts()).toEqual([tr('TK_PullDownToRefresh'), tr('TK_PullUpToLoadMore')]);
+      expect(texts()).toEqual(['Zum Aktualisieren nach unten ziehen', 'Zum Nachladen nach oben ziehen']);
+      act(() => c.callRefresh());
+      act(() => c.finishLoad(true));
+      expect(texts()).toEqual([tr('TK_Refreshing'), tr('TK_NoMoreData')]);
+    } finally {
+      resetTranslations();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { observer } from 'mobx-react-lite';
 import { mdiArrowDown } from '@mdi/js';
 import { themeColor } from '../../ui_foundation_assembly/qz_kit_colors';
+import { tr } from '../../../internation_manager/qzl_translations';
 import { QZRefreshController } from './qz_refresh_controller';
 import './qz_refresh.css';
 
@@ -156,10 +157,18 @@ export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, on
   const header = controller.header;
   const offset = dragging ? pull : header === 'refreshing' ? QZ_REFRESH_TRIGGER : 0;
   const ready = pull >= QZ_REFRESH_TRIGGER;
-  const headerText =
-    header === 'refreshing' ? 'Refreshing...' : header === 'completed' ? 'Refresh completed' : ready ? 'Release ready' : 'Pull to refresh';
-  const footerText =
-    controller.footer === 'loading' ? 'Loading...' : controller.footer === 'noMore' ? 'No more' : -pull >= QZ_REFRESH_TRIGGER ? 'Release ready' : 'Pull to load';
+  const headerText = tr(
+    header === 'refreshing' ? 'TK_Refreshing' : header === 'completed' ? 'TK_RefreshCompleted' : ready ? 'TK_ReleaseToRefresh' : 'TK_PullDownToRefresh',
+  );
+  const footerText = tr(
+    controller.footer === 'loading'
+      ? 'TK_Loading'
+      : controller.footer === 'noMore'
+        ? 'TK_NoMoreData'
+        : -pull >= QZ_REFRESH_TRIGGER
+          ? 'TK_ReleaseToLoadMore'
+          : 'TK_PullUpToLoadMore',
+  );
   const note = themeColor('getItemNote');
 
   return (

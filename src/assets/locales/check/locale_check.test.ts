@@ -30,8 +30,9 @@ describe('the check', () => {
   // one repeat, one fixed row, one row as English, one rule.
   const manifest: TableManifest = {
     tag: 'xx_XX',
-    pairCount: 1442,
-    keyCount: 1441,
+    // The English table's counts: one key lacked, one extra, one repeat.
+    pairCount: intlEnUs.pairCount,
+    keyCount: intlEnUs.map.size,
     lacks: ['TK_Create'],
     extra: ['TK_Photo'],
     repeats: { TK_Done: ['A', 'B'] },
@@ -50,7 +51,7 @@ describe('the check', () => {
   it('passes the rows it knows and counts the rest as missing', () => {
     const r = check('TK_Mine', 'Ich', 'TK_PTZ', 'PTZ', 'TK_Done', 'A', 'TK_Done', 'B', 'TK_Photo', 'Bild');
     expect(r.errors).toEqual([]);
-    expect(r.missing).toHaveLength(1441 - 4);
+    expect(r.missing).toHaveLength(intlEnUs.map.size - 4);
     expect(r.info).toContain('texts ending in a full stop: 0 so far (the full table: 3)');
   });
 
@@ -118,7 +119,7 @@ describe('the check', () => {
     expect(r.missing).toEqual(['TK_Done', 'TK_Photo']);
     const full = check(...pairs, 'TK_Done', 'A', 'TK_Photo', 'Bild');
     expect(full.missing).toEqual([]);
-    expect(full.errors.join('\n')).toMatch(/the table has 1441 pairs, not 1442/);
+    expect(full.errors.join('\n')).toContain(`the table has ${intlEnUs.pairCount - 1} pairs, not ${intlEnUs.pairCount}`);
   });
 });
 

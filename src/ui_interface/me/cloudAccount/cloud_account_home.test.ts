@@ -37,11 +37,11 @@ const row = (items: readonly QZDeviceSettingListItem[], code: string) =>
 describe('home page', () => {
   it('shows the name and the count of the latest account info; the associated users open with the list last received', async () => {
     const host = freshHost()
-      .answer('sdk_get_clound_account_info', { user: 'demo', subUserList: ['a', 'b', 3] })
+      .answer('sdk_get_clound_account_info', { user: 'demo', subUserList: ['a', '', 3] })
       .hold('sdk_get_clound_account_subUser');
     const { state } = await openPage(QZCloudAccountPage, {}, { host });
     await tick();
-    expect(shape(state.dataList)).toEqual(['header', 'userName:demo', 'subUser:2', ':', 'header', 'userCenter:', 'header', 'loginOut:']);
+    expect(shape(state.dataList)).toEqual(['header', 'userName:demo', 'subUser:3', ':', 'header', 'userCenter:', 'header', 'loginOut:']);
     // A tap while the first request is open fetches once more behind the card, and opens 250 ms after it.
     state.clickItem(row(state.dataList, 'subUser'));
     await tick();
@@ -218,7 +218,7 @@ describe('deletion, recent device, synchronisation', () => {
 
   it.each<[string, unknown, number, string[]]>([
     ['syncCloud', { code: 0, cloud_syn_time: 1767225600000 }, 1767225600000, [`toast:${tr('TK_Success')}`]],
-    ['syncCloud', { code: 0, msg: 'Done by host' }, 0, ['toast:Done by host']],
+    ['syncCloud', { code: 0, msg: 'Done by host' }, 0, [`toast:${tr('TK_Success')}`]],
     ['syncCloud', { code: 101 }, 5, [`toast:${tr('TK_UpdateLocalDevNoDev')}`]],
     ['syncLocal', { code: 101 }, 5, [`toast:${tr('TK_UpdatePlatformDevNoDev')}`]],
     ['syncCloud', { code: 1003 }, 5, [`toast:${tr('TK_ErrorServer')}`]],

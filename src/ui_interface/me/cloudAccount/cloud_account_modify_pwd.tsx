@@ -46,4 +46,5 @@ export const QZCloudAccountModifyPwd = observer(function QZCloudAccountModifyPwd
   );
 });
 
-export const QZCloudAccountModifyPwdPage = definePage(QZCloudAccountModifyPwdState, QZCloudAccountModifyPwd);
+// Its result is the new password.
+export const QZCloudAccountModifyPwdPage = definePage(QZCloudAccountModifyPwdState, QZCloudAccountModifyPwd, { resultInMemory: true });

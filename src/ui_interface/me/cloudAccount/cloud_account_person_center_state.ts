@@ -12,6 +12,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { PERSON_ROUTES, buildRows, personCenterEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
+import { QZCloudAccountModifyPwdPage } from './cloud_account_modify_pwd';
 
 export class QZCloudAccountPerSonCenterState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -52,7 +53,8 @@ export class QZCloudAccountPerSonCenterState extends QZPageState {
   }
 
   private readonly changePassword = this.once(async () => {
-    const result = await this.push(PERSON_ROUTES.pwd, { userPwd: this.password });
+    // In memory: the old password goes in and the new one comes back, neither across the bridge.
+    const result = await this.route.pushPage(PERSON_ROUTES.pwd, QZCloudAccountModifyPwdPage, { userPwd: this.password });
     if (isMap(result) && typeof result.newPwd === 'string') this.password = result.newPwd;
   });
 

@@ -9,7 +9,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { HOME_ROUTES, buildRows, homeEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
-import { textList } from './cloud_account_forget_pswd_state';
+import { subuserNames } from './cloud_account_subuser_manage_state';
 
 export class QZCloudAccountState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -41,11 +41,13 @@ export class QZCloudAccountState extends QZPageState {
     if (!r.ok) return false;
     const user = r.value.user ?? '';
     if (typeof user !== 'string') return false;
-    const list = textList(r.value.subUserList);
+    const raw = r.value.subUserList;
+    const list = subuserNames(raw);
     runInAction(() => {
       this.userName = user;
       this.subUserList = list;
-      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount: list.length }));
+      // The count is of every entry the host listed, as it gave them.
+      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount: Array.isArray(raw) ? raw.length : 0 }));
     });
     return true;
   });
@@ -59,7 +61,7 @@ export class QZCloudAccountState extends QZPageState {
     runInAction(() => (this.subUserDone = false));
     const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
     if (r.ok && r.value.code === 0) {
-      this.setSubUsers(true, textList(r.value.map.subuserList));
+      this.setSubUsers(true, subuserNames(r.value.map.subuserList));
       void this.reloadData();
     } else {
       this.setSubUsers(false);
@@ -78,7 +80,7 @@ export class QZCloudAccountState extends QZPageState {
     if (!(this.subUserDone && this.subUserOk)) {
       const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
       if (!(await this.timers.wait(250))) return;
-      if (r.ok && r.value.code === 0) this.setSubUsers(true, textList(r.value.map.subuserList));
+      if (r.ok && r.value.code === 0) this.setSubUsers(true, subuserNames(r.value.map.subuserList));
     }
     const result = await this.push(HOME_ROUTES.subUser, { subuserlist: [...this.subUserList] });
     if (result === 'return' && !this.disposed) {

@@ -56,7 +56,8 @@ const UserList = observer(function UserList({ state, names }: { state: QZCloudAc
   for (let i = first; i <= last; i++) {
     const name = names[i];
     rows.push(
-      <div key={name} data-index={i} className={css.virtualRow} style={{ transform: `translateY(${layout.start(i)}px)` }}>
+      // Keyed by name; a name the host lists twice gets a key of its own.
+      <div key={names.indexOf(name) === i ? name : `${name}\u0000${i}`} data-index={i} className={css.virtualRow} style={{ transform: `translateY(${layout.start(i)}px)` }}>
         <UserRow state={state} name={name} />
         {i < names.length - 1 && <QZSeparator indent={15} />}
       </div>,

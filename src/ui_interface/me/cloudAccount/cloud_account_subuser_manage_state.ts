@@ -8,12 +8,14 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_funct
 import { tr } from '../../../internation_manager/qzl_translations';
 import { debugPrint } from '../../../utils/debug_print';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
-import { textList } from './cloud_account_forget_pswd_state';
 
 export const SUBUSER_ROUTES = {
   add: '/me/cloud_account/add_subuser',
   edit: '/me/cloud_account/edite_subuser',
 } as const;
+
+/** The names of a host list, the empty name included (its row shows no initial); entries that are no text are no names. */
+export const subuserNames = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
 export class QZCloudAccountSubuserManageState extends QZPageState {
   names: readonly string[] = [];
@@ -31,7 +33,7 @@ export class QZCloudAccountSubuserManageState extends QZPageState {
   }
 
   override afterInitState(): void {
-    this.setNames(textList(this.getArgument('subuserlist', [] as unknown[])));
+    this.setNames(subuserNames(this.getArgument('subuserlist', [] as unknown[])));
   }
 
   private setNames(list: readonly string[]): void {
@@ -75,7 +77,7 @@ export class QZCloudAccountSubuserManageState extends QZPageState {
     const a = cloudAnswer(r);
     if (!a) return void QZDialog.tost.show(tr('TK_Failed'));
     if (r.ok && r.value.code !== undefined && r.value.code !== 0) return refusalToast(a);
-    this.setNames(textList(a.map.subuserList));
+    this.setNames(subuserNames(a.map.subuserList));
   }
 
   readonly deleteSubuser = this.once(async (name: string) => {

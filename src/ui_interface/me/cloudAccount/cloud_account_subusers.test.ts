@@ -34,6 +34,7 @@ describe('associated users list', () => {
     ['not a list', 5, []],
     ['a JSON list', '["a","b"]', ['a', 'b']],
     ['a list', ['x', 'y'], ['x', 'y']],
+    ['an empty name, which keeps its row, and no text', ['', 'x', 3, ''], ['', 'x', '']],
   ])('opened with %s', async (_n, arg, names) => {
     const { state } = await openPage(QZCloudAccountSubuserManagePage, arg === undefined ? {} : { subuserlist: arg });
     expect(state.names).toEqual(names);

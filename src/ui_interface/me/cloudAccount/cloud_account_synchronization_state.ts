@@ -47,15 +47,16 @@ export class QZCloudAccountSynState extends QZPageState {
 
   private readonly sync = this.once(async (code: string) => {
     const method = code === SYNC_CODES.cloud ? 'sdk_clound_account_sync_device_cloud' : 'sdk_clound_account_sync_device_local';
-    const a = cloudAnswer(await this.whileUp(withLoading(() => hostCall(method, undefined, reply.codeMap))));
-    if (!a) return;
-    if (a.code === 0) {
-      const time = a.map.cloud_syn_time;
+    const r = await this.whileUp(withLoading(() => hostCall(method, undefined, reply.codeMap)));
+    // A success says so in the user's language; the host's message is shown only with a failure.
+    if (r.ok && r.value.code === 0) {
+      const time = r.value.map.cloud_syn_time;
       runInAction(() => (this.synTime = isInt(time) ? time : 0));
-      // The host's message, when it sends one, stands for the success text.
-      if (!a.msgShown) QZDialog.tost.show(tr('TK_Success'));
+      QZDialog.tost.show(tr('TK_Success'));
       return;
     }
+    const a = cloudAnswer(r);
+    if (!a) return;
     if (a.code === 101) return refusalToast(a, NO_DEVICE[code]);
     if (code === SYNC_CODES.cloud) refusalToast(a);
   });

@@ -10,9 +10,6 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { QZHelpContactUsState } from './qz_help_contact_us_state';
 import '../setting/View/device_setting.css';
 
-/** The note under the backup number: the page's own fixed text, shown as written. */
-const BACKUP_NOTE = '(Backup Number)';
-
 const FORWARD_GLYPH = 0xe90f;
 
 function Glyph({ d, size, color }: { d: string; size: number; color: string }) {
@@ -58,7 +55,7 @@ export const QZHelpContactUs = observer(function QZHelpContactUs({ state }: { st
   const phone = (number: string, isBackup = false) => (
     <Card icon={mdiPhone} testId={isBackup ? 'contact-backup' : 'contact-support'} onTap={() => state.makePhoneCall(number)}>
       <QZText text={number} fontSize={16} textColor={main} maxLines={1} />
-      {isBackup && <QZText text={tr(BACKUP_NOTE)} fontSize={12} textColor={themeColor('getItemDescription')} style={{ marginTop: 4 }} />}
+      {isBackup && <QZText text={`(${tr('TK_BackupNumber')})`} fontSize={12} textColor={themeColor('getItemDescription')} style={{ marginTop: 4 }} />}
     </Card>
   );
   return (

@@ -8,8 +8,6 @@ import { QZDialog, QZTostDialogTyoe } from '../../../assembly/ui_function_assemb
 import { tr } from '../../../internation_manager/qzl_translations';
 import { callConfirmOptions } from './qz_help_dialogs';
 
-/** The page's own fixed text; no table holds it, so it shows as written. */
-export const CALL_FAILED_TEXT = '无法拨打电话';
 export const CALL_CONFIRM_KEY = 'helpContactCall';
 
 export class QZHelpContactUsState extends QZPageState {
@@ -35,6 +33,6 @@ export class QZHelpContactUsState extends QZPageState {
   async placeCall(phone: string): Promise<void> {
     const r = await this.whileUp(hostCall('native_make_phone_call', { phone }, reply.any));
     if (r.ok) return;
-    void QZDialog.tost.show(tr(CALL_FAILED_TEXT), { type: QZTostDialogTyoe.bottom });
+    void QZDialog.tost.show(tr('TK_CallFailed'), { type: QZTostDialogTyoe.bottom });
   }
 }

@@ -9,12 +9,13 @@ import { openPage } from '../../../test_support/open_page';
 import { isSettingHeader, settingRowNeedsLine, type QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { QZHelpPage } from './qz_help';
 import { QZHelpAddDevDescriptionPage } from './qz_help_add_dev_description';
-import { CALL_CONFIRM_KEY, CALL_FAILED_TEXT } from './qz_help_contact_us_state';
+import { CALL_CONFIRM_KEY } from './qz_help_contact_us_state';
 import { QZHelpContactUsPage } from './qz_help_contact_us';
 import { QZHelpIconDescriptionPage } from './qz_help_icon_description';
 import { QZHelpMarkerText, splitIconMarker } from './qz_help_marker_text';
 import { QZHelpSetDevDescriptionPage } from './qz_help_set_description';
 import { buildRichText } from './qz_help_update_nvr_state';
+import { HAND_OVER_HOLD_MS } from '../../../app_mix_tool/qz_page_state';
 import { QZHelpUpdateFirmwarePage } from './qz_help_update_nvr';
 
 async function withEdition(edition: string): Promise<FakeHost> {
@@ -159,7 +160,7 @@ describe('contact page', () => {
     await settle();
     host.reject('native_make_phone_call', 'no_telephony');
     await settle();
-    expect(seen.lines()).toEqual([`toast:${CALL_FAILED_TEXT}`]);
+    expect(seen.lines()).toEqual([`toast:${tr('TK_CallFailed')}`]);
 
     void state.placeCall(state.supportNumber);
     await settle();
@@ -170,7 +171,7 @@ describe('contact page', () => {
     back();
     host.reject('native_make_phone_call', 'no_telephony');
     await settle();
-    expect(seen.lines()).toEqual([`toast:${CALL_FAILED_TEXT}`]);
+    expect(seen.lines()).toEqual([`toast:${tr('TK_CallFailed')}`]);
   });
 
   it('the e-mail card takes no tap', async () => {
@@ -206,7 +207,7 @@ describe('firmware help', () => {
     expect(spans.map((s) => s.text).join('')).toBe(text);
   });
 
-  it('German shows the English text; a tap on the number calls at once, a tap on the address opens it', async () => {
+  it('German shows the English text; a tap on the number calls at once, a tap on the address opens it, a double tap opens one', async () => {
     await setLocale('de_DE');
     try {
       const host = freshHost().answer('native_make_phone_call', null).answer('sdk_open_url', null);
@@ -214,9 +215,16 @@ describe('firmware help', () => {
       expect(view!.getByTestId('firmware-text').textContent).toBe(tr('TK_FirmwareUpdateDesc'));
       const links = view!.getAllByRole('link');
       expect(links.map((l) => l.textContent)).toEqual([url, phone]);
-      act(() => links[1].click());
-      act(() => links[0].click());
-      await settle();
+      const tap = async (link: HTMLElement) => {
+        // The second tap (and one on the other link meanwhile) is the one the host would open again.
+        act(() => link.click());
+        act(() => link.click());
+        act(() => (link === links[0] ? links[1] : links[0]).click());
+        await settle();
+        await new Promise((r) => setTimeout(r, HAND_OVER_HOLD_MS + 20));
+      };
+      await tap(links[1]);
+      await tap(links[0]);
       expect(seen.lines()).toEqual([]);
       expect(host.calls.filter((c) => c.method === 'native_make_phone_call' || c.method === 'sdk_open_url').map((c) => [c.method, c.args])).toEqual([
         ['native_make_phone_call', { phone }],

@@ -23,7 +23,7 @@ export const QZHelpUpdateFirmware = observer(function QZHelpUpdateFirmware({ sta
               data-link={span.kind}
               className="qz-help-link"
               style={{ color: link }}
-              onClick={() => (span.kind === 'phone' ? void state.handlePhoneTap(span.text) : state.handleUrlTap(span.text))}
+              onClick={() => void (span.kind === 'phone' ? state.handlePhoneTap(span.text) : state.handleUrlTap(span.text))}
             >
               {span.text}
             </a>

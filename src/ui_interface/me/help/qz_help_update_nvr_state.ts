@@ -35,13 +35,13 @@ export function buildRichText(text: string, phone: string = EDITION_TEXT_VALUES.
 }
 
 export class QZHelpUpdateFirmwareState extends QZPageState {
-  /** No confirmation; whatever the host answers, nothing is shown. */
-  async handlePhoneTap(phone: string): Promise<void> {
+  /** No confirmation; whatever the host answers, nothing is shown. A double tap, or a tap on the other link meanwhile, opens one host screen. */
+  readonly handlePhoneTap = this.handOver(async (phone: string) => {
     await hostCall('native_make_phone_call', { phone }, reply.any);
-  }
+  });
 
-  /** The address goes as the text writes it, without a scheme; the reply is not waited for. */
-  handleUrlTap(url: string): void {
-    void hostCall('sdk_open_url', { url }, reply.any);
-  }
+  /** The address goes as the text writes it, without a scheme; nothing waits for the reply but the guard. */
+  readonly handleUrlTap = this.handOver(async (url: string) => {
+    await hostCall('sdk_open_url', { url }, reply.any);
+  });
 }

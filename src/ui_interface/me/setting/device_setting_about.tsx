@@ -41,8 +41,8 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
             <div style={{ flex: '1 0 250px' }} />
             {pz58 && (
               <div data-testid="about-contact" style={{ ...line, color: title }}>
-                <div>{`Mail:${PZ58_FIRM.helpDeskMail}`}</div>
-                <div style={{ marginTop: 10 }}>{`Helpline No.-${PZ58_FIRM.helpline}`}</div>
+                <div>{`${tr('TK_Email')}:${PZ58_FIRM.helpDeskMail}`}</div>
+                <div style={{ marginTop: 10 }}>{`${tr('TK_HelplineNo')}-${PZ58_FIRM.helpline}`}</div>
               </div>
             )}
             {edition !== QZAPPConfigProjectType.mv34 && (
@@ -50,8 +50,9 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
                 type="button"
                 data-testid="about-agreement"
                 className="qz-tap"
-                onClick={() => state.openPrivacyPolicy()}
-                style={{ ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8, font: 'inherit' }}
+                onClick={() => void state.openPrivacyPolicy()}
+                // The shorthand font first: after the size it would reset it to the page's.
+                style={{ font: 'inherit', ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8 }}
               >
                 {tr('TK_Agreement')}
               </button>

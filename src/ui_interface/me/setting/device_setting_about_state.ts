@@ -54,7 +54,8 @@ export class QZDeviceSettingAboutState extends QZPageState {
     return true;
   });
 
-  openPrivacyPolicy(): void {
-    void hostCall('sdk_open_privacy_policy', undefined, reply.any);
-  }
+  /** The reply means nothing to the page; a double tap opens one policy. */
+  readonly openPrivacyPolicy = this.handOver(async () => {
+    await hostCall('sdk_open_privacy_policy', undefined, reply.any);
+  });
 }

@@ -66,10 +66,10 @@ export class DeviceSettingUploadLogState extends QZPageState {
       // Never a file named "null": without a usable path the save has failed.
       if (typeof path !== 'string' || path.trim() === '') throw new Error('the host named no picture path');
       await writeFile(path, bytes);
-      debugPrint(`二维码图片已保存: ${path}`);
+      debugPrint(`QR code picture saved: ${path}`);
       return path;
     } catch (e) {
-      debugPrint(`保存二维码失败: ${errorText(e)}`);
+      debugPrint(`saving the QR code failed: ${errorText(e)}`);
       return undefined;
     }
   }

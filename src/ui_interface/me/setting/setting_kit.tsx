@@ -7,8 +7,7 @@ import { themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
 import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import type { OpeningLoad } from '../../../app_mix_tool/qz_page_state';
-import { IosStyleLoadingDialogWidget } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
+import { darkLoadingCard, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
 import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
 import { QZDeviceSettingListView } from './View/device_setting_list_view';
@@ -68,10 +67,5 @@ export const SettingApplyButton = observer(function SettingApplyButton({ onTap, 
 
 /** The loading card of cache clearing: the wheel on the side colour; it closes whatever `fn` does. */
 export function withCleaningCard<T>(fn: () => Promise<T>, message: string): Promise<T> {
-  return withLoading(fn, {
-    message,
-    loadingWidget: <IosStyleLoadingDialogWidget />,
-    loadingBgColor: themeColorValue('getSideBg'),
-    bottomTextColor: themeColorValue('getTopBarBg'),
-  });
+  return withLoading(fn, darkLoadingCard(message));
 }

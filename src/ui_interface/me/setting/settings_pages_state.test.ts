@@ -245,7 +245,7 @@ describe('log upload page', () => {
     await state._shareImg();
     expect(host.callsOf('sdk_share_img').map((c) => c.args)).toEqual([{ imgPath: shared }]);
     expect(host.callsOf('writeFile').map((c) => (c.args as { path: string }).path)).toEqual(shared ? [shared] : []);
-    expect(debugLines().some((l) => l.startsWith(shared ? '二维码图片已保存: ' : '保存二维码失败: '))).toBe(true);
+    expect(debugLines().some((l) => l.startsWith(shared ? 'QR code picture saved: ' : 'saving the QR code failed: '))).toBe(true);
   });
 
   it('a failed write or a view off screen shares null', async () => {

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const csCz: TableManifest = {
   tag: 'cs_CZ',
-  pairCount: 1507,
-  keyCount: 1507,
+  pairCount: 1516,
+  keyCount: 1516,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc"],
   extra: [
     "TK_AbnormalConnection",
@@ -12,7 +12,6 @@ export const csCz: TableManifest = {
     "TK_ApplySuccess",
     "TK_ApplyTip",
     "TK_AudioDetectAlarm",
-    "TK_BackupNumber",
     "TK_BodyTemperatureSearch",
     "TK_Car",
     "TK_CheckTime_IPC",

@@ -3,8 +3,8 @@ import { EDITION_TEXT_VALUES } from '../../../../app_info_manager/qz_edition_tex
 
 export const esEs: TableManifest = {
   tag: 'es_ES',
-  pairCount: 1503,
-  keyCount: 1502,
+  pairCount: 1512,
+  keyCount: 1511,
   lacks: ["TK_FuncDevNotSupport", "TK_RecordingChannel", "TK_Red_Blue_Light", "TK_SaveFailed", "loading"],
   extra: [
     "TK_AbnormalConnection",
@@ -13,7 +13,6 @@ export const esEs: TableManifest = {
     "TK_ApplySuccess",
     "TK_ApplyTip",
     "TK_AudioDetectAlarm",
-    "TK_BackupNumber",
     "TK_BodyTemperatureSearch",
     "TK_Car",
     "TK_CheckTime_IPC",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const jaJp: TableManifest = {
   tag: 'ja_JP',
-  pairCount: 1520,
-  keyCount: 1512,
+  pairCount: 1529,
+  keyCount: 1521,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc"],
   extra: [
     "TK_AbnormalConnection",
@@ -13,7 +13,6 @@ export const jaJp: TableManifest = {
     "TK_ApplySuccess",
     "TK_ApplyTip",
     "TK_AudioDetectAlarm",
-    "TK_BackupNumber",
     "TK_BodyTemperatureSearch",
     "TK_Car",
     "TK_CheckTime_IPC",
@@ -91,7 +90,7 @@ export const jaJp: TableManifest = {
     TK_UpdateNotification: [null, null],
     TK_UpdateNotificationDesc: [null, null],
   },
-  order: { kind: "sortedThenTail", tail: [[1355, 1363], "loading", [1367, 1442]] },
+  order: { kind: "sortedThenTail", tail: [[1355, 1363], "loading", [1367, 1442], [1444, 1452]] },
   fixed: {
     TK_Mine: "設定",
     TK_AutoSearch: "デバイス検索",

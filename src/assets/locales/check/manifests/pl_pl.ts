@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const plPl: TableManifest = {
   tag: 'pl_PL',
-  pairCount: 1512,
-  keyCount: 1512,
+  pairCount: 1521,
+  keyCount: 1521,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc", "TK_Tour"],
   extra: [
     "TK_AbnormalConnection",
@@ -13,7 +13,6 @@ export const plPl: TableManifest = {
     "TK_ApplySuccess",
     "TK_ApplyTip",
     "TK_AudioDetectAlarm",
-    "TK_BackupNumber",
     "TK_BodyTemperatureSearch",
     "TK_Car",
     "TK_CheckTime_IPC",

@@ -3,8 +3,8 @@ import { EDITION_TEXT_VALUES } from '../../../../app_info_manager/qz_edition_tex
 
 export const ptPt: TableManifest = {
   tag: 'pt_PT',
-  pairCount: 1517,
-  keyCount: 1516,
+  pairCount: 1526,
+  keyCount: 1525,
   lacks: ["TK_Red_Blue_Light", "loading"],
   extra: [
     "TK_AbnormalConnection",
@@ -14,7 +14,6 @@ export const ptPt: TableManifest = {
     "TK_ApplySuccess",
     "TK_ApplyTip",
     "TK_AudioDetectAlarm",
-    "TK_BackupNumber",
     "TK_BodyTemperatureSearch",
     "TK_Car",
     "TK_CheckTime_IPC",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const ruRu: TableManifest = {
   tag: 'ru_RU',
-  pairCount: 1436,
-  keyCount: 1435,
+  pairCount: 1446,
+  keyCount: 1445,
   lacks: [
     "TK_Create",
     "TK_FavoriteNullPlayceHold",
