@@ -37,8 +37,11 @@ test('device list push as delivered, and the longest task while a big list arriv
   // Delivers one push as the host does and resolves when the reply leaves the module.
   await page.evaluate(() => {
     let id = 7_000_000;
-    (window as any).__benchDeliver = (text: string) => {
-      const env = JSON.stringify({ type: 'call', id: ++id, channel: 'qz_device_date_channel', method: '1000', args: text });
+    // `inline`: the list itself as the argument, as some hosts send it, not its text.
+    (window as any).__benchDeliver = (text: string, inline = false) => {
+      const args = inline ? `{"type":"call","id":${id + 1},"channel":"qz_device_date_channel","method":"1000","args":${text}}` : undefined;
+      const env = args ?? JSON.stringify({ type: 'call', id: id + 1, channel: 'qz_device_date_channel', method: '1000', args: text });
+      id++;
       const mine = `"id":${id}`;
       const bridge = window.QZHostBridge!;
       const post = bridge.postMessage;
@@ -56,13 +59,14 @@ test('device list push as delivered, and the longest task while a big list arriv
     };
   });
 
-  for (const [devices, channels] of [
-    [1000, 16],
-    [10000, 4],
+  for (const [devices, channels, inline] of [
+    [1000, 16, false],
+    [10000, 4, false],
+    [1000, 16, true],
   ] as const) {
     const r = await page.evaluate(
-      async ([text, rounds]) => {
-        const deliver = (window as any).__benchDeliver as (t: string) => Promise<number>;
+      async ([text, rounds, inline]) => {
+        const deliver = (t: string) => ((window as any).__benchDeliver as (t: string, inline: boolean) => Promise<number>)(t, inline);
         const parse = () => {
           const t0 = performance.now();
           JSON.parse(text);
@@ -94,11 +98,12 @@ test('device list push as delivered, and the longest task while a big list arriv
         }
         return { push, yard };
       },
-      [listText(devices, channels), ROUNDS] as const,
+      [listText(devices, channels), ROUNDS, inline] as const,
     );
     const ratio = median(r.push.map((p, i) => p / r.yard[i]));
+    const how = inline ? 'with the list itself as the argument (no text inside the envelope; for comparison)' : 'as delivered';
     console.log(
-      `device push ${devices} x ${channels} as delivered: ${median(r.push).toFixed(1)} ms vs JSON.parse of the list text ${median(r.yard).toFixed(1)} ms; median of ${ROUNDS} per-round ratios ${ratio.toFixed(2)}x (target <= 1.5x)`,
+      `device push ${devices} x ${channels} ${how}: ${median(r.push).toFixed(1)} ms vs JSON.parse of the list text ${median(r.yard).toFixed(1)} ms; median of ${ROUNDS} per-round ratios ${ratio.toFixed(2)}x${inline ? '' : ' (target <= 1.5x)'}`,
     );
   }
 

@@ -64,9 +64,14 @@ async function serve(dirs: Record<string, string>): Promise<{ origin: string; se
 
 // The end mark, the same in every page: the first row that is laid out, holds
 // text and is what the screen shows at its centre; its frame's time is logged.
+// The rows are looked for in the frames (rAF) after the document changed,
+// where the browser lays the page out anyway: a look in every mutation
+// callback would force a layout of its own each time, charged to the page.
 const END_MARK = ([selector, event]: [string, string]) => {
   let done = false;
-  const check = () => {
+  let scheduled = false;
+  const frame = () => {
+    scheduled = false;
     if (done) return;
     for (const el of document.querySelectorAll(selector)) {
       const r = el.getBoundingClientRect();
@@ -75,18 +80,25 @@ const END_MARK = ([selector, event]: [string, string]) => {
       if (!hit || !el.contains(hit)) continue;
       done = true;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const first = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js'))
-          .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
-        (window as any).__benchT0 = first ? first.responseEnd : 0;
-        console.log(event, performance.now() - (first ? first.responseEnd : 0));
-      });
+      const first = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
+      (window as any).__benchT0 = first ? first.responseEnd : 0;
+      console.log(event, performance.now() - (first ? first.responseEnd : 0));
       return;
     }
+    // Rows that are there but not on screen yet (sliding in): the next frame.
+    if (document.querySelector(selector)) schedule();
   };
-  const observer = new MutationObserver(check);
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(frame);
+  };
+  const observer = new MutationObserver(() => {
+    if (!done && document.querySelector(selector)) schedule();
+  });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 

@@ -80,13 +80,13 @@ export function hostNickName(m: QZDeviceModel): string {
  * A whole list from the host: its JSON text, or (as some hosts send it) the
  * list itself. Anything else is a type error.
  */
-function readListValue(value: unknown, favorites: boolean): QZDeviceModel[] {
+function readListValue(value: unknown, favorites: boolean, owned = false): QZDeviceModel[] {
   if (typeof value === 'string') return readListText(value, favorites);
-  if (Array.isArray(value)) return readList(value, favorites);
+  if (Array.isArray(value)) return readList(value, favorites, owned);
   throw typeError('not a text');
 }
 
-/** `parsed`: the list is the module's own, parsed from a text (its channel models can wait until read). */
+/** `parsed`: the list is the module's own, parsed from a text or an envelope (its channel models can wait until read). */
 function readList(list: readonly unknown[], favorites: boolean, parsed = false): QZDeviceModel[] {
   const out: QZDeviceModel[] = new Array(list.length);
   readSlice(list, favorites, parsed, out, 0, list.length);
@@ -233,13 +233,18 @@ export class QZDeviceDataManager {
    * the fault stay, and no event is posted.
    */
   receiveNativeCmd(command: string, argument: unknown): void {
+    this.receive(command, argument, false);
+  }
+
+  /** `owned`: a list argument is the module's own (parsed from the host's envelope), not a caller's. */
+  private receive(command: string, argument: unknown, owned: boolean): void {
     debugPrint(`QZDeviceDataManager------------------- ${command}`);
     switch (command) {
       case QZDeviceChannelCMD.deviceListUpdate:
-        this.onDeviceList(argument);
+        this.onDeviceList(argument, owned);
         break;
       case QZDeviceChannelCMD.favListUpdate:
-        this.onFavoriteList(argument);
+        this.onFavoriteList(argument, owned);
         break;
       case QZDeviceChannelCMD.deviceKeyChange:
         this.onDeviceKeyChange(argument);
@@ -261,12 +266,12 @@ export class QZDeviceDataManager {
    */
   receiveFromHost(command: string, argument: unknown): null | Promise<null> {
     if (this._queue === undefined && !isSlicedList(command, argument)) {
-      this.receiveNativeCmd(command, argument);
+      this.receive(command, argument, true);
       return null;
     }
     const run = (this._queue ?? Promise.resolve()).then(async () => {
       if (isSlicedList(command, argument)) await this.receiveSlicedList(command, argument);
-      else this.receiveNativeCmd(command, argument);
+      else this.receive(command, argument, true);
       return null;
     });
     const tail = run.then(
@@ -346,10 +351,10 @@ export class QZDeviceDataManager {
     replaceItems(list, next);
   }
 
-  private onDeviceList(argument: unknown): void {
+  private onDeviceList(argument: unknown, owned: boolean): void {
     let next: QZDeviceModel[];
     if (typeof argument === 'string') next = readListText(argument, false);
-    else if (Array.isArray(argument)) next = readList(argument, false);
+    else if (Array.isArray(argument)) next = readList(argument, false, owned);
     else next = [];
     this.applyDeviceList(next);
   }
@@ -360,9 +365,9 @@ export class QZDeviceDataManager {
     postNotification(QZNotificationName.deviceListChange);
   }
 
-  private onFavoriteList(argument: unknown): void {
+  private onFavoriteList(argument: unknown, owned: boolean): void {
     if (typeof argument !== 'string' && !Array.isArray(argument)) throw typeError('"1001" payload is neither a text nor a list');
-    this.applyPush(this._favorites, readListValue(argument, true));
+    this.applyPush(this._favorites, readListValue(argument, true, owned));
   }
 
   private onDeviceKeyChange(argument: unknown): void {
