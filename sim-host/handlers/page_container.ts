@@ -79,7 +79,9 @@ export class SimPageContainer {
       },
     });
     on('openNative', (a) => {
-      const route: HostRoute = { name: String(a.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true };
+      // A host page that asks for a container of its own starts one: the
+      // module's native_dismiss from a page above it closes back to here.
+      const route: HostRoute = { name: String(a.name ?? ''), uniqueId: `host_${this.nextNative++}`, native: true, newContainer: a.newContainer === true };
       return new Promise((resolve) => {
         const entry = { route, resolve, el: this.showHostPage(route) };
         this.hostPages.push(entry);
