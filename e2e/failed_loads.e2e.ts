@@ -2,12 +2,12 @@
 // result; the LAN search shows "No Data" only once a search has answered; an
 // arming state that could not be read says so.
 import type { Page } from '@playwright/test';
-import { LOBBY_RECORDER, expect, loadingCard, open, setDevices, settle, shots, startModule, test, tid } from './support';
+import { LOBBY_RECORDER, expect, loadingCard, open, setDevices, settle, shots, test, tid } from './support';
 
 const failed = (page: Page) => tid(page, 'load-failed');
 
-test('the face-library home: a failed load is no empty library list; Refresh asks again', async ({ page }) => {
-  await startModule(page);
+test('the face-library home: a failed load is no empty library list; Refresh asks again', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.fail('getFaceDataBase', 'error'));
   await open(page, '/face_db/face_db_home', { deviceID: '1001' });
   await expect(failed(page)).toContainText('Load failed, please try again');
@@ -20,8 +20,8 @@ test('the face-library home: a failed load is no empty library list; Refresh ask
   await expect(tid(page, 'library-create')).toBeVisible();
 });
 
-test('the LAN search: no "No Data" behind the searching card; a failed search shows the failed-load view', async ({ page }) => {
-  await startModule(page);
+test('the LAN search: no "No Data" behind the searching card; a failed search shows the failed-load view', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => {
     window.simHost.fail('sdk_search_device', 'error');
   });
@@ -39,8 +39,8 @@ test('the LAN search: no "No Data" behind the searching card; a failed search sh
   await expect(tid(page, 'auto-empty')).toBeVisible();
 });
 
-test('settings and arming: values that could not be read say so', async ({ page }) => {
-  await startModule(page);
+test('settings and arming: values that could not be read say so', async ({ openSim }) => {
+  const page = await openSim();
   await page.evaluate(() => window.simHost.fail('sdk_get_alarm_noti', 'error'));
   await open(page, '/device_setting/alarm_noti');
   await expect(failed(page)).toBeVisible();
