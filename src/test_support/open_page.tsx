@@ -11,7 +11,7 @@
 // tests of what a view does with a tap.
 import { render, type RenderResult } from '@testing-library/react';
 import { reaction } from 'mobx';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { QZAlertDialog, type ShowAlertOptions } from '../assembly/ui_function_assembly/qz_Dialog/qz_alert_dialog/qz_alert_dialog';
 import { QZAlertActionSheetDialog, type ActionSheetOptions } from '../assembly/ui_function_assembly/qz_Dialog/qz_action_sheet_dialog/qz_alert_action_sheet_dialog';
@@ -150,6 +150,26 @@ export interface OpenPageOptions {
 }
 
 let stopRecording: (() => void) | undefined;
+let opened: QZPageRoute[] = [];
+
+/**
+ * Ends the pages an earlier `openPage` left open, newest first, as their pops
+ * would: a page left running keeps its timers and reactions, and on a slow
+ * machine they fire in the next test, calling that test's host.
+ */
+function closeOpenPages(): void {
+  // The container's live stack: pages the page under test pushed count too, popped ones are gone.
+  const routes = [...opened].reverse();
+  opened = [];
+  for (const route of routes) {
+    try {
+      (route.state as { dispose?: () => void } | undefined)?.dispose?.();
+    } catch {
+      // A page whose dispose throws is that page's test's to report.
+    }
+  }
+}
+afterEach(closeOpenPages);
 
 /** Everything an opened page leaves behind is dropped by the next `openPage` (and by `resetPageContainer`). */
 export async function openPage<S extends object>(page: QZPageModule<S>, args: PageArgs = {}, opts: OpenPageOptions = {}): Promise<OpenedPage<S>> {
@@ -157,6 +177,7 @@ export async function openPage<S extends object>(page: QZPageModule<S>, args: Pa
   const host = opts.host ?? freshHost();
   for (const m of ['ready', 'didPush', 'didPop', 'close']) if (!host.hasAnswer(m)) host.answer(m, null);
   stopRecording?.();
+  closeOpenPages();
   resetPageContainer();
   resetOverlay();
   const seen = new Seen();
@@ -177,6 +198,7 @@ export async function openPage<S extends object>(page: QZPageModule<S>, args: Pa
   const route = pageContainer().top;
   if (!route || route.name !== name) throw new Error(`${name} did not open`);
   if (route.error !== undefined) throw route.error;
+  opened = pageContainer().stack;
   const view = opts.view ? render(pageTree()) : undefined;
   return { state: route.state as S, route, host, seen, view, back: () => pageContainer().back() };
 }

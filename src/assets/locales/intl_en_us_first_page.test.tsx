@@ -45,7 +45,7 @@ describe("the first page's part of the English table", () => {
     });
     // The first import of the page's module graph is slow under the test runner.
     await waitFor(() => expect(container.querySelector(`[data-route="${FIRST_PAGE.route}"] [data-testid="camera-list"]`)).not.toBeNull(), {
-      timeout: 10_000,
+      timeout: 25_000,
     });
 
     await act(() => flush(5));

@@ -143,7 +143,7 @@ async function openLibrary(lib = { name: 'Staff', num: 3, type: 1 }) {
  * a busy machine the page's request came in the middle of the test.
  */
 async function firstLoad(): Promise<void> {
-  await vi.waitFor(() => expect(host.callsOf('getFaceLibrary').length).toBeGreaterThan(0), { timeout: 5000 });
+  await vi.waitFor(() => expect(host.callsOf('getFaceLibrary').length).toBeGreaterThan(0), { timeout: 20_000 });
   await settle();
 }
 const push = (n: number, group?: string) => host.callModule('qz_face_db_data_channel', 'face_db_data_channel_send_msg', person(n, group));
@@ -156,7 +156,7 @@ describe('person list', () => {
     host.answer('getFacePersonsInfo', 0);
     const { state } = await openLibrary();
     // The first frame comes when the runner gets to it: wait for its requests, not for a fixed time.
-    await vi.waitFor(() => expect(host.callsOf('getFacePersonsInfo').length).toBe(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(host.callsOf('getFacePersonsInfo').length).toBe(1), { timeout: 20_000 });
     await settle();
     const req = { Page: 1, PageSize: 10, GroupInfoList: [{ num: 3, name: 'Staff' }] };
     expect(host.callsOf('getFaceLibrary')[0].args).toEqual({ faceLibrary: req, params: JSON.stringify(req) });
