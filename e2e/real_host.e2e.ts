@@ -54,12 +54,17 @@ function hostFor(page: Page): MiniHost {
     });
 }
 
-test('a host of its own starts the production module, shows the camera list, redraws it on a push and closes on back', async ({ page }) => {
+/** Loads the production page under `host`, keeping what the page logs. */
+async function load(page: Page, host: MiniHost = hostFor(page)): Promise<{ host: MiniHost; logs: string[] }> {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  const host = hostFor(page);
   await host.install();
   await page.goto(server.url);
+  return { host, logs };
+}
+
+test('a host of its own starts the production module, shows the camera list, redraws it on a push and closes on back', async ({ page }) => {
+  const { host, logs } = await load(page);
   await expect.poll(() => host.callsOf('ready').length).toBe(1);
   expect(host.calls.map((c) => c.method).slice(0, 3)).toEqual(['native_ready', 'sdk_current_language', 'sdk_app_theme']);
 
@@ -107,11 +112,7 @@ test('a host of its own starts the production module, shows the camera list, red
 });
 
 test('a start-up the module cannot finish is told to the host on the container channel', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  const host = hostFor(page).answer(SDK, 'sdk_app_theme', () => null);
-  await host.install();
-  await page.goto(server.url);
+  const { host, logs } = await load(page, hostFor(page).answer(SDK, 'sdk_app_theme', () => null));
   await expect.poll(() => host.callsOf('startupFailed')).toEqual([{ reason: expect.stringMatching(/^start-up step sdk_app_theme failed: /) }]);
   expect(host.callsOf('ready')).toEqual([]);
   expect(logs).toContainEqual(expect.stringMatching(/^QZ unreadable reply of sdk_app_theme: expected .+, got null$/));
@@ -137,11 +138,7 @@ const SAMPLES: Array<{ name: string; args: Record<string, unknown>; required?: s
 ];
 
 test('every area: a page pushed with its arguments draws; a push without a required one is refused with bad_args naming it', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  const host = hostFor(page);
-  await host.install();
-  await page.goto(server.url);
+  const { host, logs } = await load(page);
   await expect.poll(() => host.callsOf('ready').length).toBe(1);
   await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} });
   await expect(page.getByTestId('camera-list')).toBeVisible();

@@ -224,6 +224,8 @@ export class QZDeviceModel implements AtomHolder {
 
   // The keys of DEVICE_MAP_KEYS in their order: a value of the default's kind
   // is taken as it is (what hosts send), any other is coerced by setKeyValue.
+  // Written out key by key for the big pushes: the loop of per-key setters it
+  // replaces cost the models several times as much (a test checks every key arrives).
   private fill(map: JsonMap, lazy: boolean): void {
     let v: unknown;
     v = map.ID;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
-import { QZDeviceModel } from './qz_device_model';
+import { DEVICE_MAP_KEYS, QZDeviceModel } from './qz_device_model';
 import { QZChannelModel } from './qz_channel_model';
 
 const full = {
@@ -42,6 +42,17 @@ const full = {
 };
 
 describe('device model setData / toJson', () => {
+  // setData reads the keys one by one in straight-line code: a key left out
+  // there would keep its default without a word. Each key alone, with a value
+  // of its kind other than the default, must arrive.
+  it.each(DEVICE_MAP_KEYS.map(([k, d]) => [k, d] as const))('reads "%s" from a host map', (key, dflt) => {
+    const other =
+      typeof dflt === 'string' ? `${dflt}7` : typeof dflt === 'number' ? dflt + 3 : typeof dflt === 'boolean' ? !dflt : [full.channels[0]];
+    const m = QZDeviceModel.fromMap({ [key]: other }) as unknown as Record<string, unknown>;
+    if (key === 'channels') expect((m.channels as unknown[]).length).toBe(1);
+    else expect(m[key]).toEqual(other);
+  });
+
   it('round-trips every written field, in order, without the page-only flags', () => {
     const a = QZDeviceModel.fromMap(full);
     const json = a.toJson(false);
