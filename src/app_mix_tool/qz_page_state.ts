@@ -240,7 +240,7 @@ export abstract class QZPageState extends QZPageArgumentMixins(QZPageRoot) {
       try {
         ok = await this.whileUp(fn());
       } catch (e) {
-        debugPrint(`QZPageState load failed ${e instanceof Error ? e.message : String(e)}`);
+        debugPrint(`QZPageState load failed ${errorText(e)}`);
       }
       if (!this._disposed && mine === latest) runInAction(() => phase.set(ok ? 'loaded' : 'failed'));
     };
