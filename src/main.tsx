@@ -1,7 +1,7 @@
 // Start-up of the module inside its host, and the app root.
 import { createRoot } from 'react-dom/client';
 import { Component, useEffect, type ReactNode } from 'react';
-import { debugPrint, errorText } from './utils/debug_print';
+import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { GlobalPageVisibilityObserver, pageVisibility } from './platform/page_container/page_visibility';
@@ -226,7 +226,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
     .catch((e: unknown) => {
       debugPrint(`QZ start-up error ${errorText(e)}`);
       // The reason names the step (a StartupStepError's message) and what the host answered.
-      pageContainer().refuse(errorText(e));
+      pageContainer().refuse(e instanceof Error ? e.message : String(e));
       return false;
     });
   started = run;
