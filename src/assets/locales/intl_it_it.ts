@@ -429,7 +429,7 @@ export const intlItIt = new LocaleTable([
   "TK_YesOrNo", "Sì o no?",
   "TK_NoteScanTip", "Scansiona il QR Code",
   "TK_PrivacyPolicy", "Informativa sulla privacy",
-  "TK_OpenFailed", "Apertura non riuscita",
+  "TK_OpenFailed", "Attivazione non riuscita",
   "TK_Opening", "Apertura in corso...",
   "TK_NoSearchDevice", "Nessun dispositivo trovato...",
   "TK_FavoriteNullPlayceHold", "Nessun dispositivo nei preferiti",

@@ -429,7 +429,7 @@ export const intlKoKr = new LocaleTable([
   "TK_YesOrNo", "예 또는 아니요?",
   "TK_NoteScanTip", "QR 코드를 스캔하십시오",
   "TK_PrivacyPolicy", "개인 정보 보호 안내",
-  "TK_OpenFailed", "열기 실패",
+  "TK_OpenFailed", "켜기 실패",
   "TK_Opening", "여는 중...",
   "TK_NoSearchDevice", "장치를 찾지 못했습니다...",
   "TK_FavoriteNullPlayceHold", "Favorites No device",

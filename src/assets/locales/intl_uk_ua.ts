@@ -430,7 +430,7 @@ export const intlUkUa = new LocaleTable([
   "TK_YesOrNo", "Так чи ні?",
   "TK_NoteScanTip", "Скануйте QR-код",
   "TK_PrivacyPolicy", "Політика конфіденційності",
-  "TK_OpenFailed", "Не вдалося відкрити",
+  "TK_OpenFailed", "Не вдалося увімкнути",
   "TK_Opening", "Відкриття...",
   "TK_NoSearchDevice", "Пристроїв не знайдено...",
   "TK_FavoriteNullPlayceHold", "В улюбленому немає пристроїв",
