@@ -595,7 +595,7 @@ export const intlDeDe = new LocaleTable([
   "TK_EntryList", "Eingetragen",
   "TK_ClickMyBtn", "Tippen Sie auf „I“",
   "TK_GoSetting", "Öffnen Sie die Konfigurationsseite",
-  "TK_ClickAlarmNotifyBtn", "Tippen Sie auf „Alarmbenachrichtigung“",
+  "TK_ClickAlarmNotifyBtn", "Tippen Sie auf „App-Benachrichtigungen“",
   "TK_CloseAllAlarm", "Benachrichtigungen ausschalten",
   "TK_CloseAllAlarmExplain", "Keine Benachrichtigungen von allen Geräten, während die App im Hintergrund läuft",
   "TK_CloseSingleAlarm", "Benachrichtigungen für ein Gerät ausschalten",

@@ -595,7 +595,7 @@ export const intlEsEs = new LocaleTable([
   "TK_EntryList", "En la lista",
   "TK_ClickMyBtn", "Toque “Ajustes”",
   "TK_GoSetting", "Entre en la pantalla de configuración",
-  "TK_ClickAlarmNotifyBtn", "Toque Notificación de alarmas",
+  "TK_ClickAlarmNotifyBtn", "Toque “Notificaciones de la aplicación”",
   "TK_CloseAllAlarm", "Desactivar las notificaciones de mensajes",
   "TK_CloseAllAlarmExplain", "No se recibirán notificaciones de ningún dispositivo mientras la aplicación esté en segundo plano",
   "TK_CloseSingleAlarm", "Desactivar las notificaciones de un dispositivo",

@@ -595,7 +595,7 @@ export const intlItIt = new LocaleTable([
   "TK_EntryList", "Registrato",
   "TK_ClickMyBtn", "Fare clic su “Sistema”.",
   "TK_GoSetting", "Apri la pagina di configurazione",
-  "TK_ClickAlarmNotifyBtn", "Tocca “Notifica allarmi”",
+  "TK_ClickAlarmNotifyBtn", "Tocca “Notifiche dell'app”",
   "TK_CloseAllAlarm", "Disattiva le notifiche",
   "TK_CloseAllAlarmExplain", "Nessuna notifica da tutti i dispositivi mentre l'app è in background",
   "TK_CloseSingleAlarm", "Disattiva le notifiche di un dispositivo",

@@ -595,7 +595,7 @@ export const intlNlNl = new LocaleTable([
   "TK_EntryList", "Op de lijst",
   "TK_ClickMyBtn", "Tik op 'I'",
   "TK_GoSetting", "Open de configuratiepagina",
-  "TK_ClickAlarmNotifyBtn", "Tik op Alarmmeldingen",
+  "TK_ClickAlarmNotifyBtn", "Tik op 'App-meldingen'",
   "TK_CloseAllAlarm", "Berichtmeldingen uitschakelen",
   "TK_CloseAllAlarmExplain", "Geen meldingen van alle apparaten terwijl de app op de achtergrond draait",
   "TK_CloseSingleAlarm", "Berichtmeldingen voor één apparaat uitschakelen",

@@ -594,7 +594,7 @@ export const intlPtPt = new LocaleTable([
   "TK_EntryList", "Na lista",
   "TK_ClickMyBtn", "Toque em “Geral”",
   "TK_GoSetting", "Entre na tela de configuração",
-  "TK_ClickAlarmNotifyBtn", "Toque em Notificação de alarmes",
+  "TK_ClickAlarmNotifyBtn", "Toque em “Notificação de alarme”",
   "TK_CloseAllAlarm", "Desativar notificações de mensagens",
   "TK_CloseAllAlarmExplain", "Nenhuma notificação de nenhum dispositivo enquanto o aplicativo estiver em segundo plano",
   "TK_CloseSingleAlarm", "Desativar notificações de um dispositivo",

@@ -594,7 +594,7 @@ export const intlRuRu = new LocaleTable([
   "TK_EntryList", "Занесенные в список",
   "TK_ClickMyBtn", "Нажмите «Я»",
   "TK_GoSetting", "Перейдите на страницу настроек",
-  "TK_ClickAlarmNotifyBtn", "Нажмите «Уведомления о тревогах»",
+  "TK_ClickAlarmNotifyBtn", "Нажмите «Уведомления приложения»",
   "TK_CloseAllAlarm", "Выключить уведомления",
   "TK_CloseAllAlarmExplain", "Никаких уведомлений от устройств, пока приложение работает в фоне",
   "TK_CloseSingleAlarm", "Выключить уведомления для одного устройства",

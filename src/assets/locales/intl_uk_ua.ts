@@ -596,7 +596,7 @@ export const intlUkUa = new LocaleTable([
   "TK_EntryList", "Занесені до списку",
   "TK_ClickMyBtn", "Натисніть «Профіль»",
   "TK_GoSetting", "Відкрийте сторінку налаштувань",
-  "TK_ClickAlarmNotifyBtn", "Натисніть «Сповіщення про тривоги»",
+  "TK_ClickAlarmNotifyBtn", "Натисніть «Сповіщення програми»",
   "TK_CloseAllAlarm", "Вимкнути сповіщення",
   "TK_CloseAllAlarmExplain", "Жодних сповіщень від пристроїв, поки програма працює у фоні",
   "TK_CloseSingleAlarm", "Вимкнути сповіщення для одного пристрою",
