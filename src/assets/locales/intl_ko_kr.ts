@@ -1444,7 +1444,7 @@ export const intlKoKr = new LocaleTable([
   "TK_DevModifyPwdRule3_RX21", "비밀번호에는 백슬래시(\\)를 포함할 수 없습니다.",
   "TK_BackupNumber", "예비 번호",
   "TK_PersonNameIsEmpty", "성명은 비워 둘 수 없습니다",
-  "TK_PersonCertificatesIsEmpty", "신분증은 비워 둘 수 없습니다",
+  "TK_PersonCertificatesIsEmpty", "신분증 번호는 비워 둘 수 없습니다",
   "TK_InputPersonCertificates", "신분증 번호를 입력하십시오",
   "TK_CallFailed", "전화를 걸 수 없습니다",
   "TK_ReleaseToRefresh", "놓아서 새로 고침",
