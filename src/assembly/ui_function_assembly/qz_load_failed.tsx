@@ -25,7 +25,25 @@ export const QZLoadFailed = observer(function QZLoadFailed({ onRefresh, testId =
   );
 });
 
-/** A page's body, or the failed-load view while the page's opening load has failed. */
-export const QZLoadedBody = observer(function QZLoadedBody({ load, children }: { load: OpeningLoad; children: ReactNode }) {
-  return load.phase === 'failed' ? <QZLoadFailed onRefresh={() => void load()} /> : <>{children}</>;
+export interface QZLoadedBodyProps {
+  load: OpeningLoad;
+  children: ReactNode;
+  /** The failed-load view's space above it and test id (see `QZLoadFailed`). */
+  top?: number;
+  testId?: string;
+  /**
+   * What stands in while the load has failed, when not the failed-load view:
+   * `null` for a part that only makes sense with the data (the bar's Apply).
+   */
+  whenFailed?: ReactNode;
+}
+
+/**
+ * The one way a page draws its opening load's failure: its body (or a part of
+ * it) while the load has not failed, else the failed-load view, whose Refresh
+ * runs the load again.
+ */
+export const QZLoadedBody = observer(function QZLoadedBody({ load, children, top, testId, whenFailed }: QZLoadedBodyProps) {
+  if (load.phase !== 'failed') return <>{children}</>;
+  return whenFailed !== undefined ? <>{whenFailed}</> : <QZLoadFailed top={top} testId={testId} onRefresh={() => void load()} />;
 });

@@ -4,7 +4,7 @@ import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_sc
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZIconStateCell } from '../../assembly/ui_function_assembly/qz_icon_state_cell';
-import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { QZRefresh } from '../../assembly/ui_function_assembly/qz_refresh/qz_refresh';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZSeparator } from '../../assembly/ui_function_assembly/qz_page_kit';
@@ -43,22 +43,20 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
           <div style={{ height: 1, flex: 'none' }} />
           <div data-testid="auto-list" style={{ flex: '1 1 0', minHeight: 0 }}>
             <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()}>
-              {state.search.phase === 'failed' ? (
-                <QZLoadFailed top={60} onRefresh={() => void state.loadData()} />
-              ) : devices.length === 0 ? (
-                state.search.phase === 'loaded' && (
-                  <div data-testid="auto-empty" style={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <QZText text={tr('TK_NotData')} fontSize={15} textColor={themeColor('getItemDescription')} />
-                  </div>
-                )
-              ) : (
-                devices.map((d, i) => (
-                  <div key={`${i}:${d.devId}`}>
-                    {i > 0 && <QZSeparator />}
-                    <FoundRow state={state} device={d} index={i} />
-                  </div>
-                ))
-              )}
+              <QZLoadedBody load={state.search} top={60}>
+                {devices.length === 0
+                  ? state.search.phase === 'loaded' && (
+                      <div data-testid="auto-empty" style={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                        <QZText text={tr('TK_NotData')} fontSize={15} textColor={themeColor('getItemDescription')} />
+                      </div>
+                    )
+                  : devices.map((d, i) => (
+                      <div key={`${i}:${d.devId}`}>
+                        {i > 0 && <QZSeparator />}
+                        <FoundRow state={state} device={d} index={i} />
+                      </div>
+                    ))}
+              </QZLoadedBody>
             </QZRefresh>
           </div>
         </div>

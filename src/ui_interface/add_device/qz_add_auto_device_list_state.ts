@@ -66,7 +66,11 @@ export class QZAddAutoDeviceListState extends QZPageState {
 
   async _onRefresh(): Promise<true> {
     this.withCard = false;
-    await this.search();
+    const done = this.search();
+    // The search has read the flag: only a pull goes without the card, so the
+    // failed-load view's Refresh shows it again.
+    this.withCard = true;
+    await done;
     return true;
   }
 

@@ -6,7 +6,7 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColor, themeColorValue } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../assembly/ui_function_assembly/qz_base_button';
-import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { IosActivityIndicator } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
@@ -63,18 +63,25 @@ export const EventLinkage = observer(function EventLinkage({ state }: { state: E
       </div>
     );
   }
-  if (phase === 'failed' || !vm || !recordModel) return <QZPageScaffold title={tr('TK_EventActions')} body={<QZLoadFailed testId="linkage-failed" onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_EventActions')}
-      rightView={<ApplyButton state={state} />}
+      rightView={
+        <QZLoadedBody load={state.load} whenFailed={null}>
+          <ApplyButton state={state} />
+        </QZLoadedBody>
+      }
       scrollable
       body={
-        <div data-testid="linkage-rows">
-          <div style={{ height: 16 }} />
-          <QZDeviceSettingItemWidget model={recordModel} showLine={vm.isRecording} minHeight={55} />
-          <RecordingRows state={state} vm={vm} />
-        </div>
+        <QZLoadedBody load={state.load} testId="linkage-failed">
+          {vm && recordModel && (
+            <div data-testid="linkage-rows">
+              <div style={{ height: 16 }} />
+              <QZDeviceSettingItemWidget model={recordModel} showLine={vm.isRecording} minHeight={55} />
+              <RecordingRows state={state} vm={vm} />
+            </div>
+          )}
+        </QZLoadedBody>
       }
     />
   );

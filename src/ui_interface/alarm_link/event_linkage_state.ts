@@ -1,8 +1,8 @@
 // The event-linkage page: whether one event of one channel records, for how
 // long after it, and on which channels. The host's whole event list is
 // loaded, edited at entry 0 and written back by Apply.
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { QZPageState } from '../../app_mix_tool/qz_page_state';
+import { action, makeObservable, observableRef } from 'mobx';
+import { QZPageState, type LoadPhase } from '../../app_mix_tool/qz_page_state';
 import { parseIntText } from '../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../channel/host_reply';
 import { QZDialog, QZHUDTostType, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
@@ -15,17 +15,14 @@ import { showPostRecordSheet } from './event_linkage_dialogs';
 import { QZRecordingChannelPage } from './qz_recording_channel';
 import { RECORDING_CHANNEL_PAGE } from './qz_recording_channel_state';
 
-export type LinkagePhase = 'loading' | 'loaded' | 'failed';
-
 export class EventLinkagePageState extends QZPageState {
-  phase: LinkagePhase = 'loading';
   viewModel: EventLinkageViewModel | undefined = undefined;
   /** The enable switch's row. */
   recordModel: QZDeviceSettingModel | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { phase: observable, viewModel: observableRef, recordModel: observableRef, settle: action });
+    makeObservable<EventLinkagePageState, 'settle'>(this, { viewModel: observableRef, recordModel: observableRef, settle: action });
   }
 
   override afterInitState(): void {
@@ -38,8 +35,11 @@ export class EventLinkagePageState extends QZPageState {
     if (this.phase === 'failed') void this.load();
   }
 
-  readonly load = this.once(async () => {
-    this.settle('loading');
+  get phase(): LoadPhase {
+    return this.load.phase;
+  }
+
+  readonly load = this.opening(async () => {
     const channelId = parseIntText(this.getArgument('chn_id', '1'));
     const code = this.getArgument('type', 1);
     const type = alarmEventTypeOf(code);
@@ -51,11 +51,9 @@ export class EventLinkagePageState extends QZPageState {
       vm = new EventLinkageViewModel(type, channelId, this.getArgument('channelNum', 0), this.getArgument('deviceId', ''));
       why = await vm.getData();
     }
-    if (this.disposed) return;
     if (why !== undefined || !vm) {
       debugPrint(`Error initializing view model: ${why ?? ''}`);
-      this.settle('failed');
-      return;
+      return false;
     }
     const loaded = vm;
     const row = new QZDeviceSettingModel(tr('TK_EnableEventRecording'), {
@@ -66,13 +64,13 @@ export class EventLinkagePageState extends QZPageState {
       loaded.switchRecording(v);
       row.switchValue = v ? 1 : 0;
     });
-    this.settle('loaded', loaded, row);
+    this.settle(loaded, row);
+    return true;
   });
 
-  settle(phase: LinkagePhase, vm?: EventLinkageViewModel, row?: QZDeviceSettingModel): void {
-    this.phase = phase;
-    if (vm) this.viewModel = vm;
-    if (row) this.recordModel = row;
+  private settle(vm: EventLinkageViewModel, row: QZDeviceSettingModel): void {
+    this.viewModel = vm;
+    this.recordModel = row;
   }
 
   showTimeSheet(): void {

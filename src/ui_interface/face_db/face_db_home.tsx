@@ -12,7 +12,7 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { tr } from '../../internation_manager/qzl_translations';
 import { SwipeAction, SwipeRow } from '../../assembly/ui_function_assembly/qz_swipe_row';
-import { QZLoadFailed } from '../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../assembly/ui_function_assembly/qz_load_failed';
 import { CentredSpinner, FACE_GLYPH, FaceEmptyView } from './face_db_kit';
 import { QZFaceDbHomeState } from './qz_face_db_home_state';
 import css from './face_db.module.css';
@@ -50,16 +50,20 @@ const LibraryRow = observer(function LibraryRow({ state, lib, index }: { state: 
 
 const LibraryArea = observer(function LibraryArea({ state }: { state: QZFaceDbHomeState }) {
   if (state.isLoading) return <CentredSpinner />;
-  if (state.load.phase === 'failed') return <QZLoadFailed onRefresh={() => void state.load()} />;
-  if (state.libraries.length === 0) return <FaceEmptyView text={tr('TK_CreateFaceDatabase')} />;
   return (
-    <div className={css.scroll} data-testid="library-list">
-      {state.libraries.map((lib, i) => (
-        <div key={`${i}:${lib.name}`} style={{ marginBottom: 10 }}>
-          <LibraryRow state={state} lib={lib} index={i} />
+    <QZLoadedBody load={state.load}>
+      {state.libraries.length === 0 ? (
+        <FaceEmptyView text={tr('TK_CreateFaceDatabase')} />
+      ) : (
+        <div className={css.scroll} data-testid="library-list">
+          {state.libraries.map((lib, i) => (
+            <div key={`${i}:${lib.name}`} style={{ marginBottom: 10 }}>
+              <LibraryRow state={state} lib={lib} index={i} />
+            </div>
+          ))}
         </div>
-      ))}
-    </div>
+      )}
+    </QZLoadedBody>
   );
 });
 
@@ -71,7 +75,7 @@ export const QZFaceDbHome = observer(function QZFaceDbHome({ state }: { state: Q
         <div className={css.column}>
           <div style={{ height: 10, flex: 'none' }} />
           <LibraryArea state={state} />
-          {state.load.phase !== 'failed' && (
+          <QZLoadedBody load={state.load} whenFailed={null}>
             <div className={css.bottomBar} style={{ backgroundColor: themeColor('getItemBg') }}>
               <QZSeparator />
               <button type="button" className={css.barButton} data-testid="library-create" onClick={() => state.showCreateAlert()}>
@@ -79,7 +83,7 @@ export const QZFaceDbHome = observer(function QZFaceDbHome({ state }: { state: Q
               </button>
               <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
             </div>
-          )}
+          </QZLoadedBody>
         </div>
       }
     />

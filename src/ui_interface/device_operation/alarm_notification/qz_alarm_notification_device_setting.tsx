@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { QZText } from '../../../assembly/ui_foundation_assembly/qz_text';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { isSettingHeader, settingRowNeedsLine } from '../../me/setting/Model/device_setting_model';
@@ -19,9 +19,8 @@ export const QZAlarmNotificationDeviceSetting = observer(function QZAlarmNotific
       title={state.title}
       scrollable
       body={
-        state.reloadData.phase === 'failed' ? (
-          <QZLoadFailed onRefresh={() => void state.reloadData()} />
-        ) : state.loaded ? (
+        <QZLoadedBody load={state.reloadData}>
+          {state.loaded && (
           <div data-testid="device-push-rows">
             {rows.map((row, i) =>
               isSettingHeader(row) ? (
@@ -35,7 +34,8 @@ export const QZAlarmNotificationDeviceSetting = observer(function QZAlarmNotific
               ),
             )}
           </div>
-        ) : null
+          )}
+        </QZLoadedBody>
       }
     />
   );

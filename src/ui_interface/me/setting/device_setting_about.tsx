@@ -6,7 +6,7 @@ import { QZImagePath } from '../../../app_info_manager/qz_image_path';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDeviceSettingAboutState } from './device_setting_about_state';
 
@@ -20,46 +20,47 @@ export const QZDeviceSettingAbout = observer(function QZDeviceSettingAbout({ sta
   const pz58 = edition === QZAPPConfigProjectType.pz58;
   const title = themeColor('getItemTitle');
   const name = pz58 ? PZ58_FIRM.name : state.appName;
-  if (state.load.phase === 'failed') return <QZPageScaffold title={tr('TK_About')} body={<QZLoadFailed onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_About')}
       body={
-        <div data-testid="about" style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {pz58 && (
-            <div data-testid="about-bg" style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
-              <QZImage path={QZImagePath().aboutBg} imageType={QZImageType.asset} fit="cover" style={{ width: '100%', height: '100%' }} />
-            </div>
-          )}
-          <div style={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', flex: '1 0 auto', paddingInline: 16, boxSizing: 'border-box' }}>
-            <div style={{ height: 60, flex: 'none' }} />
-            <div style={{ width: 100, height: 100, borderRadius: 16, overflow: 'hidden', flex: 'none' }}>
-              <QZImage path={QZImagePath().appIcon} imageType={QZImageType.asset} width={100} height={100} fit="cover" />
-            </div>
-            <div data-testid="about-version" style={{ ...line, marginTop: 16, color: title }}>{`${name} ${state.versionPrefix}${state.appVersion}`}</div>
-            <div data-testid="about-date" style={{ ...line, marginTop: 8, minHeight: '1.2em', color: title }}>{state.buildDate}</div>
-            <div style={{ flex: '1 0 250px' }} />
+        <QZLoadedBody load={state.load}>
+          <div data-testid="about" style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             {pz58 && (
-              <div data-testid="about-contact" style={{ ...line, color: title }}>
-                <div>{`${tr('TK_Email')}:${PZ58_FIRM.helpDeskMail}`}</div>
-                <div style={{ marginTop: 10 }}>{`${tr('TK_HelplineNo')}-${PZ58_FIRM.helpline}`}</div>
+              <div data-testid="about-bg" style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
+                <QZImage path={QZImagePath().aboutBg} imageType={QZImageType.asset} fit="cover" style={{ width: '100%', height: '100%' }} />
               </div>
             )}
-            {edition !== QZAPPConfigProjectType.mv34 && (
-              <button
-                type="button"
-                data-testid="about-agreement"
-                className="qz-tap"
-                onClick={() => void state.openPrivacyPolicy()}
-                // The shorthand font first: after the size it would reset it to the page's.
-                style={{ font: 'inherit', ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8 }}
-              >
-                {tr('TK_Agreement')}
-              </button>
-            )}
-            <div style={{ height: 30, flex: 'none' }} />
+            <div style={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', flex: '1 0 auto', paddingInline: 16, boxSizing: 'border-box' }}>
+              <div style={{ height: 60, flex: 'none' }} />
+              <div style={{ width: 100, height: 100, borderRadius: 16, overflow: 'hidden', flex: 'none' }}>
+                <QZImage path={QZImagePath().appIcon} imageType={QZImageType.asset} width={100} height={100} fit="cover" />
+              </div>
+              <div data-testid="about-version" style={{ ...line, marginTop: 16, color: title }}>{`${name} ${state.versionPrefix}${state.appVersion}`}</div>
+              <div data-testid="about-date" style={{ ...line, marginTop: 8, minHeight: '1.2em', color: title }}>{state.buildDate}</div>
+              <div style={{ flex: '1 0 250px' }} />
+              {pz58 && (
+                <div data-testid="about-contact" style={{ ...line, color: title }}>
+                  <div>{`${tr('TK_Email')}:${PZ58_FIRM.helpDeskMail}`}</div>
+                  <div style={{ marginTop: 10 }}>{`${tr('TK_HelplineNo')}-${PZ58_FIRM.helpline}`}</div>
+                </div>
+              )}
+              {edition !== QZAPPConfigProjectType.mv34 && (
+                <button
+                  type="button"
+                  data-testid="about-agreement"
+                  className="qz-tap"
+                  onClick={() => void state.openPrivacyPolicy()}
+                  // The shorthand font first: after the size it would reset it to the page's.
+                  style={{ font: 'inherit', ...line, fontSize: 15, color: AGREEMENT_COLOR, border: 'none', background: 'none', marginTop: 16, padding: 8 }}
+                >
+                  {tr('TK_Agreement')}
+                </button>
+              )}
+              <div style={{ height: 30, flex: 'none' }} />
+            </div>
           </div>
-        </div>
+        </QZLoadedBody>
       }
     />
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
@@ -66,11 +66,9 @@ export const QZDeviceSettingUploadLog = observer(function QZDeviceSettingUploadL
             <div style={{ fontSize: sp(12), marginTop: w(8), color: themeColor('getBottomBarTitleSel') }}>{tr('TK_UploadLogSubmitSubTips')}</div>
           </div>
           <div style={{ height: w(30), flex: 'none' }} />
-          {state._getUUID.phase === 'failed' ? (
-            <QZLoadFailed top={0} onRefresh={() => void state._getUUID()} />
-          ) : (
+          <QZLoadedBody load={state._getUUID} top={0}>
             <UuidShare state={state} />
-          )}
+          </QZLoadedBody>
           <div style={{ flex: '1 1 0' }} />
           <div style={{ flex: '1 1 0', width: '100%' }}>
             <QZBaseButton title={tr('TK_UpLoadLogSubmit')} height={w(40)} fontSize={sp(15)} onTap={() => void state._uploadLog()} />

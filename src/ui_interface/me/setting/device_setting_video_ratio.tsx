@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../../internation_manager/qzl_translations';
@@ -25,18 +25,23 @@ const VideoRatioItem = observer(function VideoRatioItem({ row, line, selected, o
 
 export const QZDeviceSettingVideoRatio = observer(function QZDeviceSettingVideoRatio({ state }: { state: QZDeviceSettingVideoRatioState }) {
   const last = state.options.length - 1;
-  if (state.load.phase === 'failed') return <QZPageScaffold title={tr('TK_VideoRatio')} body={<QZLoadFailed onRefresh={() => void state.load()} />} />;
   return (
     <QZPageScaffold
       title={tr('TK_VideoRatio')}
-      rightView={<SettingApplyButton enabled={!state.apply.busy} onTap={() => void state.apply()} />}
+      rightView={
+        <QZLoadedBody load={state.load} whenFailed={null}>
+          <SettingApplyButton enabled={!state.apply.busy} onTap={() => void state.apply()} />
+        </QZLoadedBody>
+      }
       body={
-        <div>
-          {state.options.map((row, i) => (
-            <VideoRatioItem key={row.uniquekey} row={row} line={i < last} selected={state.isSelected(i)} onTap={() => state.select(row)} />
-          ))}
-          <QZNote text={tr('TK_VideoRatio_alert')} padding="10px 16px" color={themeColor('getItemDescription')} maxLines={0} />
-        </div>
+        <QZLoadedBody load={state.load}>
+          <div>
+            {state.options.map((row, i) => (
+              <VideoRatioItem key={row.uniquekey} row={row} line={i < last} selected={state.isSelected(i)} onTap={() => state.select(row)} />
+            ))}
+            <QZNote text={tr('TK_VideoRatio_alert')} padding="10px 16px" color={themeColor('getItemDescription')} maxLines={0} />
+          </div>
+        </QZLoadedBody>
       }
     />
   );

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZBaseButton } from '../../../assembly/ui_function_assembly/qz_base_button';
-import { QZLoadFailed } from '../../../assembly/ui_function_assembly/qz_load_failed';
+import { QZLoadedBody } from '../../../assembly/ui_function_assembly/qz_load_failed';
 import type { OpeningLoad } from '../../../app_mix_tool/qz_page_state';
 import { darkLoadingCard, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/with_loading';
 import { tr } from '../../../internation_manager/qzl_translations';
@@ -21,22 +21,24 @@ export interface SettingListPageProps {
   minHeight?: number;
   /** Space between the title bar and the list. */
   top?: number;
-  /** The page's opening load: while it has failed, the kit's failed-load view stands in for the list (and the Apply). */
+  /** The page's opening load: while it has failed, the failed-load view stands in for the list, and the bar's action goes. */
   load?: OpeningLoad;
 }
 
 /** A settings page: the title bar and one scrolling list of headers and rows. */
 export const SettingListPage = observer(function SettingListPage({ title, items, onTap, rightView, minHeight = 55, top = 0, load }: SettingListPageProps) {
-  if (load?.phase === 'failed') return <QZPageScaffold title={title} body={<QZLoadFailed onRefresh={() => void load()} />} />;
+  const loaded = (part: ReactNode, whenFailed?: null) => (load ? <QZLoadedBody load={load} whenFailed={whenFailed}>{part}</QZLoadedBody> : part);
   return (
     <QZPageScaffold
       title={title}
-      rightView={rightView}
+      rightView={loaded(rightView, null)}
       scrollable
       body={
-        <div style={{ paddingTop: top }}>
-          <QZDeviceSettingListView items={items} minHeight={minHeight} onTap={onTap && ((row) => onTap(row))} />
-        </div>
+        loaded(
+          <div style={{ paddingTop: top }}>
+            <QZDeviceSettingListView items={items} minHeight={minHeight} onTap={onTap && ((row) => onTap(row))} />
+          </div>,
+        )
       }
     />
   );
