@@ -20,7 +20,7 @@ interface FailedLoadCase {
   failing?: string[];
   /** Where the failure shows (default the kit's view). */
   failedView?: string;
-  /** Test ids of the page's empty view, which must not show. */
+  /** Test ids of the page's empty view, and of parts that need the data (the bar's Apply), which must not show. */
   empty?: string[];
   /** The page asks this long after it opened. */
   delayMs?: number;
@@ -49,10 +49,11 @@ const cases: FailedLoadCase[] = [
   {
     route: '/device_setting/language',
     answers: { sdk_supported_languages_list: [0, JSON.stringify([{ '1': 'English' }, { '2': '简体中文' }])], sdk_current_language: [0, 1] },
+    empty: ['setting-apply'],
   },
   { route: '/device_theme_setting', answers: { sdk_app_theme: [false, false] } },
   { route: '/device_setting/alarm_noti', answers: { sdk_get_alarm_noti: [0, JSON.stringify({ currentAlarmVoiceType: 1 })] } },
-  { route: '/me/setting/device_setting_video_ratio', answers: { sdk_current_videoRatio: [0, 1] } },
+  { route: '/me/setting/device_setting_video_ratio', answers: { sdk_current_videoRatio: [0, 1] }, empty: ['setting-apply'] },
   { route: '/device_setting/upload_log', answers: { sdk_getuuid: { result: 'ABC' } } },
   { route: '/device_setting/About', answers: { sdk_get_app_info: [0, JSON.stringify({ appName: 'App', appVersion: '1.0', buildDate: '2026' })] } },
   { route: '/me/cloud_account', answers: { sdk_get_clound_account_info: ACCOUNT, sdk_get_clound_account_subUser: { code: 0, subuserList: [] } }, failing: ['sdk_get_clound_account_info'] },
@@ -62,7 +63,7 @@ const cases: FailedLoadCase[] = [
   { route: '/me/cloud_account/modifyemail', answers: { sdk_get_clound_account_info: ACCOUNT } },
   { route: '/alarm_noti_device_setting', args: { devId: 'd1' }, answers: { sdk_getDeviceInfo: [0, device('d1', 2)] } },
   { route: '/auto_device_list', answers: { sdk_search_device: [1, []] }, empty: ['auto-empty'] },
-  { route: '/alarm_link', args: { chn_id: '1', type: 1, channelNum: 2, deviceId: 'd1' }, answers: { getEventLinkageData: LINKAGE }, failedView: 'linkage-failed' },
+  { route: '/alarm_link', args: { chn_id: '1', type: 1, channelNum: 2, deviceId: 'd1' }, answers: { getEventLinkageData: LINKAGE }, failedView: 'linkage-failed', empty: ['linkage-apply'] },
   { route: '/edit_device', args: device('d1', 2, { deviceType: 2, platformType: 0 }), answers: { sdk_getOneClickDefense: { result: 1 }, getDayAndNightMode: { code: 1 } }, failing: ['sdk_getOneClickDefense'], failedView: 'edit-arming' },
 ];
 
