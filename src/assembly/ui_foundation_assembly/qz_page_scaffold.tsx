@@ -21,18 +21,23 @@ export function dismissKeyboard(): void {
   if (el instanceof HTMLElement && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable)) el.blur();
 }
 
-export interface CustomAppbarProps {
+interface CustomAppbarProps {
   title: string;
   leadingView?: ReactNode;
   rightView?: ReactNode;
   hidden?: boolean;
   /** Lays the bar over the content instead of above it. */
   overlay?: boolean;
+  plain?: boolean;
 }
 
-/** The 44-high title bar: leading view, centred title (17, up to 2 lines), one right view. */
-export const CustomAppbar = observer(function CustomAppbar({ title, leadingView, rightView, hidden, overlay }: CustomAppbarProps) {
+/**
+ * The page's title bar (only the scaffold draws it): 44 high, leading view,
+ * centred title (17, up to 2 lines), one right view; or the plain frame's bar.
+ */
+const CustomAppbar = observer(function CustomAppbar({ title, leadingView, rightView, hidden, overlay, plain }: CustomAppbarProps) {
   if (hidden) return null;
+  if (plain) return <PlainAppbar title={title} leadingView={leadingView} />;
   const bg = themeColor('getItemBg');
   return (
     <header
@@ -57,6 +62,29 @@ export const CustomAppbar = observer(function CustomAppbar({ title, leadingView,
         </div>
         <div className={css.barRight}>{rightView}</div>
       </div>
+    </header>
+  );
+});
+
+/** The plain frame's bar: 56 high on the top-bar colour with a shadow, the title at the start (20, medium), no right view. */
+const PlainAppbar = observer(function PlainAppbar({ title, leadingView }: { title: string; leadingView: ReactNode }) {
+  return (
+    <header
+      className={css.bar}
+      data-qz="appbar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 56,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        backgroundColor: themeColor('getTopBarBg'),
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.16)',
+      }}
+    >
+      {leadingView}
+      <h1 data-testid="qz-appbar-title" style={{ margin: 0, fontSize: 20, fontWeight: 500, color: themeColor('getTopBarTitle') }}>
+        {title}
+      </h1>
     </header>
   );
 });
@@ -89,6 +117,8 @@ export interface QZPageScaffoldProps {
   backgroundColor?: QZColor;
   bodyBehindBar?: boolean;
   hiddenBar?: boolean;
+  /** The plain page frame's bar in place of the usual one (pages whose title bar is the plain frame's). */
+  plainBar?: boolean;
 }
 
 /**
@@ -104,6 +134,7 @@ export const QZPageScaffold = observer(function QZPageScaffold({
   backgroundColor,
   bodyBehindBar = false,
   hiddenBar = false,
+  plainBar = false,
 }: QZPageScaffoldProps) {
   // The page colour of the theme when the page gives none.
   const bg = cssColor(backgroundColor) ?? themeColor('getViewBg');
@@ -137,6 +168,7 @@ export const QZPageScaffold = observer(function QZPageScaffold({
         title={title}
         hidden={hiddenBar}
         overlay={bodyBehindBar}
+        plain={plainBar}
         leadingView={leadingView ?? <QZBackButton />}
         rightView={rightView}
       />
