@@ -13,7 +13,7 @@ import {
   QZTostDialogTyoe,
   IosStyleLoadingDialogWidget,
 } from '../src/assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { argbToCss } from '../src/platform/overlay';
+import { cssColor } from '../src/engineTool/ui_engine_tool';
 
 // The bundled colour map, as a page sees it before the host hands over its own.
 const theme = appInfo.theme;
@@ -50,9 +50,9 @@ const sheetRow = (label: string, tag: string) => (i: number) => (
       height: 45,
       width: '100%',
       border: 'none',
-      borderBottom: `0.8px solid ${argbToCss(theme.getItemSeparatorLine)}`,
+      borderBottom: `0.8px solid ${cssColor(theme.getItemSeparatorLine)}`,
       background: 'transparent',
-      color: argbToCss(theme.getItemTitle),
+      color: cssColor(theme.getItemTitle),
       fontSize: 15,
     }}
     onClick={() => QZDialog.actionSheet.dismiss(tag)}
@@ -78,7 +78,7 @@ const actions: Array<[string, () => void]> = [
     'Sheet 3',
     () =>
       QZDialog.actionSheet.show([1, 2, 3], 'sheet3', {
-        headerWidget: <div style={{ padding: 16, textAlign: 'center', color: argbToCss(theme.getItemTitle) }}>Add to favourite</div>,
+        headerWidget: <div style={{ padding: 16, textAlign: 'center', color: cssColor(theme.getItemTitle) }}>Add to favourite</div>,
         buildItem: sheetRow('Group', 'sheet3'),
       }),
   ],
@@ -108,8 +108,8 @@ const Demo = observer(function Demo() {
       <div
         style={{
           height: '100%',
-          background: argbToCss(theme.getViewBg),
-          color: argbToCss(theme.getItemTitle),
+          background: cssColor(theme.getViewBg),
+          color: cssColor(theme.getItemTitle),
           fontFamily: 'system-ui, sans-serif',
           display: 'flex',
           flexDirection: 'column',
@@ -121,8 +121,8 @@ const Demo = observer(function Demo() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: argbToCss(theme.getTopBarBg),
-            color: argbToCss(theme.getTopBarTitle),
+            background: cssColor(theme.getTopBarBg),
+            color: cssColor(theme.getTopBarTitle),
           }}
           data-testid="page-title"
         >

@@ -2,7 +2,7 @@
 // switches between light and dark. Pages take every colour from the getters
 // here, which choose the variant of the current brightness at each read.
 import { action, makeObservable, observable } from 'mobx';
-import { MISSING_COLOR, UIEngineTool, hexColorText, type QZColor } from '../engineTool/ui_engine_tool';
+import { MISSING_COLOR, UIEngineTool, type QZColor } from '../engineTool/ui_engine_tool';
 import { QZAppConfigManager, QZAPPConfigProjectType } from './qz_app_config_manager';
 
 export type Brightness = 'light' | 'dark';
@@ -79,7 +79,7 @@ export class AppThemeManager {
   }
 
   /** A missing, null or empty colour is opaque red; a "#name" value takes that key's value (one level). */
-  getColorByKey(key: string): QZColor {
+  getColorByKey(key: string): number {
     const has = Object.prototype.hasOwnProperty.call(this.colorInfo, key);
     let value = has ? this.colorInfo[key] : undefined;
     if (value === undefined || value === null || value === '') return MISSING_COLOR;
@@ -92,7 +92,7 @@ export class AppThemeManager {
   }
 
   parseColorInfo(): void {
-    const c = (key: string): QZColor => this.getColorByKey(key);
+    const c = (key: string): number => this.getColorByKey(key);
     this._topBarTitle = c('color_topBar_title');
     this._topBarTitleDark = c('color_topBar_title_dark');
     this._mainColor = c('Brand1');
@@ -167,11 +167,6 @@ export class AppThemeManager {
   setBrightness(brightness: Brightness): void {
     this.brightness = brightness;
     this.isDark = brightness === 'dark';
-  }
-
-  /** A getter's colour as CSS, for inline styles: `style={{ color: theme.cssOf('getItemTitle') }}`. */
-  cssOf(getter: ThemeGetter): string {
-    return hexColorText(this[getter]);
   }
 
   private pick(light: QZColor, dark: QZColor): QZColor {

@@ -5,7 +5,7 @@ import { ThemeRoot, themeVarName } from './theme_root';
 import { appInfo } from './app_info_manager';
 import { AppThemeManager } from './app_theme_manager';
 import { installAppHostRequests } from './app_host_requests';
-import { hexColorText } from '../engineTool/ui_engine_tool';
+import { cssColor } from '../engineTool/ui_engine_tool';
 import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { localeSettled, resetTranslations, tr } from '../internation_manager/qzl_translations';
 import { freshHost, type FakeHost } from '../test_support/fake_host';
@@ -17,7 +17,7 @@ const COLORS = { color_item_title: 'FF111111', color_item_title_dark: 'FFEEEEEE'
 const SDK = 'qz_sdk_method_channel';
 
 const Title = observer(function Title() {
-  return <span style={{ color: hexColorText(appInfo.theme.getItemTitle) }}>{tr('TK_Device')}</span>;
+  return <span style={{ color: cssColor(appInfo.theme.getItemTitle) }}>{tr('TK_Device')}</span>;
 });
 
 let host: FakeHost;
@@ -44,20 +44,20 @@ it('redraws on the host theme switch: colours at once, the theme mode 100 ms lat
   );
   const root = container.firstElementChild as HTMLElement;
   expect(screen.getByText('Device').style.color).toBe('rgb(17, 17, 17)');
-  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('#f0f0f0');
+  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('rgb(240, 240, 240)');
 
   await act(async () => {
     void host.callModule(SDK, 'sdk_app_theme', { isDark: true });
     await vi.advanceTimersByTimeAsync(0);
   });
   expect(screen.getByText('Device').style.color).toBe('rgb(238, 238, 238)');
-  expect(root.style.getPropertyValue(themeVarName('getItemTitle'))).toBe('#eeeeee');
-  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('#f0f0f0');
+  expect(root.style.getPropertyValue(themeVarName('getItemTitle'))).toBe('rgb(238, 238, 238)');
+  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('rgb(240, 240, 240)');
 
   await act(async () => {
     await vi.advanceTimersByTimeAsync(100);
   });
-  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('#202020');
+  expect(root.style.getPropertyValue('--qz-theme-scaffold-bg')).toBe('rgb(32, 32, 32)');
   expect(root.style.colorScheme).toBe('dark');
 });
 

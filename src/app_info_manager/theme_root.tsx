@@ -3,7 +3,7 @@
 // recolours without code of its own.
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { hexColorText } from '../engineTool/ui_engine_tool';
+import { cssColor } from '../engineTool/ui_engine_tool';
 import { THEME_GETTERS, type ThemeGetter } from './app_theme_manager';
 import { appInfo } from './app_info_manager';
 
@@ -19,14 +19,14 @@ export function themeVarName(getter: ThemeGetter): string {
 export function themeCssVars(): Record<string, string> {
   const theme = appInfo.theme;
   const vars: Record<string, string> = {};
-  for (const getter of THEME_GETTERS) vars[themeVarName(getter)] = hexColorText(theme[getter]);
+  for (const getter of THEME_GETTERS) vars[themeVarName(getter)] = cssColor(theme[getter]);
   const data = appInfo.themeMode === 'dark' ? theme.darkTheme : theme.lightTheme;
-  vars['--qz-theme-primary'] = hexColorText(data.primaryColor);
-  vars['--qz-theme-divider'] = hexColorText(data.dividerColor);
-  vars['--qz-theme-dialog-bg'] = hexColorText(data.dialogBackgroundColor);
-  vars['--qz-theme-scaffold-bg'] = hexColorText(data.scaffoldBackgroundColor);
-  vars['--qz-theme-app-bar-bg'] = hexColorText(data.appBarBackgroundColor);
-  vars['--qz-theme-app-bar-title'] = hexColorText(data.appBarTitleColor);
+  vars['--qz-theme-primary'] = cssColor(data.primaryColor);
+  vars['--qz-theme-divider'] = cssColor(data.dividerColor);
+  vars['--qz-theme-dialog-bg'] = cssColor(data.dialogBackgroundColor);
+  vars['--qz-theme-scaffold-bg'] = cssColor(data.scaffoldBackgroundColor);
+  vars['--qz-theme-app-bar-bg'] = cssColor(data.appBarBackgroundColor);
+  vars['--qz-theme-app-bar-title'] = cssColor(data.appBarTitleColor);
   vars['--qz-theme-app-bar-height'] = `${data.appBarHeight}px`;
   vars['--qz-theme-app-bar-title-size'] = `${data.appBarTitleFontSize}px`;
   return vars;

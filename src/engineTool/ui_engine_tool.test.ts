@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MISSING_COLOR, UIEngineTool, hexColorText } from './ui_engine_tool';
+import { MISSING_COLOR, UIEngineTool, cssColor, withAlpha } from './ui_engine_tool';
 
 describe('uiColorByHex', () => {
   it.each<[string, number]>([
@@ -17,10 +17,26 @@ describe('uiColorByHex', () => {
   });
 });
 
-describe('hexColorText', () => {
-  it.each<[number, string]>([
-    [0xff1e88e5, '#1e88e5'],
-    [0x801e88e5, '#1e88e580'],
-    [0x00000000, '#00000000'],
-  ])('%s', (c, want) => expect(hexColorText(c)).toBe(want));
+describe('cssColor', () => {
+  it.each<[number | string | undefined, number, string | undefined]>([
+    [0xff1e88e5, 1, 'rgb(30, 136, 229)'],
+    [0x801e88e5, 1, 'rgba(30, 136, 229, 0.502)'],
+    [0x00000000, 1, 'rgba(0, 0, 0, 0)'],
+    // A pressed button: the opacity scaled, the colour kept.
+    [0xff1e88e5, 0.85, 'rgba(30, 136, 229, 0.85)'],
+    ['red', 1, 'red'],
+    ['red', 0.5, 'color-mix(in srgb, red 50%, transparent)'],
+    [undefined, 1, undefined],
+  ])('%s at %s', (c, f, want) => expect(cssColor(c, f)).toBe(want));
+});
+
+describe('withAlpha', () => {
+  it.each<[number | string, number, number | string]>([
+    [0xff1e88e5, 100 / 255, 0x641e88e5],
+    [0x001e88e5, 1, 0xff1e88e5],
+    // Out of range clamps rather than spilling into the colour bits.
+    [0xff1e88e5, 2, 0xff1e88e5],
+    [0xff1e88e5, -1, 0x001e88e5],
+    ['red', 0.3, 'color-mix(in srgb, red 30%, transparent)'],
+  ])('%s to %s', (c, a, want) => expect(withAlpha(c, a)).toBe(want));
 });

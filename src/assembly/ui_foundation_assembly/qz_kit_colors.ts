@@ -1,9 +1,10 @@
 // The kit reads every colour it does not take as a parameter from the theme
-// getters, at each drawing; colours are 0xAARRGGBB numbers (or CSS texts).
+// getters, at each drawing. The colour type and its conversion to CSS are
+// engineTool's; the kit hands them on so that views import colours from one place.
 import { appInfo } from '../../app_info_manager/app_info_manager';
-import { cssColorValue } from '../../engineTool/ui_engine_tool';
+import { MISSING_COLOR, cssColor, withAlpha, type QZColor } from '../../engineTool/ui_engine_tool';
 
-export type QZColor = number | string;
+export { cssColor, withAlpha, type QZColor };
 
 export type ThemeColorName =
   | 'getTopBarTitle'
@@ -25,16 +26,10 @@ export type ThemeColorName =
   | 'getSuccess'
   | 'getDanger';
 
-/** CSS text of a colour; `alphaFactor` scales its opacity (a pressed button is 85 % opaque). */
-export function cssColor(c: QZColor | null | undefined, alphaFactor = 1): string | undefined {
-  return c === null || c === undefined ? undefined : cssColorValue(c, alphaFactor);
-}
-
 /** The theme's colour of `name` as its raw value, for callers that derive another colour from it. */
 export function themeColorValue(name: ThemeColorName): QZColor {
   const v: unknown = (appInfo.theme as unknown as Record<ThemeColorName, unknown>)[name];
-  // Opaque red, the theme's own colour for a gap in the host's map.
-  return typeof v === 'number' || typeof v === 'string' ? v : 0xfff44336;
+  return typeof v === 'number' || typeof v === 'string' ? v : MISSING_COLOR;
 }
 
 /**
@@ -43,10 +38,7 @@ export function themeColorValue(name: ThemeColorName): QZColor {
  */
 export function themeColor(name: ThemeColorName, opts?: { alpha?: number }): string {
   const raw = themeColorValue(name);
-  const alpha = opts?.alpha;
-  if (alpha === undefined || typeof raw !== 'number') return cssColorValue(raw);
-  const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
-  return cssColorValue(((byte << 24) | (raw & 0xffffff)) >>> 0);
+  return cssColor(opts?.alpha === undefined ? raw : withAlpha(raw, opts.alpha));
 }
 
 /** Faded: a colour at alpha 100 of 255 (a device or channel that is not lit). */
@@ -56,3 +48,14 @@ export const FADED = 100 / 255;
 export function itemTitle(lit = true): string {
   return lit ? themeColor('getItemTitle') : themeColor('getItemTitle', { alpha: FADED });
 }
+
+/** Fixed colours of the kit that no theme key carries. */
+export const QZKitColors = {
+  white: 0xffffffff,
+  blue: 0xff2196f3,
+  // The switch's on track: the green of the platform switch it imitates.
+  green: 0xff34c759,
+  // A translucent grey reads as grey over light and dark rows alike.
+  grey: 0x52787880,
+  transparent: 0x00000000,
+} as const;

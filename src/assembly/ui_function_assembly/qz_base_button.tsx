@@ -1,6 +1,5 @@
 // The general filled button with a centred title.
-import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
-import { QZKitColors } from './qz_kit_color';
+import { QZKitColors, cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import './qz_kit.css';
 
 export interface QZBaseButtonProps {

@@ -1,7 +1,6 @@
 // The module's on/off switch, in the same rounded look on every platform. It
 // never changes its own value: a flip asks the owner, who redraws it.
-import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
-import { QZKitColors } from './qz_kit_color';
+import { QZKitColors, cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
 import './qz_kit.css';
 
 export interface QZSwitchProps {

@@ -11,4 +11,3 @@ export {
   type OverlayReady,
 } from './overlay';
 export { QZOverlayRoot } from './overlay_root';
-export { argbToCss, withOpacity, type ColorValue } from './color';

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { overlay, type Alignment, type DialogEntry } from './overlay';
-import { argbToCss } from './color';
+import { cssColor } from '../../engineTool/ui_engine_tool';
 import css from './overlay.module.css';
 
 /** Places its child the way a relative alignment does: the child's point at (x, y) on the layer's point at (x, y). */
@@ -39,7 +39,7 @@ const DialogView = observer(function DialogView({ entry }: { entry: DialogEntry 
       <div
         className={`${css.mask} ${maskAnim}`}
         data-overlay-mask=""
-        style={{ background: argbToCss(entry.maskColor) }}
+        style={{ background: cssColor(entry.maskColor) }}
         onClick={() => overlay().maskTapped(entry.id)}
       />
       <Placed alignment={entry.alignment} className={bodyAnim}>
@@ -55,7 +55,7 @@ const LoadingView = observer(function LoadingView() {
   return (
     <div data-overlay-loading="" role="alertdialog" aria-busy="true" aria-modal="true" style={{ position: 'absolute', inset: 0 }}>
       {/* Blocks the page; a tap on it does nothing. */}
-      <div className={css.mask} style={{ background: argbToCss(entry.maskColor) }} />
+      <div className={css.mask} style={{ background: cssColor(entry.maskColor) }} />
       <Placed alignment={{ x: 0, y: 0 }}>{entry.builder()}</Placed>
     </div>
   );

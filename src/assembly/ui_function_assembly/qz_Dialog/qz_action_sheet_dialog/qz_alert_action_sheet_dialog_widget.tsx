@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { themeColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import type { ReactNode } from 'react';
-import { themeCss } from '../dialog_colors';
 
 export const SHEET_ROW_HEIGHT = 45;
 
@@ -43,7 +43,7 @@ export const QZAlertActionSheetDialogWidget = observer(function QZAlertActionShe
       data-sheet=""
       style={{
         width: '100cqw',
-        background: themeCss('getItemBg'),
+        background: themeColor('getItemBg'),
         borderStartStartRadius: 15,
         borderStartEndRadius: 15,
         overflow: 'hidden',

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { themeColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../../internation_manager/qzl_translations';
 import { QZText } from '../../../ui_foundation_assembly/qz_text';
-import { themeCss } from '../dialog_colors';
 import { QZAlertDialog, type ShowAlertOptions } from './qz_alert_dialog';
 
 /** What the alert was shown with, its key and close-on-tap already decided. */
@@ -41,7 +41,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
     if (!nonEmpty(p.title)) return null;
     return (
       <div data-alert-title="" style={{ margin: '15px 16px 0', display: 'flex', justifyContent: 'center' }}>
-        <QZText text={p.title} fontSize={16} fontWeight={400} textColor={themeCss('getItemTitle')} textAlign="center" maxLines={2} />
+        <QZText text={p.title} fontSize={16} fontWeight={400} textColor={themeColor('getItemTitle')} textAlign="center" maxLines={2} />
       </div>
     );
   };
@@ -58,7 +58,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
           text={p.message}
           fontSize={14}
           fontWeight={400}
-          textColor={themeCss('getItemDescription')}
+          textColor={themeColor('getItemDescription')}
           textAlign="center"
           maxLines={6}
         />
@@ -68,12 +68,12 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
 
   const createBottomBtnWidget = (): ReactNode => {
     if (p.bottomWidget !== undefined && p.bottomWidget !== null) return p.bottomWidget;
-    const bg = themeCss('getItemBg');
-    const line = themeCss('getItemSeparatorLine');
+    const bg = themeColor('getItemBg');
+    const line = themeColor('getItemSeparatorLine');
     const hasCancel = nonEmpty(p.cancelTitle);
     const hasSure = nonEmpty(p.sureTitle);
     const button = (marker: string, text: string, color: 'getItemTitle' | 'getItemDescription', action?: () => void) => (
-      <button type="button" {...{ [marker]: '' }} style={{ ...cell, background: bg, color: themeCss(color) }} onClick={tap(action)}>
+      <button type="button" {...{ [marker]: '' }} style={{ ...cell, background: bg, color: themeColor(color) }} onClick={tap(action)}>
         <QZText text={text} fontSize={15} maxLines={1} textAlign="center" />
       </button>
     );
@@ -99,7 +99,7 @@ export const QZAlertDialogWidget = observer(function QZAlertDialogWidget(p: QZAl
         marginInline: 36,
         borderRadius: 12,
         overflow: 'hidden',
-        background: themeCss('getItemBg'),
+        background: themeColor('getItemBg'),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',

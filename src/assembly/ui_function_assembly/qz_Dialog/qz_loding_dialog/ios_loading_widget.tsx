@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { cssColor, withAlpha, type QZColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import { appInfo } from '../../../../app_info_manager/app_info_manager';
-import { argbToCss, type ColorValue } from '../../../../platform/overlay';
 import { observer } from 'mobx-react-lite';
 
 /** Alpha of each tick, from the tick after the active one round to it. */
@@ -24,7 +24,7 @@ export function tickRect(radius: number) {
 }
 
 export interface IosActivityIndicatorProps {
-  color?: ColorValue;
+  color?: QZColor;
   animating?: boolean;
   radius?: number;
   progress?: number;
@@ -74,7 +74,7 @@ export const IosActivityIndicator = observer(function IosActivityIndicator({
           rx={rect.r}
           ry={rect.r}
           transform={`rotate(${i * 30})`}
-          fill={rgb !== undefined ? argbToCss(((a << 24) | rgb) >>> 0) : String(base)}
+          fill={rgb !== undefined ? cssColor(withAlpha(base, a / 255)) : String(base)}
           fillOpacity={rgb !== undefined ? undefined : a / 255}
         />
       ))}

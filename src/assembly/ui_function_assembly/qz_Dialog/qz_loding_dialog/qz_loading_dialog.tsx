@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { overlay, type ColorValue } from '../../../../platform/overlay';
+import { themeColor, cssColor, type QZColor } from '../../../ui_foundation_assembly/qz_kit_colors';
+import { overlay } from '../../../../platform/overlay';
 import { debugPrint } from '../../../../utils/debug_print';
-import { colorCss } from '../dialog_colors';
 import { viewsBuilder } from '../qz_dialog_views_loader';
 
 export interface ShowLoadingOptions {
   message?: string | null;
   loadingWidget?: ReactNode;
-  loadingBgColor?: ColorValue;
-  bottomTextColor?: ColorValue;
+  loadingBgColor?: QZColor;
+  bottomTextColor?: QZColor;
   /** Runs when the card closes, whatever closed it (its work done, or the back action). */
   onDismiss?: () => void;
 }
@@ -21,8 +21,8 @@ export class QZLoadingDialog {
       <v.QZLoadingCard
         message={message}
         loadingWidget={loadingWidget}
-        background={colorCss(loadingBgColor, 'getItemBg')}
-        textColor={colorCss(bottomTextColor, 'getItemDescription')}
+        background={cssColor(loadingBgColor) ?? themeColor('getItemBg')}
+        textColor={cssColor(bottomTextColor) ?? themeColor('getItemDescription')}
       />
     ));
     return overlay().showLoading(builder, { ready, onDismiss });

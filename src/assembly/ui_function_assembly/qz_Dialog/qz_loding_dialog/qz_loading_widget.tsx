@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { themeColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import type { ReactNode } from 'react';
-import { themeCss } from '../dialog_colors';
 import { QZText } from '../../../ui_foundation_assembly/qz_text';
 import css from '../qz_dialog.module.css';
 
@@ -18,7 +18,7 @@ export function loadPainterArc(w: number, h: number): string {
 
 /** The default spinner: a 60 x 60 arc turning clockwise once a second. */
 export const QZLoadingDialogWidget = observer(function QZLoadingDialogWidget() {
-  const color = themeCss('getItemNote');
+  const color = themeColor('getItemNote');
   return (
     <div data-spinner="arc" style={{ width: 60, height: 60, flex: 'none' }}>
       <svg className={css.spin} width={60} height={60} viewBox="-1 -1 62 62" style={{ overflow: 'visible', display: 'block' }}>

@@ -1,5 +1,5 @@
-import { overlay, Alignments, type Alignment, type ColorValue } from '../../../../platform/overlay';
-import { colorCss } from '../dialog_colors';
+import { overlay, Alignments, type Alignment } from '../../../../platform/overlay';
+import { themeColor, cssColor, type QZColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import { viewsBuilder } from '../qz_dialog_views_loader';
 
 export enum QZTostDialogTyoe {
@@ -29,9 +29,9 @@ function toastAlignment(type: QZTostDialogTyoe | undefined): Alignment {
 export interface ShowHUDOptions {
   message?: string | null;
   imageOrIcon?: boolean;
-  backGroundColor?: ColorValue;
-  textColor?: ColorValue;
-  qzIconColor?: ColorValue;
+  backGroundColor?: QZColor;
+  textColor?: QZColor;
+  qzIconColor?: QZColor;
 }
 
 export class QZTostDialog {
@@ -56,8 +56,8 @@ export class QZTostDialog {
         <v.QZTostDialogWidget
           picture={v.hudPicture(type, imageOrIcon, qzIconColor)}
           message={message}
-          backgroundColor={colorCss(backGroundColor, 'getItemBg')}
-          textColor={colorCss(textColor, 'getItemDescription')}
+          backgroundColor={cssColor(backGroundColor) ?? themeColor('getItemBg')}
+          textColor={cssColor(textColor) ?? themeColor('getItemDescription')}
         />
       )),
     });

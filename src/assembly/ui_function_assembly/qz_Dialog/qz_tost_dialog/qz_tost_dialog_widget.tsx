@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { themeColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import type { ReactNode } from 'react';
-import { themeCss } from '../dialog_colors';
 import { QZText } from '../../../ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../../ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../ui_foundation_assembly/qz_image';
@@ -23,7 +23,7 @@ export const QZTostDialogWidget = observer(function QZTostDialogWidget(p: QZTost
         <QZText
           text={p.message}
           fontSize={15}
-          textColor={p.textColor ?? themeCss('getItemBg')}
+          textColor={p.textColor ?? themeColor('getItemBg')}
           maxLines={10}
           overflow="clip"
           textAlign="center"
@@ -42,8 +42,8 @@ export const QZTostDialogWidget = observer(function QZTostDialogWidget(p: QZTost
         minHeight: hud ? 120 : 20,
         padding: 10,
         borderRadius: 10,
-        background: p.backgroundColor ?? themeCss('getItemTitle', 0.8),
-        boxShadow: `0 0 10px ${themeCss('getItemTitle', 0.3)}`,
+        background: p.backgroundColor ?? themeColor('getItemTitle', { alpha: 0.8 }),
+        boxShadow: `0 0 10px ${themeColor('getItemTitle', { alpha: 0.3 })}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

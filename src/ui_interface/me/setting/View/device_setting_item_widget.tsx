@@ -1,8 +1,7 @@
 // One settings row: optional leading picture, title, value, and the accessory
 // of its kind. It keeps nothing: every draw reads the model as it is now.
 import { observer } from 'mobx-react-lite';
-import { cssColor, themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { QZKitColors } from '../../../../assembly/ui_function_assembly/qz_kit_color';
+import { QZKitColors, cssColor, themeColor, themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZIcon } from '../../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../../assembly/ui_foundation_assembly/qz_image';
 import { QZSwitch } from '../../../../assembly/ui_function_assembly/qz_switch';
@@ -72,7 +71,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
       className="qz-setting-row"
       data-qz="setting-row"
       data-type={model.itemType}
-      style={{ minHeight, backgroundColor: cssColor(themeColorValue('getItemBg')), color: cssColor(themeColorValue('getItemTitle')) }}
+      style={{ minHeight, backgroundColor: themeColor('getItemBg'), color: themeColor('getItemTitle') }}
     >
       <div className="qz-setting-content">
         <span style={{ width: 16, height: spacerH, flex: 'none' }} />
@@ -102,7 +101,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
         <RightWidget model={model} />
         <span style={{ width: 16, height: spacerH, flex: 'none' }} />
       </div>
-      {showLine && <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: cssColor(themeColorValue('getItemSeparatorLine')) }} />}
+      {showLine && <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />}
     </div>
   );
 });
