@@ -70,8 +70,8 @@ test('home, personal centre: change the e-mail with the mailed code and the pass
   await expect(hud(page)).toHaveCount(0, { timeout: 5000 });
 
   await tapRow(page, 'device', '/me/cloud_account/loginDevice');
-  await expect(tid(page, 'cloud-last-device')).toHaveText('Pixel 7');
-  await expect(tid(page, 'cloud-last-time')).toHaveText('2026-01-05 09:30:12');
+  await expect(tid(page, 'cloud-last-device').locator('[data-qz="right-title"]')).toHaveText('Pixel 7');
+  await expect(tid(page, 'cloud-last-time').locator('[data-qz="right-title"]')).toHaveText('2026-01-05 09:30:12');
   await shots(page, 'cloud_login_device');
 
   const log = await logText(page);

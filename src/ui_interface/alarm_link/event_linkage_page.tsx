@@ -71,7 +71,8 @@ export const EventLinkage = observer(function EventLinkage({ state }: { state: E
           <ApplyButton state={state} />
         </QZLoadedBody>
       }
-      scrollable
+      // The failed-load view stands still, as on every other page.
+      scrollable={phase !== 'failed'}
       body={
         <QZLoadedBody load={state.load} testId="linkage-failed">
           {vm && recordModel && (

@@ -38,14 +38,18 @@ export const QZCloudAccountDevicePower = observer(function QZCloudAccountDeviceP
       body={
         <div>
           <div style={{ height: 12 }} />
-          <InfoRow label={tr('TK_DefaultLimits')} line testId="power-default">
-            <span className={css.title} />
-            <QZSwitch value={!state.custom} onChanged={(v) => state.setCustom(!v)} activeTrackColor={active} label={tr('TK_DefaultLimits')} />
-          </InfoRow>
-          <InfoRow label={tr('TK_Custom')} line={false} testId="power-custom">
-            <span className={css.title} />
-            <QZSwitch value={state.custom} onChanged={(v) => state.setCustom(v)} activeTrackColor={active} label={tr('TK_Custom')} />
-          </InfoRow>
+          <InfoRow
+            label={tr('TK_DefaultLimits')}
+            end={<QZSwitch value={!state.custom} onChanged={(v) => state.setCustom(!v)} activeTrackColor={active} label={tr('TK_DefaultLimits')} />}
+            line
+            testId="power-default"
+          />
+          <InfoRow
+            label={tr('TK_Custom')}
+            end={<QZSwitch value={state.custom} onChanged={(v) => state.setCustom(v)} activeTrackColor={active} label={tr('TK_Custom')} />}
+            line={false}
+            testId="power-custom"
+          />
           {state.custom && (
             <div style={{ marginTop: 12 }}>
               {RIGHTS.map((r, i) => (

@@ -53,17 +53,8 @@ export const QZCloudAccountEditeSubuser = observer(function QZCloudAccountEditeS
       body={
         <div>
           <div style={{ height: 12 }} />
-          <InfoRow label={tr('TK_Username')} line testId="subuser-edit-name">
-            <span className={css.value} style={{ color: themeColor('getItemNote') }}>
-              {state.userName}
-            </span>
-          </InfoRow>
-          <InfoRow label={tr('TK_Password')} line={false} onTap={() => state.openResetPwd()} testId="subuser-edit-pwd">
-            <span className={css.value} style={{ color: themeColor('getItemNote') }}>
-              {tr('TK_ResetPwd')}
-            </span>
-            <Chevron />
-          </InfoRow>
+          <InfoRow label={tr('TK_Username')} value={state.userName} line testId="subuser-edit-name" />
+          <InfoRow label={tr('TK_Password')} value={tr('TK_ResetPwd')} end={<Chevron />} line={false} onTap={() => state.openResetPwd()} testId="subuser-edit-pwd" />
           <Caption text={tr('TK_DefaultLimits')} />
           <DefaultRightsRows isOn={(bit) => state.rights.has(bit)} onToggle={(bit) => state.toggleRight(bit)} lineUnderLast={false} />
           {devices.length > 0 && <Caption text={tr('TK_DeviceLimits')} />}

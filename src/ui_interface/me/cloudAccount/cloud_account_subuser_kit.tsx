@@ -1,14 +1,17 @@
 // Pieces the associated-user pages are drawn with: the guarded back glyph,
-// the section caption, the check rows of the rights and the chevron.
+// the section caption, the check rows of the rights, the label-and-value row
+// and the chevron.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QZSeparator } from '../../../assembly/ui_function_assembly/qz_page_kit';
 import { QZIcon } from '../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
-import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import { themeColor, themeColorValue } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZ_BACK_GLYPH } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZImagePath } from '../../../app_info_manager/qz_image_path';
 import { tr } from '../../../internation_manager/qzl_translations';
+import { QZDeviceSettingModel } from '../setting/Model/device_setting_model';
+import { QZDeviceSettingItemWidget } from '../setting/View/device_setting_item_widget';
 import { RIGHTS } from './cloud_account_subuser_rights';
 import css from './cloud_account_subuser.module.css';
 
@@ -115,17 +118,29 @@ export const DefaultRightsRows = observer(function DefaultRightsRows({
   );
 });
 
-/** A label and a value (or control) at the end, 50 high. */
-export const InfoRow = observer(function InfoRow({ label, children, line, onTap, testId }: { label: string; children: ReactNode; line: boolean; onTap?: () => void; testId: string }) {
+/** A label, its value in the note colour and a control at the end (a chevron, a switch): the settings row in the cloud pages' look. */
+export const InfoRow = observer(function InfoRow({
+  label,
+  value = '',
+  end,
+  line,
+  onTap,
+  minHeight = 50,
+  testId,
+}: {
+  label: string;
+  value?: string;
+  end?: ReactNode;
+  line: boolean;
+  onTap?: () => void;
+  minHeight?: number;
+  testId: string;
+}) {
+  const row = new QZDeviceSettingModel(label, { rightTitle: value, rightTitleColor: themeColorValue('getItemNote'), rightSingleLine: true });
+  if (!onTap) return <QZDeviceSettingItemWidget model={row} showLine={line} minHeight={minHeight} dense end={end} testId={testId} />;
   return (
-    <div style={{ backgroundColor: themeColor('getItemBg') }}>
-      <div className={`${css.row} ${onTap ? 'qz-setting-tap' : ''}`} role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId}>
-        <span className={css.label} style={{ color: themeColor('getItemTitle') }}>
-          {label}
-        </span>
-        {children}
-      </div>
-      {line && <QZSeparator indent={15} />}
+    <div className="qz-setting-tap" role="button" onClick={onTap} data-testid={testId}>
+      <QZDeviceSettingItemWidget model={row} showLine={line} minHeight={minHeight} dense end={end} />
     </div>
   );
 });

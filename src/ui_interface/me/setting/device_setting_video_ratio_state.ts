@@ -7,7 +7,7 @@ import '../../../channel/methods/settings';
 import { setModuleLanguageEnvironment } from '../../../app_info_manager/app_host_requests';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { QZDeviceSettingModel } from './Model/device_setting_model';
+import { QZDeviceSettingItemType, QZDeviceSettingModel } from './Model/device_setting_model';
 import { intAtOne } from './Model/setting_replies';
 
 /** The options in code order: a row's index is its code. */
@@ -20,8 +20,10 @@ export const VIDEO_RATIO_OPTIONS = [
 export const RATIO_CLOSE_DELAY_MS = 100;
 
 export class QZDeviceSettingVideoRatioState extends QZPageState {
-  /** Built once; the code, not the rows, says which is selected. */
-  readonly options: readonly QZDeviceSettingModel[] = VIDEO_RATIO_OPTIONS.map(([key, title]) => new QZDeviceSettingModel(tr(title), { uniquekey: key, isSelect: 0 }));
+  /** Built once; the code says which is selected, and each row's check follows it. */
+  readonly options: readonly QZDeviceSettingModel[] = VIDEO_RATIO_OPTIONS.map(
+    ([key, title], i) => new QZDeviceSettingModel(tr(title), { uniquekey: key, itemType: QZDeviceSettingItemType.selectType, isSelect: i === 0 ? 1 : 0 }),
+  );
   code = 0;
 
   constructor() {
@@ -36,7 +38,7 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
   /** The ratio in use: one that could not be read shows the failed-load view, not "Default" as if it had been read. */
   readonly load = this.opening(async () => {
     const r = await hostCall('sdk_current_videoRatio', undefined, intAtOne);
-    if (r.ok) runInAction(() => (this.code = r.value));
+    if (r.ok) this.setCode(r.value);
     return r.ok;
   });
 
@@ -46,7 +48,14 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
 
   select(row: QZDeviceSettingModel): void {
     const code = VIDEO_RATIO_OPTIONS.findIndex(([key]) => key === row.uniquekey);
-    if (code >= 0) runInAction(() => (this.code = code));
+    if (code >= 0) this.setCode(code);
+  }
+
+  private setCode(code: number): void {
+    runInAction(() => {
+      this.code = code;
+      this.options.forEach((row, i) => (row.isSelect = i === code ? 1 : 0));
+    });
   }
 
   /** A failed call is a failed save, as a refusal is: the user learns the code was not kept. */

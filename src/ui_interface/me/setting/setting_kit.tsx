@@ -32,7 +32,8 @@ export const SettingListPage = observer(function SettingListPage({ title, items,
     <QZPageScaffold
       title={title}
       rightView={loaded(rightView, null)}
-      scrollable
+      // The failed-load view stands still, as on every other page.
+      scrollable={load?.phase !== 'failed'}
       body={
         loaded(
           <div style={{ paddingTop: top }}>

@@ -1,10 +1,12 @@
 // One settings row: optional leading picture, title, value, and the accessory
 // of its kind. It keeps nothing: every draw reads the model as it is now.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { QZKitColors, cssColor, themeColor, themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZIcon } from '../../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../../assembly/ui_foundation_assembly/qz_image';
 import { QZSwitch } from '../../../../assembly/ui_function_assembly/qz_switch';
+import { QZSeparator } from '../../../../assembly/ui_function_assembly/qz_page_kit';
 import type { QZDeviceSettingModel } from '../Model/device_setting_model';
 import './device_setting.css';
 
@@ -14,6 +16,15 @@ export interface QZDeviceSettingItemWidgetProps {
   showLine: boolean;
   /** Pages pass 55 (46 on the language list). */
   minHeight: number;
+  /**
+   * The cloud pages' look: text 15 at 15 from the edges, the title on one line
+   * of at most 45 % of the row, the line under the row (not within its height)
+   * running to the end edge.
+   */
+  dense?: boolean;
+  /** Drawn after the value, 12 from it: a chevron, a switch of the page's own. */
+  end?: ReactNode;
+  testId?: string;
 }
 
 // The title's box: at least min(100, W), at most W, where W is 60 % of the
@@ -63,18 +74,21 @@ const RightWidget = observer(function RightWidget({ model }: { model: QZDeviceSe
   }
 });
 
-export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWidget({ model, showLine, minHeight }: QZDeviceSettingItemWidgetProps) {
-  const spacerH = Math.max(0, minHeight - 1);
+export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWidget({ model, showLine, minHeight, dense = false, end, testId }: QZDeviceSettingItemWidgetProps) {
+  // The usual row keeps the line's pixel within its height; a dense row's line comes under it.
+  const spacerH = dense ? minHeight : Math.max(0, minHeight - 1);
+  const inset = dense ? 15 : 16;
   const { title, rightTitle } = model;
   return (
     <div
-      className="qz-setting-row"
+      className={`qz-setting-row${dense ? ' dense' : ''}`}
       data-qz="setting-row"
       data-type={model.itemType}
+      data-testid={testId}
       style={{ minHeight, backgroundColor: themeColor('getItemBg'), color: themeColor('getItemTitle') }}
     >
       <div className="qz-setting-content">
-        <span style={{ width: 16, height: spacerH, flex: 'none' }} />
+        <span style={{ width: inset, height: spacerH, flex: 'none' }} />
         <HeaderImage image={model.imageStr} />
         <div className="qz-setting-text">
           {title !== '' && rightTitle === '' && (
@@ -84,10 +98,10 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
           )}
           {title !== '' && rightTitle !== '' && (
             <>
-              <span className="qz-setting-title" style={{ flex: '0 1 auto', minWidth: TITLE_MIN, maxWidth: TITLE_MAX }}>
+              <span className="qz-setting-title" style={dense ? { flex: 'none', maxWidth: '45%' } : { flex: '0 1 auto', minWidth: TITLE_MIN, maxWidth: TITLE_MAX }}>
                 <bdi>{title}</bdi>
               </span>
-              <span style={{ width: 10, flex: 'none' }} />
+              <span style={{ width: dense ? 12 : 10, flex: 'none' }} />
               <span
                 className={`qz-setting-right ${model.rightSingleLine ? 'single' : 'multi'}`}
                 data-qz="right-title"
@@ -99,9 +113,15 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
           )}
         </div>
         <RightWidget model={model} />
-        <span style={{ width: 16, height: spacerH, flex: 'none' }} />
+        {end !== undefined && (
+          <>
+            <span style={{ width: 12, flex: 'none' }} />
+            {end}
+          </>
+        )}
+        <span style={{ width: inset, height: spacerH, flex: 'none' }} />
       </div>
-      {showLine && <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />}
+      {showLine && (dense ? <QZSeparator indent={15} /> : <div className="qz-setting-line" data-qz="separator" style={{ backgroundColor: themeColor('getItemSeparatorLine') }} />)}
     </div>
   );
 });

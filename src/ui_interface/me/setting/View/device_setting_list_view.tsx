@@ -27,6 +27,7 @@ export const QZDeviceSettingListView = observer(function QZDeviceSettingListView
             key={i}
             className={onTap ? 'qz-setting-tap' : undefined}
             role={onTap && item.itemType !== 'switchType' ? 'button' : undefined}
+            aria-pressed={onTap && item.itemType === 'selectType' ? item.isSelect === 1 : undefined}
             onClick={onTap ? () => onTap(item, i) : undefined}
           >
             <QZDeviceSettingItemWidget model={item} showLine={settingRowNeedsLine(items, i)} minHeight={minHeight} />
