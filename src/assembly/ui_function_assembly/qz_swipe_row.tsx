@@ -22,7 +22,6 @@ export const SwipeRow = observer(function SwipeRow({
   onTap,
   children,
   testId,
-  background,
 }: {
   owner: SwipeOwner;
   swipeKey: string;
@@ -32,7 +31,6 @@ export const SwipeRow = observer(function SwipeRow({
   onTap: () => void;
   children: ReactNode;
   testId: string;
-  background: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<number | null>(null);
@@ -78,7 +76,7 @@ export const SwipeRow = observer(function SwipeRow({
       <div
         {...bind()}
         className={css.swipeContent}
-        style={{ transform: `translateX(${offset}px)`, transition: drag === null ? 'transform 180ms ease-out' : 'none', backgroundColor: background }}
+        style={{ transform: `translateX(${offset}px)`, transition: drag === null ? 'transform 180ms ease-out' : 'none', backgroundColor: themeColor('getItemBg') }}
       >
         {children}
       </div>

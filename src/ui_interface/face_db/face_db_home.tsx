@@ -25,7 +25,6 @@ const LibraryRow = observer(function LibraryRow({ state, lib, index }: { state: 
       swipeKey={`lib:${index}:${lib.name}`}
       paneFraction={0.38}
       testId={`library-${index}`}
-      background={themeColor('getItemBg')}
       onTap={() => state.openLibrary(lib)}
       actions={
         <>

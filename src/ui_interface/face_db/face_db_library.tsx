@@ -31,7 +31,6 @@ const PersonRow = observer(function PersonRow({ state, person }: { state: QZFace
       swipeKey={`p:${key}`}
       paneFraction={0.25}
       testId={`person-${key}`}
-      background={themeColor('getItemBg')}
       onTap={() => state.editFacePerson(person)}
       actions={<SwipeAction testId={`person-delete-${key}`} glyph={FACE_GLYPH.delete} label={tr('TK_Delete')} bg={themeColor('getDanger')} onTap={() => state.showDeleteSheet(person)} />}
     >

@@ -32,7 +32,6 @@ function Action({ glyph, label, bg, onTap, testId }: { glyph: number; label: str
 const GroupRow = observer(function GroupRow({ state, group, separator }: { state: QZFavoritesState; group: QZDeviceModel; separator: boolean }) {
   const hasChannels = group.channels.length > 0;
   const expanded = state.isExpanded(group);
-  const bg = themeColor('getItemBg');
   return (
     <>
       <SwipeRow
@@ -40,7 +39,6 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
         swipeKey={`g:${group.ID}`}
         paneFraction={0.38}
         testId={`group-${group.ID}`}
-        background={bg}
         onTap={() => state.playGroup(group)}
         actions={
           <>
@@ -103,7 +101,6 @@ const ChannelRow = observer(function ChannelRow({
         swipeKey={`c:${key}`}
         paneFraction={0.2}
         testId={`fchannel-${key}`}
-        background={themeColor('getItemBg')}
         onTap={() => state.playChannel(channel)}
         actions={<Action testId={`delete-${key}`} glyph={GLYPH.delete} label={tr('TK_Delete')} bg={themeColor('getDanger')} onTap={() => state.removeFavchannel(group, channel)} />}
       >

@@ -27,7 +27,6 @@ const UserRow = observer(function UserRow({ state, name }: { state: QZCloudAccou
       swipeKey={name}
       paneFraction={0.25}
       testId={`subuser-${name}`}
-      background={themeColor('getItemBg')}
       onTap={() => state.openUser(name)}
       actions={<SwipeAction testId={`subuser-delete-${name}`} glyph={SUBUSER_GLYPH.delete} label={tr('TK_Delete')} bg={themeColor('getDanger')} onTap={() => void state.deleteSubuser(name)} />}
     >
