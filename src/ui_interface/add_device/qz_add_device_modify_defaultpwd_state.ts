@@ -8,7 +8,7 @@ import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Di
 import { hostCall, reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 
 const PASSWORD_CHARS = /^[0-9A-Za-z!@#$*+=\-_]*$/;
 
@@ -100,7 +100,7 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
 
   private async modify(): Promise<void> {
     if (this.gone || this.waiting) return;
-    const toast = (key: string) => void QZDialog.tost.show(tr(key));
+    const toast = (key: TranslationKey) => void QZDialog.tost.show(tr(key));
     if (this.newPassword === '') return toast('TK_PleaseInputNewPassword');
     if (this.newPassword !== this.confirmPassword) return toast('TK_NewAndConfirmPasswordNotSame');
     const valid = validateString(this.newPassword);

@@ -6,8 +6,7 @@ import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZEdition } from '../../app_info_manager/qz_edition';
 
-/** A translation key (the English table holds every one named here; a test checks it). */
-type TranslationKey = string;
+import type { TranslationKey } from '../../internation_manager/qzl_translations';
 
 /** The form in which the host's picker gives times and the pages compare them (text order is time order). */
 export const ALARM_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';

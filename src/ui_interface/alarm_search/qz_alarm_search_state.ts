@@ -10,7 +10,7 @@ import { hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/alarm_search';
 import { QZChannelModel } from '../../data_model/qz_channel_model';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import {
   QZDeviceSettingHeaderModel,
@@ -92,7 +92,7 @@ export class QZAlarmSearchState extends QZPageState {
   }
 
   reloadData(): void {
-    const more = (title: string, uniquekey: string, rightTitle: string, nextPage = '') =>
+    const more = (title: TranslationKey, uniquekey: string, rightTitle: string, nextPage = '') =>
       new QZDeviceSettingModel(tr(title), { uniquekey, rightTitle, itemType: QZDeviceSettingItemType.moreType, nextPage });
     this.formRows.replace([
       new QZDeviceSettingHeaderModel(),

@@ -5,7 +5,7 @@ import type { CodeMap, Reply } from '../../../channel/host_reply';
 import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { pageContainer, type QZPageRoute } from '../../../platform/page_container/page_container';
 import { Utils } from '../../../utils/utils';
 
@@ -35,7 +35,7 @@ export function cloudAnswer(r: Reply<CodeMap>): CloudAnswer | undefined {
  * A refusal's own toast (`key`, else the shared cloud error text), unless the
  * host's message already stands for it: one toast per reply.
  */
-export function refusalToast(a: CloudAnswer, key?: string): void {
+export function refusalToast(a: CloudAnswer, key?: TranslationKey): void {
   if (a.msgShown) return;
   if (key !== undefined) QZDialog.tost.show(tr(key));
   else Utils.pubErrorToast(a.code);
