@@ -8,13 +8,17 @@
 import type { QZPageLoader } from '../platform/page_container/page_container';
 import { loadAllGlyphs } from '../assembly/ui_foundation_assembly/qz_icon_glyphs';
 import { FIRST_PAGE } from './first_page';
-import { DEVICE_ID_ARG, arg, need, type QZRouteContract } from './route_contract';
+import type { PageArgs, PushOptions } from '../platform/page_container/page_container';
+import { DEVICE_ID_ARG, arg, need, type QZRouteArgsOf, type QZRouteContract } from './route_contract';
 
 /** A row: the page and what it takes (the README's route table is made from these and route_docs.ts). */
-export interface QZRouteEntry extends QZRouteContract {
-  name: string;
+export interface QZRouteEntry<N extends string = string> extends QZRouteContract {
+  name: N;
   page: QZPageLoader;
 }
+
+/** The host's own pages that module pages open by name (they have no row: a push goes to the host). */
+export type QZHostPageName = 'ConfigurationMaintenance' | 'imageAdjustmentNativePage';
 
 // One loader per subsystem with pages.
 const subsystem3 = () => import('../ui_interface/favorites/routes');
@@ -54,8 +58,12 @@ function buildPages(): QZRouteEntry[] {
   return tablePages().map((e) => (e.name === FIRST_PAGE.route ? e : { ...e, page: withGlyphs(e.page) }));
 }
 
-function tablePages(): QZRouteEntry[] {
-  return [
+// Keeps each row's name and argument keys as literal types: pushes are
+// checked against the rows (QZRouteName, QZPushArgs).
+const rows = <const R extends readonly QZRouteEntry[]>(r: R): R => r;
+
+function tablePages() {
+  return rows([
     { name: '/more_tools', page: () => subsystem3Tools().then((m) => m.MoreToolsPage), hostOpens: true, args: [] },
     { name: '/camera/list', page: () => subsystem3CameraList().then((m) => m.QZCameraListPage), hostOpens: true, args: [arg.texts('selectIds', []), arg.boolean('isLive', true)] },
     { name: '/favorites', page: () => subsystem3().then((m) => m.QZFavoritesPage), hostOpens: true, args: [] },
@@ -96,7 +104,7 @@ function tablePages(): QZRouteEntry[] {
     { name: '/me/cloud_account_forget_pwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdPage), hostOpens: false, args: [arg.text('userName', '')] },
     { name: '/me/cloud_account_forget_pwd/inputEmail', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputemailPage), hostOpens: true, args: [need.text('userName'), need.text('email')] },
     { name: '/me/cloud_account_forget_pwd/inputverifyCode', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdInputverifyCodePage), hostOpens: false, args: [need.text('userName'), need.text('email'), arg.texts('users', [])] },
-    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage), hostOpens: false, args: [need.text('userName'), need.text('verifyCode'), arg.texts('users', [])] },
+    { name: '/me/cloud_account_forget_pwd/resetPwd', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdResetPwdPage), hostOpens: false, args: [need.text('userName'), arg.text('email', ''), need.text('verifyCode'), arg.texts('users', [])] },
     { name: '/me/cloud_account_forget_pwd/selUsername', page: () => cloudAccount().then((m) => m.QZCloudAccountForgetPwdSelUsernamePage), hostOpens: false, args: [need.texts('users'), arg.integer('selIndex', 0)] },
     { name: '/me/cloud_account', page: () => cloudAccount().then((m) => m.QZCloudAccountPage), hostOpens: true, args: [] },
     { name: '/me/cloud_account/personCenter', page: () => cloudAccount().then((m) => m.QZCloudAccountPerSonCenterPage), hostOpens: false, args: [] },
@@ -133,9 +141,37 @@ function tablePages(): QZRouteEntry[] {
     { name: '/alarm_link', page: () => subsystem6Linkage().then((m) => m.EventLinkagePage), hostOpens: true, args: [need.text('deviceId'), arg.text('chn_id', '1'), arg.integer('type', 1), arg.integer('channelNum', 0)] },
     { name: '/alarm_search', page: () => subsystem6Search().then((m) => m.QZAlarmSearchPage), hostOpens: true, args: [arg.integer('uiType', 0)] },
     { name: '/alarm_search/select_device', page: () => subsystem6Search().then((m) => m.QZAlarmSearchSelectDevicePage), hostOpens: false, args: [] },
-    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage), hostOpens: false, args: [need.text('deviceID'), arg.alarms('alarmList', []), arg.integer('channelID', -1), arg.integer('majorType', -1), arg.integer('minorType', -1), arg.text('startTime', ''), arg.integer('platformType', -1), arg.integer('uiType', 0)] },
-  ];
+    { name: '/alarm_search/result', page: () => subsystem6Search().then((m) => m.QZAlarmSearchResultPage), hostOpens: false, args: [need.text('deviceID'), arg.alarms('alarmList', []), arg.integer('channelID', -1), arg.integer('majorType', -1), arg.integer('minorType', -1), arg.text('startTime', ''), arg.text('endTime', ''), arg.integer('platformType', -1), arg.integer('uiType', 0)] },
+  ]);
 }
+
+type QZRouteRow = ReturnType<typeof tablePages>[number];
+
+/** A route name of the table. */
+export type QZRouteName = QZRouteRow['name'];
+
+/** What a push of route `N` passes: its row's arguments (a device-map row: the device map with its "ID"). */
+export type QZRouteArgs<N extends QZRouteName> =
+  Extract<QZRouteRow, { name: N }> extends infer E
+    ? E extends { deviceMap: true; args: infer A extends QZRouteRow['args'] }
+      ? QZRouteArgsOf<A> & Readonly<Record<string, unknown>>
+      : E extends { args: infer A extends QZRouteRow['args'] }
+        ? QZRouteArgsOf<A>
+        : never
+    : never;
+
+/** What a module page may push: a route of the table, or one of the host's own pages. */
+export type QZPushName = QZRouteName | QZHostPageName;
+
+/** A push as a page state makes it, for a helper that pushes on a state's behalf. */
+export type QZPushFn = <N extends QZPushName>(name: N, ...rest: QZPushRest<N>) => Promise<unknown>;
+
+/** A push's arguments and options: the row's arguments, left out only when the row needs none. */
+export type QZPushRest<N extends QZPushName> = N extends QZRouteName
+  ? Record<never, never> extends QZRouteArgs<N>
+    ? [args?: QZRouteArgs<N> | null, options?: PushOptions]
+    : [args: QZRouteArgs<N>, options?: PushOptions]
+  : [args?: PageArgs | null, options?: PushOptions];
 
 export class QZRoutePages {
   private static _pages: readonly QZRouteEntry[] | undefined;

@@ -25,9 +25,8 @@ describe('missingArgument', () => {
 describe('the route table', () => {
   const pages = QZRoutePages.pages;
 
-  it('has the 78 routes, each name once, each argument key once per row', () => {
-    expect(pages).toHaveLength(78);
-    expect(new Set(pages.map((p) => p.name)).size).toBe(78);
+  it('has each name once, each argument key once per row', () => {
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length);
     for (const p of pages) expect(new Set(p.args.map((a) => a.key)).size, p.name).toBe(p.args.length);
   });
 

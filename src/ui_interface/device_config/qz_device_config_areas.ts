@@ -1,6 +1,7 @@
 // The configuration areas of one device, each handed to the host's own
 // configuration page with the number that names it there.
 import type { TranslationKey } from '../../internation_manager/qzl_translations';
+import type { QZRouteName } from '../../route_manager/qz_route_pages';
 
 export const CONFIGURATION_MAINTENANCE_PAGE = 'ConfigurationMaintenance';
 
@@ -16,7 +17,7 @@ export const QZConfigSettingType = {
 export interface QZConfigArea {
   titleKey: TranslationKey;
   /** The module's own page of the area: it only marks the row as tappable. */
-  nextPage: string;
+  nextPage: QZRouteName;
   /** "configSettingType" of the host page. */
   area: number;
 }

@@ -12,10 +12,11 @@ import {
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
 import { QZDeviceSettingListView } from '../me/setting/View/device_setting_list_view';
+import type { QZRouteName } from '../../route_manager/qz_route_pages';
 
 export const DEVICE_INFO_ROUTE = '/device_edite_system_base_info_config';
 
-const row = (key: TranslationKey, o: { nextPage?: string; uniquekey?: string } = {}) =>
+const row = (key: TranslationKey, o: { nextPage?: QZRouteName; uniquekey?: string } = {}) =>
   new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, ...o });
 const header = (key: TranslationKey) => titledSectionHeader(tr(key));
 

@@ -147,7 +147,7 @@ describe('stream page', () => {
   it('left before the 1.5 s are up, its close closes nothing else', async () => {
     const host = freshHost().answer('sdk_editDevice', [0]);
     const { state: below } = await openPage<QZDeviceQRCodeState>(QZDeviceQRCodePage, {}, { host, name: '/below', pages: { '/video': QZDeviceVideoEncodePage } });
-    void below.push('/video', device());
+    void below.route.push('/video', device());
     await settle();
     const video = pageContainer().top!.state as QZDeviceVideoEncodeState;
     vi.useFakeTimers();

@@ -137,7 +137,7 @@ export class QZShareDeviceState extends QZPageState {
     if (refused.length > 0) void QZDialog.tost.show(`${tr('TK_Failed')}: ${refused.map(shareRowTitle).join(', ')}`);
     if (text === '') return;
     if (this.passwordOn) {
-      void this.route.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
+      void this.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
       return;
     }
     await openQrPage(this, { qr_str: text }, true);

@@ -8,6 +8,7 @@ import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_di
 import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { pageContainer, type QZPageRoute } from '../../../platform/page_container/page_container';
 import { Utils } from '../../../utils/utils';
+import type { QZRouteArgs } from '../../../route_manager/qz_route_pages';
 
 export const LOGIN_ROUTE = '/me/cloud_account_login';
 
@@ -49,7 +50,8 @@ export function refusalToast(a: CloudAnswer, key?: TranslationKey): void {
 export function reopenSignIn(userName: string, delayMs: number): void {
   void nativeChannel().poToMainVC({ animal: false });
   setTimeout(() => {
-    void pageContainer().push(LOGIN_ROUTE, { userName, needPopMainVC: true }, { newContainer: true });
+    const args: QZRouteArgs<typeof LOGIN_ROUTE> = { userName, needPopMainVC: true };
+    void pageContainer().push(LOGIN_ROUTE, args, { newContainer: true });
   }, delayMs);
 }
 

@@ -11,9 +11,10 @@ import {
   type QZSettingDescriptor,
 } from '../setting/Model/device_setting_model';
 import { LOGOUT_CODE } from './cloud_account_kit';
+import type { QZRouteName } from '../../../route_manager/qz_route_pages';
 
 /** A row descriptor; its title is a key, translated when the rows are built ('' for none). */
-type Entry = { readonly title: TranslationKey | '' } & Record<string, unknown>;
+type Entry = { readonly title: TranslationKey | ''; readonly nextPage?: QZRouteName } & Record<string, unknown>;
 
 /** The item-description colour, following the theme while the page is open. */
 const DESCRIPTION = `var(${themeVarName('getItemDescription')})`;

@@ -9,8 +9,9 @@ import {
   QZDeviceSettingModel,
   type QZDeviceSettingListItem,
 } from '../setting/Model/device_setting_model';
+import type { QZRouteName } from '../../../route_manager/qz_route_pages';
 
-const row = (key: TranslationKey, nextPage: string) => new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, nextPage });
+const row = (key: TranslationKey, nextPage: QZRouteName) => new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, nextPage });
 
 export function helpListItems(): QZDeviceSettingListItem[] {
   const items: QZDeviceSettingListItem[] = [

@@ -5,6 +5,7 @@ import { themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_
 import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { Utils } from '../../../../utils/utils';
 import { isSettingHeader, settingItemFromDescriptor, type QZDeviceSettingListItem, type QZEdgeInsets } from './device_setting_model';
+import type { QZRouteName } from '../../../../route_manager/qz_route_pages';
 
 /** The host's app-notification flag behind each switch row, by the row's code. */
 export const SETTING_SWITCH_FLAGS = {
@@ -21,7 +22,7 @@ const ROW_TYPE = { more: 2, select: 3, switch: 4 } as const;
 
 type Entry =
   | { header: { title?: TranslationKey; edg?: QZEdgeInsets } }
-  | { title: TranslationKey; code?: string; type: number; nextPage?: string; hiddenIn?: readonly QZAPPConfigProjectType[] };
+  | { title: TranslationKey; code?: string; type: number; nextPage?: QZRouteName; hiddenIn?: readonly QZAPPConfigProjectType[] };
 
 const gap: Entry = { header: {} };
 const switchRow = (title: TranslationKey, code: SettingSwitchCode): Entry => ({ title, code, type: ROW_TYPE.switch });
