@@ -35,7 +35,7 @@ const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   config: 'the configuration centre',
 };
 import type { QZRouteArg } from '../src/route_manager/route_contract';
-import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
+import { ROUTE_DOC_LINES, type QZRouteDocLines } from '../src/route_manager/route_docs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -248,7 +248,7 @@ function argText(a: QZRouteArg, meaning: string): string {
   return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${meaning}`;
 }
 
-function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
+function routeArgs(r: QZRouteEntry, doc: QZRouteDocLines): string {
   const lines = r.args.map((a) => argText(a, doc.args[a.key]));
   if (r.deviceMap) lines.unshift('the whole map is a device map (the device-map table above), its keys at their defaults when missing; it needs:');
   return lines.length === 0 ? 'none' : lines.join('<br>');
@@ -257,7 +257,7 @@ function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
 /** The pages by area, each with what it takes and gives back. */
 export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.pages): string {
   const docOf = (r: QZRouteEntry) => {
-    const d = ROUTE_DOCS[r.name];
+    const d = ROUTE_DOC_LINES[r.name];
     if (!d) throw new Error(`route ${r.name} has no line in src/route_manager/route_docs.ts`);
     return d;
   };

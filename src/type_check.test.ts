@@ -20,6 +20,7 @@ const CASES: ReadonlyArray<[what: string, line: string, error: number | null]> =
   ['a push without a required argument', `void this.push('/favorites/sort');`, 2554],
   ['a push with a misspelt argument key', `void this.push('/favorites/sort', { devId: 'g1' });`, 2561],
   ['a push with an argument of another kind', `void this.push('/alarm_search', { uiType: '1' });`, 2322],
+  ['a route doc without the line of an argument', `const doc: QZRouteDoc<'/favorites/sort'> = { area: 'developer', shows: 'x', args: {} }; void doc;`, 2741],
   ['a device-map push without the device ID', `void this.push('/edit_device', { nickName: 'x' });`, 2345],
 ];
 
@@ -29,6 +30,7 @@ function probeText(): string {
   const head = [
     `import { QZPageState } from '../app_mix_tool/qz_page_state';`,
     `import { tr, type TranslationKey } from '../internation_manager/qzl_translations';`,
+    `import type { QZRouteDoc } from '../route_manager/route_docs';`,
     `export class Probe extends QZPageState {`,
   ];
   const body = CASES.map(([, line], i) => `  case${i}(): void { ${line} }`);
@@ -58,7 +60,7 @@ function probeErrors(): Map<number, number[]> {
 
 describe('the type check', () => {
   const errors = probeErrors();
-  const FIRST_CASE_LINE = 3;
+  const FIRST_CASE_LINE = 4;
 
   it.each(CASES.map(([what, , error], i) => [what, error, i] as const))('%s: error %s', (_, error, i) => {
     expect(errors.get(FIRST_CASE_LINE + i) ?? [null]).toEqual([error]);

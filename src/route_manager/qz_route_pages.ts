@@ -150,6 +150,9 @@ type QZRouteRow = ReturnType<typeof tablePages>[number];
 /** A route name of the table. */
 export type QZRouteName = QZRouteRow['name'];
 
+/** The argument keys of route `N`'s row. */
+export type QZRouteArgKey<N extends QZRouteName> = Extract<QZRouteRow, { name: N }>['args'][number]['key'];
+
 /** What a push of route `N` passes: its row's arguments (a device-map row: the device map with its "ID"). */
 export type QZRouteArgs<N extends QZRouteName> =
   Extract<QZRouteRow, { name: N }> extends infer E

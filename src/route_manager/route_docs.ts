@@ -1,8 +1,9 @@
 // What each route of the table shows, means and gives back, for the README's
 // host contract and the simulated host's page picker. Kept out of the table so
-// that the app's first chunk does not carry it; route_contract.test.ts fails
-// while a route or argument of the table has no line here, or this has one the
-// table lacks.
+// that the app's first chunk does not carry it; keyed by the table's route
+// names and argument keys, so the type check fails while a route or argument
+// of the table has no line here, or this has one the table lacks.
+import type { QZRouteArgKey, QZRouteName } from './qz_route_pages';
 
 /** Which part of the app a route belongs to; the contract groups its rows by it. */
 export type QZRouteArea =
@@ -15,7 +16,7 @@ export type QZRouteArea =
   | 'settings and help'
   | 'developer';
 
-export interface QZRouteDoc {
+export interface QZRouteDoc<N extends QZRouteName = QZRouteName> {
   readonly area: QZRouteArea;
   /** What the page shows, in a few words. */
   readonly shows: string;
@@ -24,10 +25,10 @@ export interface QZRouteDoc {
   /** What the page pops with to its opener (the host hears it in `didPop`); missing: nothing (null). */
   readonly result?: string;
   /** What each argument of the row means, by key. */
-  readonly args: Readonly<Record<string, string>>;
+  readonly args: Readonly<Record<QZRouteArgKey<N>, string>>;
 }
 
-export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
+export const ROUTE_DOCS: { readonly [N in QZRouteName]: QZRouteDoc<N> } = {
   '/more_tools': { area: 'camera list and favourites', shows: 'the editor of the live-view tool bar', args: {} },
   '/camera/list': { area: 'camera list and favourites', shows: 'the devices, channels and favourite groups to pick for playing; Play hands the pick to the host (`sdk_playSelectDevices`) and closes the page', args: { selectIds: 'what starts selected: a device ID, or for one channel the device ID, "_" and the channel number ("D10_2")', isLive: 'true: live view, false: playback (passed back in `sdk_playSelectDevices`)' } },
   '/favorites': { area: 'camera list and favourites', shows: 'the favourite groups; a tap plays a group or one of its channels', args: {} },
@@ -107,3 +108,8 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/alarm_search/select_device': { area: 'events and alarms', shows: 'the pick of a device, or one of its channels, to search', openedBy: 'the alarm-search form', result: '{"device": device map, "channel": channel map or ""} for the picked row', args: {} },
   '/alarm_search/result': { area: 'events and alarms', shows: 'the alarms a search found, loading more as the list scrolls', openedBy: 'the alarm-search form', args: { deviceID: 'the searched device\'s ID', alarmList: 'the first page of alarms (the host\'s `sdk_alarm_search` result)', channelID: 'the searched channel (-1 all)', majorType: 'the searched alarm type (-1 all)', minorType: 'the searched alarm sub-type (-1 all)', startTime: 'the start of the searched span', endTime: 'the end of the searched span (not read: each further page ends at the last alarm shown)', platformType: 'the device\'s "platformType"', uiType: 'as for "/alarm_search"' } },
 };
+
+/** A doc looked up by a name that is only known to be text (a row of a table built at run time). */
+export type QZRouteDocLines = Omit<QZRouteDoc, 'args'> & { readonly args: Readonly<Record<string, string>> };
+
+export const ROUTE_DOC_LINES: Readonly<Record<string, QZRouteDocLines | undefined>> = ROUTE_DOCS;
