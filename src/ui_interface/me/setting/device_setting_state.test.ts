@@ -92,7 +92,7 @@ describe('the settings list', () => {
     const stored: Record<string, unknown> = { ...NOTI, currentAlarmVoiceType: 1 };
     const host = settingsHost()
       .answer('sdk_get_alarm_noti', () => [0, JSON.stringify(stored)])
-      .answer('sdk_reset_alarm_noti', (a) => {
+      .answer('sdk_reset_alarm_noti', (a: unknown) => {
         const { alarm_noti_key, value } = a as { alarm_noti_key: string; value: unknown };
         stored[alarm_noti_key] = value;
         return 0;
