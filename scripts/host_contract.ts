@@ -491,6 +491,16 @@ ${table(
     Object.entries(DEVICE_COMMANDS).map(([c, d]) => [code(c), d.direction, d.payload, d.module]),
   )}
 
+The fast way to push a list: send the list itself as the argument of \`"1000"\` (and \`"1001"\`), not its JSON
+text. The text form travels as a text inside the envelope's JSON text, so the list is escaped once more, unescaped
+with the envelope and then parsed again; the list itself is parsed once, with the envelope. Both read the same. In
+\`bench/device_push.pw.ts\` (a list of 1,000 recorders of 16 channels, some 2 MB of JSON), from the envelope handed to
+the module to its reply: the text form 1.8x the time of \`JSON.parse\` of the list text (22.7 ms against 12.6 ms on the
+benchmark machine; 1.8x too at 10,000 x 4), the list itself 1.2x (15.6 ms). The saving, some 0.6x of parsing the
+list, grows with the text's size: under a millisecond below 100 devices of 16 channels (0.2 MB), about 7 ms at 1,000
+(2 MB), and a whole frame (16 ms) from about 2,000 devices of 16 channels (4 MB): from there on, send the list itself.
+The simulated host sends the text form.
+
 A device map (a favourite group has the same form) holds these keys; a key
 that is missing keeps the default, a value of another kind is coerced
 leniently (\`"12"\` reads as 12, a text "false" as false), unknown keys are
