@@ -529,7 +529,8 @@ Persons never come in a reply: after \`getFacePersonsInfo\` the host calls
 person as a JSON text ("isSelecte" an integer, required; "birthday" a number,
 microseconds since 1970 UTC; "key_id", "gender", "pic_num", "s_time", "e_time",
 "confidence", "similarity", "temp_type", "temperature", "uniq_id", "wear_mask"
-integers; "name", "id", "group", "type", "identity", "faceImgPath" texts;
+integers; "name", "id", "group", "type", "identity", "faceImgPath" texts ("group" the library's name, "type" one
+of the "type_name" texts of \`faceAddInfoGetPersonType\`, "id" its identity number, matched against the "key_value" of its key in \`getFaceLibrary\`);
 "pic_list" a list of picture paths; "pic_len_list" a list of {"pic_len"}; a
 missing or null key takes 0, "" or an empty list). The module answers null, or
 the error \`type_error\` for a text it cannot read. It shows the persons in
