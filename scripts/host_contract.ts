@@ -294,7 +294,7 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
   out.push(
     '',
     'The cloud-account codes (`codeMap` replies of the `sdk_clound_account_*` methods and `sdk_user_login`, unless the',
-    'method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code\'s text, any other code "Failed"',
+    `method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code's text, any other code ${en('TK_Failed')}`,
     '(-1 nothing):',
     '',
     table(

@@ -59,7 +59,7 @@ export interface SettingsMethods {
   sdk_getuuid: void;
   /**
    * Uploads the app's log.
-   * @key code boolean: true uploaded ("Successful", the page closes); anything else, or missing, "Failed"
+   * @key code boolean: true uploaded ("Successful", the page closes); anything else, or missing, "Failure"
    */
   sdk_upload_log: void;
   /**
