@@ -7,7 +7,8 @@ export interface CloudAccountMethods {
   /**
    * The signed-in cloud account as the host's cloud client holds it, a map; each page reads only some keys. With no
    * account signed in, answer {} (or the keys empty): every key then reads as missing. A key of another kind than
-   * named is a failed load of the page that reads it ("subUserList" excepted).
+   * named is a failed load of the account, personal-centre, recent-device and synchronisation pages ("subUserList"
+   * excepted); the sign-in and e-mail pages read it as "".
    * @key user text: the account's user name (missing: ""); the sign-in page fills its name field with it
    * @key password text: the account's password (missing: ""); the sign-in page fills it in (not in skip mode), the personal centre checks the old password against it; never logged
    * @key mail text: the e-mail address bound to the account (missing: ""); shown masked: the first 3 characters of the part before "@", one "*" for each further one, then "@" and the rest ("jonathan@mail.com" shows "jon*****@mail.com"; a part of 3 characters or fewer, or a text without "@", shows unchanged)
