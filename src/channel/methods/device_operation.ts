@@ -28,7 +28,7 @@ export interface DeviceOperationMethods {
   sdk_getOneClickDefense: { deviceId: string };
   /**
    * Arms ("oneClick" true) or disarms the device.
-   * @key code integer: 0 done, 2 server busy, 4 parameter error, any other code "Failure"
+   * @key code integer: 0 done; 2 "Server is busy", 4 "Param error", any other code "Failure" (the switch stays as it was)
    * @key result boolean: with code 0, the arming now in force (true armed); missing or another kind: the state asked for
    */
   sdk_setOneClickDefense: { oneClick: boolean; deviceId: string };
