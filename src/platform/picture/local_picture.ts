@@ -9,6 +9,7 @@
 export const LOCAL_PICTURE_PREFIX = '/_qz_local_/';
 
 // Control characters: the URL reader drops some and a file name never holds them.
+// eslint-disable-next-line no-control-regex -- finding them is the point
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /**
