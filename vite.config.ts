@@ -32,6 +32,9 @@ export default defineConfig(({ mode, command }) => {
     resolve: { alias: preactAliases },
     oxc: jsxOptions,
     build: {
+      // The oldest WebViews the module draws right on (the README's list):
+      // CSS container units and color-mix() set the floor.
+      target: ['chrome111', 'safari16.2', 'ios16.2'],
       outDir: sim ? 'dist-sim' : 'dist',
       emptyOutDir: true,
       reportCompressedSize: true,
