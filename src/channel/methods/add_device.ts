@@ -16,7 +16,7 @@ export interface AddDeviceMethods {
   sdk_cancel_add_device: { devId: string };
   /** The user took the name the device reports: the host renames "devId" to "name". The reply is not read. */
   sdk_change_device_name: { name: string; devId: string };
-  /** The LAN search; replies [1, [device maps]] ({"address", "type", "devId", "port", "fw", "isExit"} each, handed to `/add_auto_device`); any first element other than 1 is an empty search. */
+  /** The LAN search; replies [1, [device maps]], each {"addr": the address, a text; "dev_id": a text; "type": an integer (5 a recorder, else a camera); "port": an integer; "fw": a text; "isExit": a boolean, true when the device is added already} (a missing key: empty text, type 0, port 30001, false); a row hands them to `/add_auto_device`. Any first element other than 1 is an empty search. */
   sdk_search_device: void;
   /** Replies 0 when the device took the new password. */
   sdk_modify_device_pwd: { deviceID: string; oldPwd: string; newPwd: string };
