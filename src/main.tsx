@@ -223,6 +223,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
   installFailedPageBuilder();
   // The binding: the host's calls are answered from the handshake's first SDK call on.
   installAppHostRequests();
+  appInfo.followPhoneLanguage();
   // The host may name its first page at once: its code loads during the handshake.
   pageContainer().listen(
     (s, id) => appState.routeFactory(s, id),
