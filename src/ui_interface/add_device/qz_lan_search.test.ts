@@ -141,13 +141,17 @@ describe('add-searched-device page', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  it('fills address and port; the password row is obscured with the eye, 32 at most', async () => {
+  it('fills address and port; the password row is obscured with the eye and takes a long password whole', async () => {
     const { s } = await page({ address: '192.168.1.20' });
     const json = s.presenter.addDeviceModel.toJson();
     expect([json.address, json.localPort, json.netLinkType]).toEqual(['192.168.1.20', '30001', 1]);
     const [user, pwd] = s.inputItems;
-    expect([user.obscure, user.maxLength, user.rightButton, pwd.obscure, pwd.maxLength, pwd.rightButton]).toEqual([false, -1, false, true, 32, true]);
+    expect([user.obscure, user.maxLength, user.rightButton, pwd.obscure, pwd.maxLength, pwd.rightButton]).toEqual([false, -1, false, true, -1, true]);
     expect(pwd.rightImages[0]).not.toBe(pwd.rightImages[1]);
+    const long = 'Recorder-Pass-'.repeat(4);
+    pwd.onChange(long);
+    await save(s, [0, ['Cam', 'S1', 0]]);
+    expect(host.callsOf('sdk_addLocalDevice')[0].args).toMatchObject({ password: long });
   });
 
   it('empty password: fail HUD, nothing sent', async () => {
