@@ -102,6 +102,10 @@ describe('share device page', () => {
     const p = await openPage(QZShareDevicePage, { deviceIDs: ids }, { host, view: true });
     const drawn = () => ids.filter((id) => p.view!.getByTestId(`share-row-${id}`).getAttribute('data-selected') === 'true');
     expect(drawn()).toEqual(ids);
+    // The rows are parted by lines 1 high.
+    const lines = [...p.view!.getByTestId('share-list').querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter((e) => e.style.borderTopWidth !== '');
+    expect(new Set(lines.map((e) => e.style.borderTopWidth))).toEqual(new Set(['1px']));
+    expect(lines).toHaveLength(11);
     await act(async () => p.state.toggleRow(p.state.devices[2], false));
     const shared = p.state.getQRBaseString().split('*&*').map((d) => d.split(',')[0]);
     expect(shared).toHaveLength(11);
