@@ -32,9 +32,9 @@ function Built({ builder }: { builder: () => ReactNode }): ReactNode {
  * An entry's content under its own boundary: a view of it that throws is
  * reported and takes only that entry away; the page below keeps working.
  */
-function Guarded({ label, tag, quiet, onFailed, builder }: { label: string; tag?: string; quiet?: boolean; onFailed: () => void; builder: () => ReactNode }) {
+function Guarded({ logName, tag, quiet, onFailed, builder }: { logName: string; tag?: string; quiet?: boolean; onFailed: () => void; builder: () => ReactNode }) {
   return (
-    <ViewErrorBoundary routeName={label} tag={tag} quiet={quiet} onFailed={onFailed} fallback={() => null}>
+    <ViewErrorBoundary routeName={logName} tag={tag} quiet={quiet} onFailed={onFailed} fallback={() => null}>
       <Built builder={builder} />
     </ViewErrorBoundary>
   );
@@ -62,7 +62,7 @@ const DialogView = observer(function DialogView({ entry }: { entry: DialogEntry 
       />
       <Placed alignment={entry.alignment} className={bodyAnim}>
         <Guarded
-          label={`dialog ${entry.tag ?? entry.id}`}
+          logName={`dialog ${entry.tag ?? entry.id}`}
           tag={entry.tag}
           quiet={entry.leaving}
           onFailed={() => overlay().dropDialog(entry.id)}
@@ -81,7 +81,7 @@ const LoadingView = observer(function LoadingView() {
       {/* Blocks the page; a tap on it does nothing. */}
       <div className={css.mask} style={{ background: argbToCss(entry.maskColor) }} />
       <Placed alignment={{ x: 0, y: 0 }}>
-        <Guarded key={entry.id} label="loading card" onFailed={() => overlay().dropLoading(entry.id)} builder={entry.builder} />
+        <Guarded key={entry.id} logName="loading card" onFailed={() => overlay().dropLoading(entry.id)} builder={entry.builder} />
       </Placed>
     </div>
   );
@@ -93,7 +93,7 @@ const ToastView = observer(function ToastView() {
   return (
     <div data-overlay-toast="" role="status" aria-live="polite" className={css.passThrough} style={{ position: 'absolute', inset: 0 }}>
       <Placed alignment={entry.alignment}>
-        <Guarded key={entry.id} label="toast" onFailed={() => overlay().dropToast(entry.id)} builder={entry.builder} />
+        <Guarded key={entry.id} logName="toast" onFailed={() => overlay().dropToast(entry.id)} builder={entry.builder} />
       </Placed>
     </div>
   );
