@@ -11,7 +11,7 @@ import { makeShare, shareText } from './handlers/share_device';
 import { alarmHistory } from './handlers/alarm_search';
 import { mailCode } from './handlers/cloud_account';
 import { samplePicturePaths } from './face_db_world';
-import { tr } from '../src/internation_manager/qzl_translations';
+import { completeEnglishTable, tr } from '../src/internation_manager/qzl_translations';
 import { PAGE_AREAS, SIGNED_IN_AREA, type PageArea } from './page_areas';
 import type { QZRouteArgs, QZRouteName } from '../src/route_manager/qz_route_pages';
 
@@ -275,10 +275,16 @@ export function samplePages(host: SimHost): SamplePage[] {
   return PAGE_LIST.map((p) => ({ ...p, args: SAMPLE_OF[p.name]?.args?.(f) ?? {} }));
 }
 
-/** Opens a page with its sample, as the host would: signs in first where the page needs an account. */
-export function openSample(host: SimHost, open: (name: string, args: Args) => Promise<unknown>, name: string): Promise<unknown> {
+/**
+ * Opens a page with its sample, as the host would: signs in first where the
+ * page needs an account. A sample that holds a looked-up text is made once
+ * the whole English table is there (right after start-up only the first
+ * page's part is), so it never carries a key.
+ */
+export async function openSample(host: SimHost, open: (name: string, args: Args) => Promise<unknown>, name: string): Promise<unknown> {
   const page = PAGE_LIST.find((p) => p.name === name);
-  if (!page) return Promise.reject(new Error(`${name} is not a page of the route table`));
+  if (!page) throw new Error(`${name} is not a page of the route table`);
+  await completeEnglishTable();
   const args = SAMPLE_OF[name]?.args?.(from(host)) ?? {};
   if (page.signIn !== undefined && host.get('cloudSession') !== page.signIn) host.set('cloudSession', page.signIn);
   return open(name, args);

@@ -29,7 +29,12 @@ export interface QZRouteDoc<N extends QZRouteName = QZRouteName> {
 }
 
 export const ROUTE_DOCS: { readonly [N in QZRouteName]: QZRouteDoc<N> } = {
-  '/more_tools': { area: 'camera list and favourites', shows: 'the editor of the live-view tool bar', args: {} },
+  '/more_tools': {
+    area: 'camera list and favourites',
+    shows: 'the editor of the live-view tool bar',
+    result: 'an empty map {} when it was the first page of its container; otherwise none',
+    args: {},
+  },
   '/camera/list': { area: 'camera list and favourites', shows: 'the devices, channels and favourite groups to pick for playing; Play hands the pick to the host (`sdk_playSelectDevices`) and closes the page', args: { selectIds: 'what starts selected: a device ID, or for one channel the device ID, "_" and the channel number ("D10_2")', isLive: 'true: live view, false: playback (passed back in `sdk_playSelectDevices`)' } },
   '/favorites': { area: 'camera list and favourites', shows: 'the favourite groups; a tap plays a group or one of its channels', args: {} },
   '/favorites/edite': { area: 'camera list and favourites', shows: 'renaming one favourite group and ticking its members', openedBy: 'the favourites page', args: { devID: 'the favourite group\'s ID (its "ID" in the favourite list)', nickName: 'the name shown until the group is found in the favourite list' } },

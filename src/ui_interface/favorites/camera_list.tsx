@@ -81,7 +81,8 @@ const EntryRow = observer(function EntryRow({
   return (
     <div data-testid={`entry-${entry.ID}`} data-lit={lit ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
       <div className={css.entryRow}>
-        {hasChannels ? (
+        {/* An expanded entry whose channels have all gone keeps its arrow, to fold it again. */}
+        {hasChannels || expanded ? (
           <button
             type="button"
             className={css.arrow}

@@ -83,10 +83,11 @@ export class QZShareDeviceState extends QZPageState {
       }
       d.select = selected;
     }
-    if (this.refresh) {
-      this.devices = next;
-      this.checkData();
-    }
+    // The rows draw the list: it is replaced on every tap, or a device taken
+    // out of a share of more than ten would still be drawn ticked. The flags
+    // are worked out again only below the limit.
+    this.devices = next;
+    if (this.refresh) this.checkData();
   }
 
   selectAll(): void {
