@@ -1,0 +1,94 @@
+// What a phone's screen reader meets on every page of the page picker: an
+// outside rule set (WCAG 2.1 A and AA) run on the phone, in English, in
+// Hebrew (right to left, other words) and dark. A critical or serious finding
+// fails; the lesser ones are printed, so that they stay in sight.
+import { createRequire } from 'node:module';
+import type { AxeResults, Result } from 'axe-core';
+import { test, expect, settle, top, type OpenSim, type SimOptions } from './support';
+import { PAGE_AREAS } from '../sim-host/page_areas';
+
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING = new Set(['critical', 'serious']);
+
+const VARIANTS: Array<{ name: string; options: SimOptions }> = [
+  { name: 'light', options: {} },
+  { name: 'Hebrew', options: { language: 40 } },
+  { name: 'dark', options: { dark: true } },
+];
+
+/** One finding: the rule, its impact and where (route and a selector of each element). */
+interface Finding {
+  route: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+const findingsOf = (route: string, violations: Result[]): Finding[] =>
+  violations.map((v) => ({
+    route,
+    rule: v.id,
+    impact: v.impact ?? 'unknown',
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+  }));
+
+/** Opens each page of `area` and runs the rules on the phone; back to an empty stack after each. */
+async function checkArea(openSim: OpenSim, area: string, options: SimOptions): Promise<Finding[]> {
+  const page = await openSim(options);
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const pages = await page.evaluate(() => window.simHost.pages());
+  const inArea = pages.filter((p) => p.area === area);
+  expect(inArea.length, area).toBeGreaterThan(0);
+  const found: Finding[] = [];
+  for (const p of inArea) {
+    await page.evaluate((name) => void window.simHost.openSample(name), p.name);
+    await expect(top(page), p.name).toHaveAttribute('data-route', p.name);
+    await settle(page);
+    // The first replies draw the page's content.
+    await page.waitForTimeout(400);
+    await settle(page);
+    const results = await page.evaluate(
+      (tags) =>
+        (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe.run(
+          { include: [['#phone']] },
+          { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+        ),
+      TAGS,
+    );
+    found.push(...findingsOf(p.name, results.violations));
+    await page.evaluate(async () => {
+      for (const r of window.simHost.routes().reverse()) {
+        if (r.native) window.simHost.closeHostPage();
+        else await window.simHost.callModule('qz_page_container', 'pop', { uniqueId: r.uniqueId });
+      }
+    });
+    await expect(page.locator('[data-route]'), p.name).toHaveCount(0);
+  }
+  return found;
+}
+
+/** The lesser findings, one line per rule: how many elements on which pages. */
+function printLesser(label: string, lesser: Finding[]): void {
+  const byRule = new Map<string, Finding[]>();
+  for (const f of lesser) byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f]);
+  for (const [rule, fs] of byRule) {
+    const count = fs.reduce((n, f) => n + f.targets.length, 0);
+    console.log(`${label}: ${rule} (${fs[0].impact}, ${fs[0].help}): ${count} on ${fs.map((f) => f.route).join(', ')}`);
+  }
+}
+
+for (const variant of VARIANTS) {
+  test.describe(`${variant.name}`, () => {
+    for (const area of PAGE_AREAS) {
+      test(`every page of "${area}" has no critical or serious finding`, async ({ openSim }) => {
+        test.setTimeout(120_000);
+        const found = await checkArea(openSim, area, variant.options);
+        printLesser(`${variant.name} / ${area}`, found.filter((f) => !FAILING.has(f.impact)));
+        expect(found.filter((f) => FAILING.has(f.impact))).toEqual([]);
+      });
+    }
+  });
+}
