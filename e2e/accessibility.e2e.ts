@@ -32,7 +32,8 @@ const findingsOf = (route: string, violations: Result[]): Finding[] =>
     rule: v.id,
     impact: v.impact ?? 'unknown',
     help: v.help,
-    targets: v.nodes.map((n) => n.target.join(' ')),
+    // The element's opening text with its selector: a selector alone names a kit class, not the control.
+    targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
   }));
 
 /** Opens each page of `area` and runs the rules on the phone; back to an empty stack after each. */
@@ -72,6 +73,7 @@ async function checkArea(openSim: OpenSim, area: string, options: SimOptions): P
 
 /** The lesser findings, one line per rule: how many elements on which pages. */
 function printLesser(label: string, lesser: Finding[]): void {
+  if (lesser.length === 0) console.log(`${label}: no finding of moderate or minor impact`);
   const byRule = new Map<string, Finding[]>();
   for (const f of lesser) byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f]);
   for (const [rule, fs] of byRule) {

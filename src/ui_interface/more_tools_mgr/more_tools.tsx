@@ -62,6 +62,9 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
     <div
       ref={setNodeRef}
       {...attributes}
+      // A group, not the sortable's default button: a button may not hold the cell's badge button.
+      role="group"
+      aria-label={tool.getCurrentTitle()}
       {...listeners}
       style={{
         transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined,

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const csCz: TableManifest = {
   tag: 'cs_CZ',
-  pairCount: 1516,
-  keyCount: 1516,
+  pairCount: 1519,
+  keyCount: 1519,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc"],
   extra: [
     "TK_AbnormalConnection",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const heIl: TableManifest = {
   tag: 'he_IL',
-  pairCount: 1446,
-  keyCount: 1445,
+  pairCount: 1449,
+  keyCount: 1448,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const koKr: TableManifest = {
   tag: 'ko_KR',
-  pairCount: 1447,
-  keyCount: 1446,
+  pairCount: 1450,
+  keyCount: 1449,
   lacks: [
     "TK_Red_Blue_Light",
     "TK_InvadeOperationDes",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const plPl: TableManifest = {
   tag: 'pl_PL',
-  pairCount: 1521,
-  keyCount: 1521,
+  pairCount: 1524,
+  keyCount: 1524,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc", "TK_Tour"],
   extra: [
     "TK_AbnormalConnection",

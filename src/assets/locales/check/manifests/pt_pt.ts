@@ -3,8 +3,8 @@ import { EDITION_TEXT_VALUES } from '../../../../app_info_manager/qz_edition_tex
 
 export const ptPt: TableManifest = {
   tag: 'pt_PT',
-  pairCount: 1526,
-  keyCount: 1525,
+  pairCount: 1529,
+  keyCount: 1528,
   lacks: ["TK_Red_Blue_Light", "loading"],
   extra: [
     "TK_AbnormalConnection",

@@ -2,8 +2,8 @@ import type { TableManifest } from '../manifest_types';
 
 export const ukUa: TableManifest = {
   tag: 'uk_UA',
-  pairCount: 1453,
-  keyCount: 1453,
+  pairCount: 1456,
+  keyCount: 1456,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",
