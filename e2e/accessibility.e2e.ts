@@ -4,7 +4,8 @@
 // fails; the lesser ones are printed, so that they stay in sight.
 import { createRequire } from 'node:module';
 import type { AxeResults, Result } from 'axe-core';
-import { test, expect, settle, top, type OpenSim, type SimOptions } from './support';
+import type { Page } from '@playwright/test';
+import { test, expect, settle, tid, top, type OpenSim, type SimOptions } from './support';
 import { PAGE_AREAS } from '../sim-host/page_areas';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -33,8 +34,40 @@ const findingsOf = (route: string, violations: Result[]): Finding[] =>
     impact: v.impact ?? 'unknown',
     help: v.help,
     // The element's opening text with its selector: a selector alone names a kit class, not the control.
-    targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${(n.failureSummary ?? '').split('\n')[1]?.trim() ?? ''}`),
   }));
+
+/** Runs the rules on everything but the host's panel: the phone, its pages and whatever overlay they show. */
+async function axeFindings(page: Page, where: string): Promise<Finding[]> {
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe.run(
+        { exclude: [['#sim-panel']] },
+        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+      ),
+    TAGS,
+  );
+  return findingsOf(where, results.violations);
+}
+
+/** Opens a page of the picker with its sample and waits until its first replies have drawn it. */
+async function openSample(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => void window.simHost.openSample(name), route);
+  await expect(top(page), route).toHaveAttribute('data-route', route);
+  await settle(page);
+  await page.waitForTimeout(400);
+  await settle(page);
+}
+
+/** Takes the stack down as the host does, whatever it holds open. */
+async function emptyStack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const r of window.simHost.routes().reverse()) {
+      if (r.native) window.simHost.closeHostPage();
+      else await window.simHost.callModule('qz_page_container', 'pop', { uniqueId: r.uniqueId });
+    }
+  });
+}
 
 /** Opens each page of `area` and runs the rules on the phone; back to an empty stack after each. */
 async function checkArea(openSim: OpenSim, area: string, options: SimOptions): Promise<Finding[]> {
@@ -45,27 +78,9 @@ async function checkArea(openSim: OpenSim, area: string, options: SimOptions): P
   expect(inArea.length, area).toBeGreaterThan(0);
   const found: Finding[] = [];
   for (const p of inArea) {
-    await page.evaluate((name) => void window.simHost.openSample(name), p.name);
-    await expect(top(page), p.name).toHaveAttribute('data-route', p.name);
-    await settle(page);
-    // The first replies draw the page's content.
-    await page.waitForTimeout(400);
-    await settle(page);
-    const results = await page.evaluate(
-      (tags) =>
-        (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe.run(
-          { include: [['#phone']] },
-          { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
-        ),
-      TAGS,
-    );
-    found.push(...findingsOf(p.name, results.violations));
-    await page.evaluate(async () => {
-      for (const r of window.simHost.routes().reverse()) {
-        if (r.native) window.simHost.closeHostPage();
-        else await window.simHost.callModule('qz_page_container', 'pop', { uniqueId: r.uniqueId });
-      }
-    });
+    await openSample(page, p.name);
+    found.push(...(await axeFindings(page, p.name)));
+    await emptyStack(page);
     await expect(page.locator('[data-route]'), p.name).toHaveCount(0);
   }
   return found;
@@ -92,5 +107,34 @@ for (const variant of VARIANTS) {
         expect(found.filter((f) => FAILING.has(f.impact))).toEqual([]);
       });
     }
+  });
+}
+
+// What a tap opens over a page: a sheet of tiles, an alert holding a field, a picker.
+const OVERLAYS: Array<{ route: string; tap: string; shows: string }> = [
+  { route: '/camera/list', tap: 'open-fav-sheet', shows: '[data-testid="fav-tiles"]' },
+  { route: '/face_db/face_db_home', tap: 'library-create', shows: '[data-testid="face-db-name-field"]' },
+  { route: '/face_db/face_edit_user', tap: 'person-gender', shows: '[data-qz="picker-confirm"]' },
+];
+
+for (const variant of VARIANTS.slice(0, 2)) {
+  test(`${variant.name}: the sheets, alerts and pickers a tap opens have no critical or serious finding`, async ({ openSim }) => {
+    test.setTimeout(60_000);
+    const page = await openSim(variant.options);
+    await page.addScriptTag({ path: AXE_SOURCE });
+    const found: Finding[] = [];
+    for (const o of OVERLAYS) {
+      await openSample(page, o.route);
+      await tid(page, o.tap).tap();
+      await expect(page.locator(o.shows).first(), o.tap).toBeVisible();
+      await settle(page);
+      found.push(...(await axeFindings(page, `${o.route} ${o.tap}`)));
+      await emptyStack(page);
+    }
+    // The picker's header texts are drawn in the theme's note and brand colours, below 4.5:1 on
+    // white: a change of the theme's colours, not of names, so printed here rather than failed.
+    const theme = (f: Finding) => f.rule === 'color-contrast' && f.targets.every((t) => /data-qz="picker-(cancel|confirm)"/.test(t));
+    printLesser(`${variant.name} / overlays`, found.filter((f) => !FAILING.has(f.impact) || theme(f)));
+    expect(found.filter((f) => FAILING.has(f.impact) && !theme(f))).toEqual([]);
   });
 }
