@@ -8,6 +8,7 @@ import { QZTextField } from '../ui_foundation_assembly/qz_text_field';
 import type { QZTextEditingController } from '../ui_foundation_assembly/qz_text_controller';
 import { themeColor } from '../ui_foundation_assembly/qz_kit_colors';
 import { QZConventionButton } from './qz_convention_button';
+import { tr } from '../../internation_manager/qzl_translations';
 
 /**
  * The one separator: `inset` on both sides, `indent` at the start only. A
@@ -60,6 +61,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   showEye,
   fontSize,
   placeholder,
+  label,
   onChange,
   onToggle,
 }: {
@@ -68,6 +70,8 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   showEye: boolean;
   fontSize: number;
   placeholder?: string;
+  /** What the field holds, for a screen reader; the placeholder when left out. */
+  label?: string;
   onChange: (t: string) => void;
   onToggle: () => void;
 }) {
@@ -81,13 +85,14 @@ export const QZPasswordRow = observer(function QZPasswordRow({
           maxLines={1}
           obscureText={!shown}
           placeholder={placeholder}
+          label={label ?? placeholder}
           textEditingController={controller}
           onTextChange={onChange}
           testId="share-password"
         />
       </div>
       {showEye && (
-        <button type="button" data-testid="share-eye" onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
+        <button type="button" data-testid="share-eye" aria-label={tr(shown ? 'TK_HidePassword' : 'TK_ShowPassword')} onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
           <QZIcon codePoint={shown ? EYE_OPEN : EYE_STRUCK} size={15} color={themeColor('getItemTitle')} />
         </button>
       )}

@@ -161,6 +161,7 @@ export class QZAlarmSearchState extends QZPageState {
     debugPrint(`QZAlarmSearch alarm type ${initial.join(',')}`);
     new QZMenuLinkPicker().showMenuPicker(null, [...this.typeGroups.keys()], 1, (_values, positions) => this.setTypeSelection(positions), initial, {
       positions: [this.groupPosition],
+      label: tr('TK_AlarmType'),
     });
   }
 

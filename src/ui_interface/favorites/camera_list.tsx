@@ -43,6 +43,7 @@ const SelectBox = observer(function SelectBox({
       data-testid={testId}
       data-selected={selected ? 'true' : 'false'}
       aria-pressed={selected}
+      aria-label={tr('TK_Select')}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
       onClick={hidden ? undefined : onTap}
@@ -88,6 +89,7 @@ const EntryRow = observer(function EntryRow({
             className={css.arrow}
             data-testid={`expand-${entry.ID}`}
             aria-expanded={expanded}
+            aria-label={tr('TK_Channel')}
             onClick={() => state.toggleExpanded(entry)}
             style={{ color: themeColor('getItemNote') }}
           >
@@ -192,7 +194,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListSt
     <div className={css.bottom} style={{ backgroundColor: themeColor('getItemBg') }}>
       <QZSeparator />
       <div className={css.bar}>
-        <button type="button" className={css.favButton} data-testid="open-fav-sheet" onClick={() => state.favoriteListEdite()} style={{ color }}>
+        <button type="button" className={css.favButton} data-testid="open-fav-sheet" aria-label={tr('TK_Favorite')} onClick={() => state.favoriteListEdite()} style={{ color }}>
           <QZIcon codePoint={GLYPH.favorites} size={24} />
         </button>
         <div aria-hidden="true" style={{ width: 0.8, alignSelf: 'stretch', backgroundColor: themeColor('getItemSeparatorLine') }} />

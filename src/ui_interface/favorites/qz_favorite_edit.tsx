@@ -37,6 +37,7 @@ const NameRow = observer(function NameRow({ state }: { state: QZFavoritesEditeSt
           fillColor={0x00000000}
           textEditingController={controller}
           placeholder={tr('TK_InputName')}
+          label={tr('TK_Name')}
           textAlign="end"
           maxLines={1}
           maxLength={FAVORITE_NAME_MAX_LENGTH}

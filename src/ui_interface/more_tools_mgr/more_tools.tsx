@@ -65,6 +65,9 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
     <div
       ref={setNodeRef}
       {...attributes}
+      // A group, not the sortable's default button: a button may not hold the cell's badge button.
+      role="group"
+      aria-label={tool.getCurrentTitle()}
       {...listeners}
       style={{
         aspectRatio: BAR_CELL_ASPECT,

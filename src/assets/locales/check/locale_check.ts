@@ -120,7 +120,10 @@ export function expectedOrder(
     const tail: string[] = [];
     for (const part of spec.tail) {
       if (typeof part === 'string') tail.push(part);
-      else tail.push(...englishKeys.slice(englishKeys.indexOf(part[0]), englishKeys.indexOf(part[1]) + 1));
+      else if (part.length === 1)
+        // An open run reaches the English table's end: a key added there joins it without a manifest edit.
+        tail.push(...englishKeys.slice(englishKeys.indexOf(part[0])).filter((k) => keySet.has(k)));
+      else tail.push(...englishKeys.slice(englishKeys.indexOf(part[0]), englishKeys.indexOf(part[1]!) + 1));
     }
     // A repeated key of the tail has its first pair in the sorted part.
     const tailOnly = new Set(tail.filter((k) => !repeated.has(k)));
@@ -278,7 +281,7 @@ function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlyS
   for (const k of m.extra) if (englishKeys.has(k)) errors.push(`manifest: extra key ${k} is an English key`);
   if (m.order?.kind === 'sortedThenTail')
     for (const part of m.order.tail)
-      for (const k of typeof part === 'string' ? [part] : part)
+      for (const k of typeof part === 'string' ? [part] : part.filter((x) => x !== undefined))
         if (!englishKeys.has(k)) errors.push(`manifest: the order's tail names ${k}, which is no English key`);
   const named = [
     ...Object.keys(m.fixed),

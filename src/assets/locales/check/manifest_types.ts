@@ -47,14 +47,15 @@ export interface Statistic {
  * put once before or after its anchor, then the extra keys in `extraOrder`
  * (or anywhere when not given). `sortedThenTail`: the keys by code unit,
  * then a tail of keys and runs of English pairs, each run named by its first
- * and last key (so that a pair added to English elsewhere moves nothing).
+ * and last key (so that a pair added to English elsewhere moves nothing);
+ * a run named by its first key alone reaches the end of the English table.
  */
 export type OrderSpec =
   | {
       readonly kind: 'english';
       readonly moves: readonly { readonly key: string; readonly before?: string; readonly after?: string }[];
     }
-  | { readonly kind: 'sortedThenTail'; readonly tail: readonly (string | readonly [from: string, to: string])[] };
+  | { readonly kind: 'sortedThenTail'; readonly tail: readonly (string | readonly [from: string, to?: string])[] };
 
 export interface TableManifest {
   readonly tag: string;

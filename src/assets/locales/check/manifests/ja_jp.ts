@@ -88,7 +88,7 @@ export const jaJp: TableManifest = {
     TK_UpdateNotification: [null, null],
     TK_UpdateNotificationDesc: [null, null],
   },
-  order: { kind: "sortedThenTail", tail: [["TK_Notification", "TK_CloudAccountPrivacy"], "loading", ["TK_Human", "TK_DevModifyPwdRule3_RX21"], ["TK_PersonNameIsEmpty", "TK_HelplineNo"]] },
+  order: { kind: "sortedThenTail", tail: [["TK_Notification", "TK_CloudAccountPrivacy"], "loading", ["TK_Human", "TK_DevModifyPwdRule3_RX21"], ["TK_PersonNameIsEmpty"]] },
   fixed: {
     TK_Mine: "設定",
     TK_AutoSearch: "デバイス検索",
