@@ -42,7 +42,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ height: 1, flex: 'none' }} />
           <div data-testid="auto-list" style={{ flex: '1 1 0', minHeight: 0 }}>
-            <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()}>
+            <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()} label={tr('TK_AutoSearch')}>
               <QZLoadedBody load={state.search} top={60}>
                 {devices.length === 0
                   ? state.search.phase === 'loaded' && (
@@ -52,7 +52,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
                     )
                   : devices.map((d, i) => (
                       <div key={`${i}:${d.devId}`}>
-                        {i > 0 && <QZSeparator />}
+                        {i > 0 && <QZSeparator thickness={1} />}
                         <FoundRow state={state} device={d} index={i} />
                       </div>
                     ))}
