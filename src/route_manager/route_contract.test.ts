@@ -2,11 +2,11 @@
 // argument, and rows a host developer can rely on.
 import { describe, expect, it } from 'vitest';
 import { QZRoutePages } from './qz_route_pages';
-import { DEVICE_ID_ARG, arg, missingArgument, need } from './route_contract';
+import { DEVICE_ID_ARG, arg, refusedArgument, need } from './route_contract';
 import { ROUTE_DOCS } from './route_docs';
 import { _MyAppState } from '../main';
 
-describe('missingArgument', () => {
+describe('refusedArgument', () => {
   const row = { args: [need.text('id'), arg.integer('n', 0), need.texts('ids'), need.deviceMap('device')] };
   const full = { id: 'a', ids: ['b'], device: { ID: 'D1' } };
   it.each([
@@ -19,7 +19,7 @@ describe('missingArgument', () => {
     ['a device map without its ID', { ...full, device: { nickName: 'x' } }, '"device"."ID"'],
     ['a device that is no map', { ...full, device: 'D1' }, '"device"."ID"'],
     ['the first missing one is named', {}, '"id"'],
-  ])('%s', (_, args, expected) => expect(missingArgument(row, args as Record<string, unknown>)).toBe(expected));
+  ])('%s', (_, args, expected) => expect(refusedArgument(row, args as Record<string, unknown>)).toBe(expected));
 });
 
 describe('the route table', () => {
