@@ -5,10 +5,11 @@
 // refused with bad_args naming the key. The sweep's files each take a share
 // of the routes, so they run side by side.
 import { render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../app_info_manager/qz_app_config_manager';
 import { DEVICE_MAP_KEYS } from '../data_model/qz_device_model';
 import { installFailedPageBuilder, _MyAppState } from '../main';
+import { setFailedPageBuilder } from '../platform/page_container/failed_page';
 import { QZOverlayRoot, overlayBack, resetOverlay } from '../platform/overlay';
 import { PAGE_CONTAINER_CHANNEL, pageContainer, resetPageContainer, type PageArgs } from '../platform/page_container/page_container';
 import { QZPageContainerHome } from '../platform/page_container/page_container_view';
@@ -26,10 +27,10 @@ function deepMap(depth: number): Record<string, unknown> {
   return m;
 }
 
-export const MARKUP = '<img src=x onerror=alert(1)>';
+const MARKUP = '<img src=x onerror=alert(1)>';
 
 /** The values a careless host sends in place of an argument. */
-export const BAD_VALUES: ReadonlyArray<readonly [string, unknown]> = [
+const BAD_VALUES: ReadonlyArray<readonly [string, unknown]> = [
   ['missing', MISSING],
   ['null', null],
   ['a large number', 987654321],
@@ -76,27 +77,25 @@ function goodValue(a: QZRouteArg): unknown {
 }
 
 /** The arguments a careful host sends: every required one, with a value of its kind. */
-export function goodArguments(entry: QZRouteEntry): PageArgs {
+function goodArguments(entry: QZRouteEntry): PageArgs {
   const args: PageArgs = entry.deviceMap ? { ...DEVICE } : {};
   for (const a of entry.args) if (a.required) args[a.key] = goodValue(a);
   return args;
 }
 
-/** One argument slot: a key of the arguments, or a key inside a device map argument. */
-export interface SweepSlot {
-  route: string;
-  /** Path of keys from the argument map down to the replaced one. */
+/** One argument slot: the path of keys from the argument map down to the replaced one. */
+interface SweepSlot {
   path: readonly string[];
 }
 
 /** Every slot of a route: its row's arguments, and each key of a device map it reads. */
-export function slotsOf(entry: QZRouteEntry): SweepSlot[] {
-  const slots: SweepSlot[] = entry.args.map((a) => ({ route: entry.name, path: [a.key] }));
+function slotsOf(entry: QZRouteEntry): SweepSlot[] {
+  const slots: SweepSlot[] = entry.args.map((a) => ({ path: [a.key] }));
   const mapKeys = DEVICE_MAP_KEYS.map(([k]) => k);
   if (entry.deviceMap) {
-    for (const k of mapKeys) if (!entry.args.some((a) => a.key === k)) slots.push({ route: entry.name, path: [k] });
+    for (const k of mapKeys) if (!entry.args.some((a) => a.key === k)) slots.push({ path: [k] });
   }
-  for (const a of entry.args) if (a.kind === 'device map') for (const k of mapKeys) slots.push({ route: entry.name, path: [a.key, k] });
+  for (const a of entry.args) if (a.kind === 'device map') for (const k of mapKeys) slots.push({ path: [a.key, k] });
   return slots;
 }
 
@@ -135,7 +134,7 @@ const ANSWERS: Record<string, unknown> = {
   sdk_alarm_search: [0, []],
 };
 
-export interface PushOutcome {
+interface PushOutcome {
   refused?: string;
   /** What went wrong with an opened page; empty when it drew. */
   faults: string[];
@@ -144,7 +143,7 @@ export interface PushOutcome {
 const app = new _MyAppState();
 
 /** Pushes one route as the host would and reports how it went. */
-export async function pushAndLook(host: FakeHost, route: string, args: PageArgs): Promise<PushOutcome> {
+async function pushAndLook(host: FakeHost, route: string, args: PageArgs): Promise<PushOutcome> {
   const errors: string[] = [];
   const spy = vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a.map(String).join(' ').slice(0, 300)));
   resetPageContainer();
@@ -170,7 +169,7 @@ export async function pushAndLook(host: FakeHost, route: string, args: PageArgs)
     refused = err.code === 'bad_args' ? (err.message ?? '') : undefined;
     if (refused === undefined) errors.push(`push failed: ${err.code} ${err.message}`);
   }
-  for (let i = 0; i < 3; i++) await settle();
+  for (let i = 0; i < 2; i++) await settle();
   const faults = [...errors];
   if (refused === undefined) {
     const top = pageContainer().top;
@@ -195,7 +194,7 @@ export async function pushAndLook(host: FakeHost, route: string, args: PageArgs)
 }
 
 /** A host with the device world and the usual answers, for one route's pushes. */
-export async function sweepHost(): Promise<FakeHost> {
+async function sweepHost(): Promise<FakeHost> {
   const host = freshHost();
   for (const m of ['ready', 'didPush', 'didPop', 'close', 'openNative']) host.answer(m, null);
   for (const [m, a] of Object.entries(ANSWERS)) host.answer(m, a);
@@ -205,21 +204,80 @@ export async function sweepHost(): Promise<FakeHost> {
   return host;
 }
 
-export interface SweepCase {
-  slot: SweepSlot;
-  value: string;
+interface SweepCase {
+  /** What was sent: the slot's path and the bad value's name, or "good arguments". */
+  label: string;
+  /** The key a refusal must name; undefined for the good arguments, which must open. */
+  key: string | undefined;
   args: PageArgs;
 }
 
-/** The pushes of one route: each slot with each bad value. */
-export function casesOf(entry: QZRouteEntry): SweepCase[] {
+/** The pushes of one route: its good arguments, then each slot with each bad value. */
+function casesOf(entry: QZRouteEntry): SweepCase[] {
   const good = goodArguments(entry);
-  return slotsOf(entry).flatMap((slot) => BAD_VALUES.map(([value, v]) => ({ slot, value, args: replaced(good, slot.path, v) })));
+  return [
+    { label: 'good arguments', key: undefined, args: good },
+    ...slotsOf(entry).flatMap((slot) =>
+      BAD_VALUES.map(([name, v]) => ({ label: `${slot.path.join('.')} = ${name}`, key: slot.path[slot.path.length - 1], args: replaced(good, slot.path, v) })),
+    ),
+  ];
 }
 
-/** Routes of the table, split into `of` shares; share `n` of them. */
-export function routesShare(n: number, of: number): QZRouteEntry[] {
-  return QZRoutePages.pages.filter((_, i) => i % of === n);
+/** At most this many pushes make one test, so that each test stays short. */
+const PUSHES_PER_TEST = 120;
+
+interface SweepUnit {
+  entry: QZRouteEntry;
+  title: string;
+  cases: SweepCase[];
 }
 
-installFailedPageBuilder();
+/** The route table's pushes in tests of at most PUSHES_PER_TEST, each test a run of one route's cases. */
+function units(): SweepUnit[] {
+  return QZRoutePages.pages.flatMap((entry) => {
+    const cases = casesOf(entry);
+    const parts = Math.ceil(cases.length / PUSHES_PER_TEST);
+    const size = Math.ceil(cases.length / parts);
+    return Array.from({ length: parts }, (_, i) => ({
+      entry,
+      title: parts > 1 ? `${entry.name} (${i + 1} of ${parts})` : entry.name,
+      cases: cases.slice(i * size, (i + 1) * size),
+    }));
+  });
+}
+
+/** The tests of share `n` (from 1) of `of`, the shares about equal in pushes. */
+function share(n: number, of: number): SweepUnit[] {
+  const loads = Array.from({ length: of }, () => ({ pushes: 0, units: [] as SweepUnit[] }));
+  const byCost = units().sort((a, b) => b.cases.length - a.cases.length || a.title.localeCompare(b.title));
+  for (const u of byCost) {
+    const least = loads.reduce((m, l) => (l.pushes < m.pushes ? l : m));
+    least.pushes += u.cases.length;
+    least.units.push(u);
+  }
+  return loads[n - 1].units;
+}
+
+/** The sweep over share `n` of `of` of the route table's pushes. */
+export function sweepShare(n: number, of: number): void {
+  beforeAll(() => installFailedPageBuilder());
+  afterAll(() => setFailedPageBuilder(undefined));
+
+  describe(`a careless host pushes every argument of the routes wrong in turn (share ${n} of ${of})`, () => {
+    it.each(share(n, of).map((u) => [u.title, u] as const))('%s', async (_title, { entry, cases }) => {
+      await entry.page();
+      const faults: string[] = [];
+      const figures = { pushes: 0, opened: 0, refused: 0 };
+      for (const c of cases) {
+        const o = await pushAndLook(await sweepHost(), entry.name, c.args);
+        figures.pushes++;
+        if (o.refused === undefined) figures.opened++;
+        else figures.refused++;
+        if (o.refused !== undefined && (c.key === undefined || !o.refused.includes(`"${c.key}"`))) faults.push(`${c.label}: refused, not naming its key: ${o.refused}`);
+        for (const f of o.faults) faults.push(`${c.label}: ${f}`);
+      }
+      if (process.env.QZ_SWEEP_FIGURES) console.log(`sweep ${entry.name} ${JSON.stringify(figures)}`);
+      expect(faults).toEqual([]);
+    });
+  });
+}
