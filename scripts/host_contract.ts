@@ -21,6 +21,7 @@ import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
 import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
+import { LOCAL_PICTURE_PREFIX } from '../src/platform/picture/local_picture';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
 import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
@@ -307,6 +308,29 @@ export function hostContract(rows = methodRows(), shapes = replyShapes()): strin
    as \`back\` (false: the module did not take it, handle it yourself).
 5. Close the container when the module sends \`close\`; on \`native_dismiss\`,
    pop the pages of its newest container (how a flow ends: the page container).
+6. Answer the path prefix \`${LOCAL_PICTURE_PREFIX}\` of the page's own origin from the
+   phone's files. Every picture the host names by a local path ("faceImgPath",
+   "pic_list", the viewer's "imageList", "qrPath") is loaded from
+   \`<origin>${LOCAL_PICTURE_PREFIX}<the absolute path, each segment percent-encoded>\`:
+   \`/var/mobile/…/Ann Lee.jpg\` is asked for as \`${LOCAL_PICTURE_PREFIX}var/mobile/…/Ann%20Lee.jpg\`.
+   Android: a path handler of the asset loader, e.g.
+   \`WebViewAssetLoader.Builder().addPathHandler("${LOCAL_PICTURE_PREFIX.slice(0, -1)}" + dir.getAbsolutePath() + "/", InternalStoragePathHandler(context, dir))\`
+   for the folder \`dir\` the pictures are in (or a \`PathHandler\` of your own
+   that answers the decoded rest of the path as a file). iOS: load the page
+   over the app's own scheme and let its \`WKURLSchemeHandler\` answer URLs
+   under the prefix from the file system (the percent-decoded rest of the path
+   is the file's path); a page loaded from \`file:\` cannot show them. Answer a
+   file you do not serve with 404. A \`file:\` URL of the device is read as its
+   path; \`data:image/…\` and \`blob:\` URLs are loaded as they are; the module's
+   own pictures come from \`dist/\`. Any other value (a relative path, a
+   \`content:\` or \`http(s):\` URL) and a picture that does not load leave the
+   picture's box empty. The page's CSP allows the prefix ('self').
+
+The module runs on iOS 16.2 or later (WKWebView) and on Android System WebView
+(or Chrome) 111 or later: CSS container units (iOS 16.0, Chromium 105) and
+\`color-mix()\` (iOS 16.2, Chromium 111) set that floor; the scripts need no
+more than iOS 15.4 / Chromium 92 (\`Array.prototype.at\`). The build targets
+these versions (\`vite.config.ts\`).
 
 \`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
 (the Android side of the bridge, some 150 lines), run by \`npm test\` against
