@@ -3,7 +3,7 @@
 // should not send. Every push either opens a page that draws (no failed-page
 // view, no page-error alert, no console error, markup shown as text) or is
 // refused with bad_args naming the key. The sweep's files each take a share
-// of the routes, so they run side by side.
+// of its pushes, so they run side by side.
 import { render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../app_info_manager/qz_app_config_manager';
@@ -177,7 +177,7 @@ async function pushAndLook(host: FakeHost, route: string, args: PageArgs): Promi
     else if (top.error !== undefined) faults.push(`page failed: ${String(top.error)}`);
     if (document.querySelector('[data-qz-failed-page]')) faults.push('failed-page view');
     const page = document.querySelector(`[data-route="${route}"]`);
-    if (page && page.childElementCount === 0) faults.push('blank page');
+    if (!page || page.childElementCount === 0) faults.push('blank page');
     if (document.querySelector('img[src="x"], [onerror]')) faults.push('markup drawn as markup');
     for (const l of debugLines().slice(linesBefore)) if (l.includes('EXCEPTION CAUGHT BY PAGE BUILDER')) faults.push(l.slice(0, 300));
   }
@@ -193,7 +193,7 @@ async function pushAndLook(host: FakeHost, route: string, args: PageArgs): Promi
   return { refused, faults };
 }
 
-/** A host with the device world and the usual answers, for one route's pushes. */
+/** A fresh host with the device world and the usual answers, for one push. */
 async function sweepHost(): Promise<FakeHost> {
   const host = freshHost();
   for (const m of ['ready', 'didPush', 'didPop', 'close', 'openNative']) host.answer(m, null);
@@ -276,6 +276,7 @@ export function sweepShare(n: number, of: number): void {
         if (o.refused !== undefined && (c.key === undefined || !o.refused.includes(`"${c.key}"`))) faults.push(`${c.label}: refused, not naming its key: ${o.refused}`);
         for (const f of o.faults) faults.push(`${c.label}: ${f}`);
       }
+      // QZ_SWEEP_FIGURES=1 prints each test's pushes, pages opened and refusals.
       if (process.env.QZ_SWEEP_FIGURES) console.log(`sweep ${entry.name} ${JSON.stringify(figures)}`);
       expect(faults).toEqual([]);
     });
