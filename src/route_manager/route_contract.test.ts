@@ -19,6 +19,7 @@ describe('refusedArgument', () => {
     ['an empty list', { ...full, ids: [] }, '"ids"'],
     ['a device map without its ID', { ...full, device: { nickName: 'x' } }, '"device"."ID"'],
     ['a device that is no map', { ...full, device: 'D1' }, '"device"."ID"'],
+    ['a device as the JSON text of its map', { ...full, device: '{"ID": "D1"}' }, undefined],
     ['the first missing one is named', {}, '"id"'],
     ['a number is read as a text', { ...full, id: 12 }, undefined],
     ['a text stands for a list or a map', { ...full, ids: 'b', lib: 'x' }, undefined],

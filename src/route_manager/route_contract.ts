@@ -145,7 +145,8 @@ export function refusedArgument(contract: Pick<QZRouteContract, 'args'>, args: P
     }
     if (!a.required) continue;
     if (isEmpty(v)) return `"${a.key}"`;
-    if (a.kind === 'device map' && (!isMap(v) || isEmpty(v.ID))) return `"${a.key}"."ID"`;
+    // The page reads the JSON text of a device map as that map.
+    if (a.kind === 'device map' && isEmpty(QZValueCheckTool.valueToMap(v, {}).ID)) return `"${a.key}"."ID"`;
     if (!readable(a.kind, v)) return `"${a.key}" as ${KIND_NAMES[a.kind]}, not ${kindOf(v)}`;
   }
   return undefined;
