@@ -417,7 +417,7 @@ export class QZDeviceModel implements AtomHolder {
     reportWrite(this, 'channels');
   }
 
-  toJson(isEditVideoEncode: boolean): JsonMap {
+  toJson(isEditVideoEncode: boolean): JsonMap & { ID: string } {
     return {
       ID: this.ID,
       UUID: this.UUID,

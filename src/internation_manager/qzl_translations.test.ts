@@ -10,6 +10,7 @@ import {
   setLocale,
   tr,
   trArgs,
+  type TranslationKey,
 } from './qzl_translations';
 
 // Small stand-ins for tables whose texts land later.
@@ -42,7 +43,7 @@ describe('lookup order', () => {
     ['en_US', 'tk_device', 'tk_device'],
   ])('%s %s → %s', async (locale, key, want) => {
     await setLocale(locale);
-    expect(tr(key)).toBe(want);
+    expect(tr(key as TranslationKey)).toBe(want);
   });
 
   it('a switch takes effect once its table is loaded; the newest request wins', async () => {
@@ -78,11 +79,11 @@ describe('trArgs', () => {
     [['%s'], 'Tap “%s” to open.'],
   ])('%j', async (args, want) => {
     await setLocale('fr_FR');
-    expect(trArgs('TK_X', args)).toBe(want);
+    expect(trArgs('TK_X' as TranslationKey, args)).toBe(want);
   });
 
   it('fills each marker in turn', () => {
-    expect(trArgs('%s and %s and %s', ['a', 'b'])).toBe('a and b and %s');
+    expect(trArgs('%s and %s and %s' as TranslationKey, ['a', 'b'])).toBe('a and b and %s');
   });
 });
 

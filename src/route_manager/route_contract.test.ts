@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { QZRoutePages } from './qz_route_pages';
 import { DEVICE_ID_ARG, MAX_CHANNEL_COUNT, arg, need, refusedArgument } from './route_contract';
-import { ROUTE_DOCS } from './route_docs';
+import { ROUTE_DOC_LINES } from './route_docs';
 import { _MyAppState } from '../main';
 
 describe('refusedArgument', () => {
@@ -38,9 +38,8 @@ describe('refusedArgument', () => {
 describe('the route table', () => {
   const pages = QZRoutePages.pages;
 
-  it('has the 78 routes, each name once, each argument key once per row', () => {
-    expect(pages).toHaveLength(78);
-    expect(new Set(pages.map((p) => p.name)).size).toBe(78);
+  it('has each name once, each argument key once per row', () => {
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length);
     for (const p of pages) expect(new Set(p.args.map((a) => a.key)).size, p.name).toBe(p.args.length);
   });
 
@@ -54,13 +53,9 @@ describe('the route table', () => {
     }
   });
 
-  it('every route and every argument has its line in the docs, and the docs nothing else', () => {
-    expect(Object.keys(ROUTE_DOCS).sort()).toEqual(pages.map((p) => p.name).sort());
-    for (const p of pages) {
-      const doc = ROUTE_DOCS[p.name];
-      expect(Object.keys(doc.args).sort(), p.name).toEqual(p.args.map((a) => a.key).sort());
-      if (!p.hostOpens) expect(doc.openedBy, `${p.name}: which module page opens it`).toBeTruthy();
-    }
+  it('names the module page that opens each route the host does not open', () => {
+    // The type check holds each row to its doc line, argument by argument.
+    for (const p of pages.filter((e) => !e.hostOpens)) expect(ROUTE_DOC_LINES[p.name]?.openedBy, p.name).toBeTruthy();
   });
 
   it('a page read as a whole device map requires the device ID', () => {

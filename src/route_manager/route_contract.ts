@@ -19,14 +19,29 @@ export type QZRouteArgKind =
   | 'list of maps'
   | 'list of alarm maps';
 
-export interface QZRouteArg {
-  readonly key: string;
-  readonly kind: QZRouteArgKind;
+/** What a pushing page passes for each kind. */
+export interface QZRouteArgValues {
+  text: string;
+  integer: number;
+  boolean: boolean;
+  map: Readonly<Record<string, unknown>>;
+  'device map': Readonly<Record<string, unknown>>;
+  'list of texts': readonly string[];
+  'list of integers': readonly number[];
+  /** Maps from the host; a module page may hand on the models themselves (they stay in memory). */
+  'list of maps': readonly object[];
+  /** The host's search reply's "result" as it came (a list, or its JSON text): the page reads it leniently. */
+  'list of alarm maps': unknown;
+}
+
+export interface QZRouteArg<K extends string = string, T extends QZRouteArgKind = QZRouteArgKind, R extends boolean = boolean> {
+  readonly key: K;
+  readonly kind: T;
   /**
    * Without it (missing, null, "", [] or {}), or in a kind the page cannot
    * read it from, a host push is refused with `bad_args`.
    */
-  readonly required: boolean;
+  readonly required: R;
   /** What a missing optional argument reads as. */
   readonly default?: unknown;
   /** An integer that sizes what the page draws: a push above it is refused with `bad_args`. */
@@ -50,12 +65,14 @@ export interface QZRouteContract {
   readonly newContainer?: boolean;
 }
 
+// The key and the kind stay in the row's type, so that a push's arguments are
+// checked against the row (QZRouteArgsOf).
 const opt =
-  (kind: QZRouteArgKind) =>
-  (key: string, def: unknown, bound?: { max: number }): QZRouteArg => ({ key, kind, required: false, default: def, ...bound });
+  <T extends QZRouteArgKind>(kind: T) =>
+  <const K extends string>(key: K, def: QZRouteArgValues[T], bound?: { max: number }): QZRouteArg<K, T, false> => ({ key, kind, required: false, default: def, ...bound });
 const req =
-  (kind: QZRouteArgKind) =>
-  (key: string): QZRouteArg => ({ key, kind, required: true });
+  <T extends QZRouteArgKind>(kind: T) =>
+  <const K extends string>(key: K): QZRouteArg<K, T, true> => ({ key, kind, required: true });
 
 /** The argument rows, by kind: `arg.text('key', '')` is optional with its default, `need.text('key')` required. */
 export const arg = {
@@ -76,6 +93,17 @@ export const need = {
   deviceMap: req('device map'),
   texts: req('list of texts'),
   maps: req('list of maps'),
+};
+
+/**
+ * The argument map a push passes for a row's arguments: a required one must be
+ * there, an optional one may be, and no other key (an object literal with a
+ * misspelt key fails the type check).
+ */
+export type QZRouteArgsOf<A extends readonly QZRouteArg[]> = {
+  readonly [E in A[number] as E['required'] extends true ? E['key'] : never]: QZRouteArgValues[E['kind']];
+} & {
+  readonly [E in A[number] as E['required'] extends true ? never : E['key']]?: QZRouteArgValues[E['kind']];
 };
 
 /** The device's "ID", needed by every page that works on one device. */

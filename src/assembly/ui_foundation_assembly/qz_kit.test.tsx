@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QZPageScaffold } from './qz_page_scaffold';
 import { QZPageContext } from './qz_page_context';
@@ -15,6 +15,9 @@ import { QZChannelIcon } from '../../data_model/qz_channel_model';
 import { HUD_GLYPH_FAIL, HUD_GLYPH_OTHER } from '../ui_function_assembly/qz_Dialog/qz_tost_dialog/qz_tost_dialog_widget';
 import { QZTitleWithInputItem } from '../ui_function_assembly/qz_title_with_input_item';
 import { debugLines, resetDebugLines } from '../../utils/debug_print';
+import { appInfo } from '../../app_info_manager/app_info_manager';
+import { installTestTheme } from '../../test_support/test_theme';
+import { cssColorValue } from '../../engineTool/ui_engine_tool';
 
 describe('page scaffold', () => {
   it('back pops through the page container with no result; without one it only logs', async () => {
@@ -42,6 +45,29 @@ describe('page scaffold', () => {
     render(<QZPageScaffold title="Own" leadingView={<span>mine</span>} body={null} />);
     expect(screen.getByText('mine')).toBeTruthy();
     expect(screen.queryByTestId('qz-back')).toBeNull();
+  });
+
+  it('the default page colour is the scaffold colour of the theme mode, which trails the brightness', () => {
+    const theme = installTestTheme();
+    try {
+      render(<QZPageScaffold title="T" body={null} />);
+      const frame = () => document.querySelector<HTMLElement>('[data-qz="scaffold"]')!.style.backgroundColor;
+      const colour = (c: number | string) => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = cssColorValue(c);
+        return probe.style.backgroundColor;
+      };
+      expect(frame()).toBe(colour(theme.lightTheme.scaffoldBackgroundColor));
+      // Rows take the item colour: in dark the page must not share it.
+      act(() => theme.setBrightness('dark'));
+      expect(frame()).toBe(colour(theme.lightTheme.scaffoldBackgroundColor));
+      act(() => appInfo.setThemeMode('dark'));
+      expect(frame()).toBe(colour(theme.darkTheme.scaffoldBackgroundColor));
+      expect(frame()).not.toBe(colour(theme.getItemBg));
+    } finally {
+      cleanup();
+      appInfo.reset();
+    }
   });
 
   it('a tap on an empty area closes the keyboard; a tap on a control does not', async () => {

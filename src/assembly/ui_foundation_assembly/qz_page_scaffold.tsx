@@ -2,7 +2,7 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZText } from './qz_text';
 import { QZIcon } from './qz_icon';
-import { cssColor, themeColor, type QZColor } from './qz_kit_colors';
+import { cssColor, scaffoldColor, themeColor, type QZColor } from './qz_kit_colors';
 import { useQZPage } from './qz_page_context';
 import { useBounce } from './qz_bounce';
 import { TAP_SLOP } from './qz_touch';
@@ -85,7 +85,7 @@ export interface QZPageScaffoldProps {
   /** The bar's one action; default: nothing. */
   rightView?: ReactNode;
   scrollable?: boolean;
-  /** Default: the theme's page colour. */
+  /** Default: the scaffold colour of the current theme mode. */
   backgroundColor?: QZColor;
   bodyBehindBar?: boolean;
   hiddenBar?: boolean;
@@ -105,8 +105,7 @@ export const QZPageScaffold = observer(function QZPageScaffold({
   bodyBehindBar = false,
   hiddenBar = false,
 }: QZPageScaffoldProps) {
-  // The page colour of the theme when the page gives none.
-  const bg = cssColor(backgroundColor) ?? themeColor('getViewBg');
+  const bg = cssColor(backgroundColor) ?? scaffoldColor();
   const scroller = useRef<HTMLElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useBounce(scroller, content, scrollable);

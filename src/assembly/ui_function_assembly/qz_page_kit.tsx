@@ -14,13 +14,24 @@ import { QZConventionButton } from './qz_convention_button';
  * border, not a thin box: borders snap to whole device pixels, so the line
  * never fades out between two rows at a fractional offset.
  */
-export const QZSeparator = observer(function QZSeparator({ inset = 0, indent = 0, style }: { inset?: number; indent?: number; style?: CSSProperties }) {
+export const QZSeparator = observer(function QZSeparator({
+  inset = 0,
+  indent = 0,
+  thickness = 0.8,
+  style,
+}: {
+  inset?: number;
+  indent?: number;
+  /** The line's height; 0.8 unless a page's list asks for another. */
+  thickness?: number;
+  style?: CSSProperties;
+}) {
   return (
     <div
       aria-hidden="true"
       style={{
         height: 0,
-        borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`,
+        borderTop: `${thickness}px solid ${themeColor('getItemSeparatorLine')}`,
         marginInlineStart: inset + indent,
         marginInlineEnd: inset,
         flex: 'none',

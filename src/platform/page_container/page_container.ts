@@ -199,6 +199,10 @@ export class QZPageRoute {
   get isTop(): boolean {
     return this.container.top === this;
   }
+  /** The first page of a container: the module's own, or the native one it was pushed in. */
+  get isFirstOfContainer(): boolean {
+    return this.newContainer || this.container.stack[0] === this;
+  }
 
   push<T = unknown>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<T | undefined> {
     return this.container.push<T>(name, args, options);

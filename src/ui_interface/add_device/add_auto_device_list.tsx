@@ -54,7 +54,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
               ) : (
                 devices.map((d, i) => (
                   <div key={`${i}:${d.devId}`}>
-                    {i > 0 && <QZSeparator />}
+                    {i > 0 && <QZSeparator thickness={1} />}
                     <FoundRow state={state} device={d} index={i} />
                   </div>
                 ))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { loadDevices } from '../../test_support/device_world';
 import { openPage } from '../../test_support/open_page';
@@ -227,7 +227,7 @@ describe('one-key arming', () => {
     seen.clear();
     await state.setArming(true);
     expect(state.armed).toBe(armed);
-    expect(seen.lines()).toEqual(toasts.map((k) => `toast:${tr(k)}`));
+    expect(seen.lines()).toEqual(toasts.map((k) => `toast:${tr(k as TranslationKey)}`));
   });
 
   it('a failed call ends the request and shows "Failure"', async () => {
@@ -262,7 +262,7 @@ describe('deletion', () => {
     seen.clear();
     await state.confirmDelete();
     await settle();
-    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, `toast:${tr(key)}`, 'loading-closed']);
+    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, `toast:${tr(key as TranslationKey)}`, 'loading-closed']);
     expect(host.callsOf('native_dismiss')).toHaveLength(0);
   });
 

@@ -131,7 +131,7 @@ export class QZEditDeviceState extends QZPageState {
   }
 
   /** The device as the sub-pages take it. */
-  deviceMap(): JsonMap {
+  deviceMap(): JsonMap & { ID: string } {
     return this.device.toJson(false);
   }
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { debugLines } from '../../utils/debug_print';
 import { QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { loadDevices } from '../../test_support/device_world';
@@ -81,7 +81,7 @@ describe('base-info page', () => {
     const { state, seen } = await openPage<QZEditeDeviceBaseInfoState>(QZEditeDeviceBaseInfoPage, device(), { host, name: '/base' });
     await state.saveAction();
     await settle();
-    expect(seen.lines()).toEqual([`loading:${tr('TK_Modifying')}`, `toast:${tr(key)}`, 'loading-closed']);
+    expect(seen.lines()).toEqual([`loading:${tr('TK_Modifying')}`, `toast:${tr(key as TranslationKey)}`, 'loading-closed']);
     expect(pageContainer().top?.name).toBe('/base');
   });
 
@@ -149,7 +149,7 @@ describe('stream page', () => {
   it('left before the 1.5 s are up, its close closes nothing else', async () => {
     const host = freshHost().answer('sdk_editDevice', [0]);
     const { state: below } = await openPage<QZDeviceQRCodeState>(QZDeviceQRCodePage, {}, { host, name: '/below', pages: { '/video': QZDeviceVideoEncodePage } });
-    void below.push('/video', device());
+    void below.route.push('/video', device());
     await settle();
     const video = pageContainer().top!.state as QZDeviceVideoEncodeState;
     vi.useFakeTimers();

@@ -247,7 +247,7 @@ export class QZNewListState extends QZPageState {
 
   readonly selectImage = this.once(async () => {
     dismissKeyboard();
-    const path = await this.push<unknown>(SELECTED_IMAGE_ROUTE);
+    const path = await this.push(SELECTED_IMAGE_ROUTE);
     if (!this.disposed && typeof path === 'string' && path !== '') this.addPhoto(path);
   });
 

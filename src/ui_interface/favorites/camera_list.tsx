@@ -8,7 +8,7 @@ import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor, itemTitle } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZCameraListState, loadCameraListDialogs, type CameraListRow } from './camera_list_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
@@ -53,7 +53,7 @@ const SelectBox = observer(function SelectBox({
   );
 });
 
-const SectionHeader = observer(function SectionHeader({ title, count }: { title: string; count: number }) {
+const SectionHeader = observer(function SectionHeader({ title, count }: { title: TranslationKey; count: number }) {
   const color = themeColor('getItemNote');
   return (
     <div className={css.header} data-testid={`header-${title}`}>
@@ -81,7 +81,8 @@ const EntryRow = observer(function EntryRow({
   return (
     <div data-testid={`entry-${entry.ID}`} data-lit={lit ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
       <div className={css.entryRow}>
-        {hasChannels ? (
+        {/* An expanded entry whose channels have all gone keeps its arrow, to fold it again. */}
+        {hasChannels || expanded ? (
           <button
             type="button"
             className={css.arrow}

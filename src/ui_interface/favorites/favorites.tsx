@@ -141,9 +141,6 @@ const FavoritesBody = observer(function FavoritesBody({ state }: { state: QZFavo
     return (
       <div className={css.empty} data-testid="favorites-empty">
         <QZImage path={QZImagePath().bgEmptyDevice} imageType={QZImageType.asset} fit="contain" style={{ maxWidth: '100%' }} />
-        <div className={css.emptyText}>
-          <QZText text={tr('TK_NotData')} fontSize={14} textAlign="center" textColor={themeColor('getItemNote')} testId="favorites-empty-text" />
-        </div>
       </div>
     );
   }

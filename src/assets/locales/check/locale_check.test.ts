@@ -30,9 +30,6 @@ describe('the check', () => {
   // one repeat, one fixed row, one row as English, one rule.
   const manifest: TableManifest = {
     tag: 'xx_XX',
-    // The English table's counts: one key lacked, one extra, one repeat.
-    pairCount: intlEnUs.pairCount,
-    keyCount: intlEnUs.map.size,
     lacks: ['TK_Create'],
     extra: ['TK_Photo'],
     repeats: { TK_Done: ['A', 'B'] },
@@ -113,14 +110,14 @@ describe('the check', () => {
     });
   });
 
-  it('holds a complete table to its counts', () => {
+  it('holds a complete table to every pair of its repeats', () => {
     const pairs: string[] = [];
     for (const [key, text] of intlEnUs.map) if (key !== 'TK_Create' && key !== 'TK_Done') pairs.push(key, `${text}*`);
     const r = check(...pairs);
     expect(r.missing).toEqual(['TK_Done', 'TK_Photo']);
     const full = check(...pairs, 'TK_Done', 'A', 'TK_Photo', 'Bild');
     expect(full.missing).toEqual([]);
-    expect(full.errors.join('\n')).toContain(`the table has ${intlEnUs.pairCount - 1} pairs, not ${intlEnUs.pairCount}`);
+    expect(full.errors.join('\n')).toContain('TK_Done: stands 1 times, not 2');
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceDataManager } from '../../../data_model/qz_device_data_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { debugLines } from '../../../utils/debug_print';
 import { device, loadDevices } from '../../../test_support/device_world';
 import { flush, freshHost, settle } from '../../../test_support/fake_host';
@@ -42,7 +42,7 @@ describe('push rules', () => {
   ])('master title for %j', async (section, key) => {
     freshHost().answer('sdk_get_app_config', { app_type: 'ZN00', configuration_maintenance: section });
     await QZAppConfigManager.getInstance().getAppConfig();
-    expect(masterSwitchTitle()).toBe(tr(key));
+    expect(masterSwitchTitle()).toBe(tr(key as TranslationKey));
   });
 
   it.each<[unknown, { code: number | undefined; result?: object } | null]>([
