@@ -4,6 +4,7 @@ import { LocaleTable } from '../assets/locales/locale_table';
 import {
   LOCALE_TAGS,
   QZLInternation,
+  isRtlLocale,
   currentLocaleTag,
   parseLocale,
   resetTranslations,
@@ -94,4 +95,19 @@ it.each<[string, string]>([
 ])('parseLocale %s', (text, tag) => {
   const l = parseLocale(text);
   expect(l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode).toBe(tag);
+});
+
+// The languages laid out right to left; "iw" is the old code of Hebrew.
+it.each<[string, boolean]>([
+  ['he_IL', true],
+  ['iw_IL', true],
+  ['ar_EG', true],
+  ['fa', true],
+  ['ps_AF', true],
+  ['ur_PK', true],
+  ['yi', false],
+  ['en_US', false],
+  ['de_DE', false],
+])('isRtlLocale %s', (text, rtl) => {
+  expect(isRtlLocale(parseLocale(text))).toBe(rtl);
 });

@@ -26,7 +26,7 @@ export const LOCALE_TAGS: readonly string[] = LOCALE_LOADERS.map(([tag]) => tag)
 // Old language codes read in their current standard form.
 const LEGACY_LANGUAGES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
 
-const RTL_LANGUAGES = new Set(['he', 'ar', 'fa', 'ur', 'yi']);
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** Accepts "de_AT", "de-AT", "de" and an old code such as "iw_IL". */
 export function parseLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): QZLocale {
