@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QZRoutePages } from '../src/route_manager/qz_route_pages';
-import { missingArgument, type QZRouteArgKind } from '../src/route_manager/route_contract';
+import { refusedArgument, type QZRouteArgKind } from '../src/route_manager/route_contract';
 import { SimHost } from './sim_host';
 import { register as registerCloud } from './handlers/cloud_account';
 import { PAGE_AREAS, SAMPLES, openSample, samplePages } from './pages';
@@ -40,7 +40,7 @@ describe('the page picker', () => {
   it('gives every route its required arguments, each of the kind the route table names', () => {
     for (const route of QZRoutePages.pages) {
       const args = byName.get(route.name)!.args;
-      expect(missingArgument(route, args), route.name).toBeUndefined();
+      expect(refusedArgument(route, args), route.name).toBeUndefined();
       for (const a of route.args) {
         if (a.key in args) expect(KIND_CHECKS[a.kind](args[a.key]), `${route.name} "${a.key}" is a ${a.kind}`).toBe(true);
       }

@@ -14,7 +14,7 @@ import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
 import { completeEnglishTable, localeSettled } from './internation_manager/qzl_translations';
 import { FIRST_PAGE } from './route_manager/first_page';
-import { missingArgument } from './route_manager/route_contract';
+import { refusedArgument } from './route_manager/route_contract';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -82,10 +82,10 @@ export class _MyAppState {
     return () => Promise.all([page(), completeEnglishTable()]).then(([m]) => m);
   }
 
-  /** The first argument the route's row requires that the push lacks. */
+  /** Why a host push of the route is refused (the argument at fault), or undefined. */
   argumentCheck(settings: RouteSettings): string | undefined {
     const entry = QZRoutePages.find(settings.name);
-    return entry ? missingArgument(entry, settings.arguments) : undefined;
+    return entry ? refusedArgument(entry, settings.arguments) : undefined;
   }
 
   appBuilder(home: ReactNode): ReactNode {

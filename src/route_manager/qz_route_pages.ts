@@ -9,7 +9,7 @@ import type { QZPageLoader } from '../platform/page_container/page_container';
 import { loadAllGlyphs } from '../assembly/ui_foundation_assembly/qz_icon_glyphs';
 import { FIRST_PAGE } from './first_page';
 import type { PageArgs, PushOptions } from '../platform/page_container/page_container';
-import { DEVICE_ID_ARG, arg, need, type QZRouteArgsOf, type QZRouteContract } from './route_contract';
+import { DEVICE_ID_ARG, MAX_CHANNEL_COUNT, arg, need, type QZRouteArgsOf, type QZRouteContract } from './route_contract';
 
 /** A row: the page and what it takes (the README's route table is made from these and route_docs.ts). */
 export interface QZRouteEntry<N extends string = string> extends QZRouteContract {
@@ -138,7 +138,7 @@ function tablePages() {
     { name: '/help/contact_to_us', page: () => helpPages().then((m) => m.QZHelpContactUsPage), hostOpens: false, args: [] },
     { name: '/alarm_filter', page: () => pushSettings().then((m) => m.QZAlarmNotificationSettingPage), hostOpens: true, args: [] },
     { name: '/alarm_noti_device_setting', page: () => pushSettings().then((m) => m.QZAlarmNotificationDeviceSettingPage), hostOpens: false, args: [need.text('devId')] },
-    { name: '/alarm_link', page: () => alarmLinkPage().then((m) => m.EventLinkagePage), hostOpens: true, args: [need.text('deviceId'), arg.text('chn_id', '1'), arg.integer('type', 1), arg.integer('channelNum', 0)] },
+    { name: '/alarm_link', page: () => alarmLinkPage().then((m) => m.EventLinkagePage), hostOpens: true, args: [need.text('deviceId'), arg.text('chn_id', '1'), arg.integer('type', 1), arg.integer('channelNum', 0, { max: MAX_CHANNEL_COUNT })] },
     { name: '/alarm_search', page: () => alarmSearchPages().then((m) => m.QZAlarmSearchPage), hostOpens: true, args: [arg.integer('uiType', 0)] },
     { name: '/alarm_search/select_device', page: () => alarmSearchPages().then((m) => m.QZAlarmSearchSelectDevicePage), hostOpens: false, args: [] },
     { name: '/alarm_search/result', page: () => alarmSearchPages().then((m) => m.QZAlarmSearchResultPage), hostOpens: false, args: [need.text('deviceID'), arg.alarms('alarmList', []), arg.integer('channelID', -1), arg.integer('majorType', -1), arg.integer('minorType', -1), arg.text('startTime', ''), arg.text('endTime', ''), arg.integer('platformType', -1), arg.integer('uiType', 0)] },

@@ -4,7 +4,7 @@
 // (qz_route_pages.ts), so a page cannot gain a route without saying what it
 // takes. What each route and argument means, and what a page gives back, is in
 // route_docs.ts, which the app does not load (the first chunk stays small).
-import { isMap } from '../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isMap, parseIntText } from '../app_mix_tool/qz_value_check_tool';
 import type { PageArgs } from '../platform/page_container/page_container';
 
 /** How the host encodes an argument (the bridge's values). */
@@ -37,11 +37,22 @@ export interface QZRouteArgValues {
 export interface QZRouteArg<K extends string = string, T extends QZRouteArgKind = QZRouteArgKind, R extends boolean = boolean> {
   readonly key: K;
   readonly kind: T;
-  /** Without it (missing, null, "", [] or {}), a host push is refused with `bad_args`. */
+  /**
+   * Without it (missing, null, "", [] or {}), or in a kind the page cannot
+   * read it from, a host push is refused with `bad_args`.
+   */
   readonly required: R;
   /** What a missing optional argument reads as. */
   readonly default?: unknown;
+  /** An integer that sizes what the page draws: a push above it is refused with `bad_args`. */
+  readonly max?: number;
 }
+
+/**
+ * More channels than any recorder has: a count above it would only make a
+ * page build (and the WebView hold) a list no device can fill.
+ */
+export const MAX_CHANNEL_COUNT = 256;
 
 /** The contract part of a row of the route table. */
 export interface QZRouteContract {
@@ -58,7 +69,7 @@ export interface QZRouteContract {
 // checked against the row (QZRouteArgsOf).
 const opt =
   <T extends QZRouteArgKind>(kind: T) =>
-  <const K extends string>(key: K, def: QZRouteArgValues[T]): QZRouteArg<K, T, false> => ({ key, kind, required: false, default: def });
+  <const K extends string>(key: K, def: QZRouteArgValues[T], bound?: { max: number }): QZRouteArg<K, T, false> => ({ key, kind, required: false, default: def, ...bound });
 const req =
   <T extends QZRouteArgKind>(kind: T) =>
   <const K extends string>(key: K): QZRouteArg<K, T, true> => ({ key, kind, required: true });
@@ -105,16 +116,66 @@ function isEmpty(v: unknown): boolean {
   return false;
 }
 
+function kindOf(v: unknown): string {
+  if (Array.isArray(v)) return 'a list';
+  if (isMap(v)) return 'a map';
+  if (typeof v === 'string') return 'a text';
+  return `a ${typeof v}`;
+}
+
 /**
- * The first required argument that `args` lacks, as `"key"` (a required
- * device map also needs its "ID": `"deviceJson"."ID"`), or undefined.
+ * Whether a required argument's value can be read as its kind. A number
+ * reads as a text; a text stands for a map or a list (a JSON text of one, or
+ * the empty one the page then draws), as every host value is read.
  */
-export function missingArgument(contract: Pick<QZRouteContract, 'args'>, args: PageArgs): string | undefined {
+function readable(kind: QZRouteArgKind, v: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+    case 'integer':
+      return Number.isInteger(v) || (typeof v === 'string' && parseIntText(v) !== undefined);
+    case 'boolean':
+      return typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string';
+    case 'map':
+    case 'device map':
+      return isMap(v) || typeof v === 'string';
+    default:
+      return Array.isArray(v) || typeof v === 'string';
+  }
+}
+
+const KIND_NAMES: Record<QZRouteArgKind, string> = {
+  text: 'a text',
+  integer: 'an integer',
+  boolean: 'a boolean',
+  map: 'a map',
+  'device map': 'a device map',
+  'list of texts': 'a list of texts',
+  'list of integers': 'a list of integers',
+  'list of maps': 'a list of maps',
+  'list of alarm maps': 'a list of alarm maps',
+};
+
+/**
+ * Why a host push of the route is refused, naming the first argument at
+ * fault, or undefined: a required one missing (`"key"`; a required device map
+ * also needs its "ID": `"deviceJson"."ID"`) or of a kind the page cannot read
+ * (`"key" as a text, not a map`), or a bounded integer above its bound
+ * (`"channelNum" as an integer of at most 256, not 1000`). An optional
+ * argument of another kind takes its default.
+ */
+export function refusedArgument(contract: Pick<QZRouteContract, 'args'>, args: PageArgs): string | undefined {
   for (const a of contract.args) {
-    if (!a.required) continue;
     const v = Object.prototype.hasOwnProperty.call(args, a.key) ? args[a.key] : undefined;
+    if (a.max !== undefined && v !== undefined && v !== null) {
+      const n = QZValueCheckTool.valueToInt(v, 0);
+      if (n > a.max) return `"${a.key}" as an integer of at most ${a.max}, not ${n}`;
+    }
+    if (!a.required) continue;
     if (isEmpty(v)) return `"${a.key}"`;
-    if (a.kind === 'device map' && (!isMap(v) || isEmpty(v.ID))) return `"${a.key}"."ID"`;
+    // The page reads the JSON text of a device map as that map.
+    if (a.kind === 'device map' && isEmpty(QZValueCheckTool.valueToMap(v, {}).ID)) return `"${a.key}"."ID"`;
+    if (!readable(a.kind, v)) return `"${a.key}" as ${KIND_NAMES[a.kind]}, not ${kindOf(v)}`;
   }
   return undefined;
 }

@@ -63,7 +63,7 @@ export class QZDeviceNightVisionState extends QZPageState {
   override afterInitState(): void {
     if (!this.firstTime) return;
     this.firstTime = false;
-    this.device.setData(this.getArgument('deviceJson', {} as JsonMap));
+    this.device.setData(this.getArgument('deviceJson', {} as JsonMap), `arguments of ${this.route.name}`);
     this.modeMap = { ...this.getArgument('dayNightMap', {} as JsonMap) };
     const index = this.getArgument('selectChannelIndex', 0);
     // A position outside the list means the first channel.

@@ -38,7 +38,7 @@ export class QZDeviceVideoEncodeState extends QZPageState {
 
   override afterInitState(): void {
     if (this.firstTime) {
-      this.device.setData(this.arguments);
+      this.device.setData(this.arguments, `arguments of ${this.route.name}`);
       this.firstTime = false;
     }
     this.reloadList();

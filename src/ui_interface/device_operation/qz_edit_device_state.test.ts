@@ -55,7 +55,8 @@ const recorder = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function openEdit(opts: { device?: Record<string, unknown>; config?: unknown; prepare?: (h: FakeHost) => void } = {}) {
+/** `listed`: the device as the device list holds it, when the pushed arguments differ. */
+async function openEdit(opts: { device?: Record<string, unknown>; listed?: Record<string, unknown>; config?: unknown; prepare?: (h: FakeHost) => void } = {}) {
   const host = freshHost();
   host.answer('sdk_get_app_config', opts.config ?? { app_type: 'ZN00', device: { edit_device: { need_onekey_arme: true } } });
   host.answer('getDayAndNightMode', { code: 0, result: { dn_mode: '2' } });
@@ -65,7 +66,7 @@ async function openEdit(opts: { device?: Record<string, unknown>; config?: unkno
   QZAppConfigManager.reset();
   await QZAppConfigManager.getInstance().getAppConfig();
   const device = opts.device ?? recorder();
-  loadDevices([device], []);
+  loadDevices([opts.listed ?? device], []);
   const opened = await openPage<QZEditDeviceState>(QZEditDevicePage, { ...device }, { host });
   await settle();
   return opened;
@@ -84,6 +85,13 @@ describe('edit-device page', () => {
     expect(argsOf(host, 'getDayAndNightMode')).toEqual([{ devId: 'R1', channelId: 2 }]);
     expect(argsOf(host, 'sdk_getOneClickDefense')).toEqual([{ deviceId: 'R1' }]);
     expect(state.nightVisionLabel).toBe(tr('TK_DayAndNightModeNight'));
+  });
+
+  it('a channel element that is no map is skipped: the page opens on the good channel beside it', async () => {
+    // A device the list does not hold: the page works on its own arguments.
+    const { state, host } = await openEdit({ device: recorder({ channels: ['junk', { ID: 2, deviceId: 'R1', status: 1 }] }), listed: recorder({ ID: 'R2' }) });
+    expect([state.online, state.channelID, state.channelIndex, state.device.channels.length]).toEqual([true, 2, 0, 1]);
+    expect(argsOf(host, 'getDayAndNightMode')).toEqual([{ devId: 'R1', channelId: 2 }]);
   });
 
   it.each([

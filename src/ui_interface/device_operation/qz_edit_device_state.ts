@@ -124,7 +124,7 @@ export class QZEditDeviceState extends QZPageState {
   }
 
   private _initData(): void {
-    this.device.setData(this.arguments);
+    this.device.setData(this.arguments, `arguments of ${this.route.name}`);
     this.displayName = this.device.displayName();
     this.pushEnabled = this.device.pushEnabled();
     this.deviceMaintenanceLimit = this.device.deviceMaintenanceLimit;

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { debugLines } from '../../utils/debug_print';
 import { QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
 import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
@@ -9,7 +11,7 @@ import { openPage } from '../../test_support/open_page';
 import { isSettingHeader, type QZDeviceSettingListItem } from '../me/setting/Model/device_setting_model';
 import { QZDeviceNightVisionPage } from './qz_device_night_vision';
 import { TIME_CHOICES, type QZDeviceNightVisionState } from './qz_device_night_vision_state';
-import { QZDeviceQRCodePage, qrModules, type QZDeviceQRCodeState } from './qz_device_qr_code';
+import { QR_MAX_BYTES, QZDeviceQRCodePage, qrModules, type QZDeviceQRCodeState } from './qz_device_qr_code';
 import { QZDeviceVideoEncodePage } from './qz_device_video_encode';
 import type { QZDeviceVideoEncodeState } from './qz_device_video_encode_state';
 import { QZEditeDeviceBaseInfoPage } from './qz_edite_device_base_info';
@@ -289,10 +291,22 @@ describe('QR-code page', () => {
   });
 
   it('draws the smallest level-L symbol: denser, not larger, for a longer text; the empty text too', () => {
-    expect(qrModules('').size).toBe(21);
-    expect(qrModules('ABC123').size).toBe(21);
-    const long = qrModules('P2P-'.padEnd(120, 'X7'));
+    expect(qrModules('')!.size).toBe(21);
+    expect(qrModules('ABC123')!.size).toBe(21);
+    const long = qrModules('P2P-'.padEnd(120, 'X7'))!;
     expect(long.size).toBeGreaterThan(21);
-    expect(long.path.length).toBeGreaterThan(qrModules('ABC123').path.length);
+    expect(long.path.length).toBeGreaterThan(qrModules('ABC123')!.path.length);
+  });
+
+  it('a text no symbol holds draws the square without a code, the text under it, and is logged', async () => {
+    expect(qrModules('\u00e9'.repeat(Math.floor(QR_MAX_BYTES / 2)))).toBeDefined();
+    const long = 'x'.repeat(QR_MAX_BYTES + 1);
+    const { state } = await openPage<QZDeviceQRCodeState>(QZDeviceQRCodePage, { qrCode: long }, { name: '/device_qr_code', view: true });
+    expect([state.qrContent, state.modules]).toEqual([long, undefined]);
+    expect(screen.getByTestId('device-qr').querySelector('path')).toBeNull();
+    expect(screen.getByTestId('device-qr-text').textContent).toBe(long);
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([
+      expect.stringMatching(/^QZ unreadable arguments of \/device_qr_code: expected a "qrCode" a QR code holds \(at most 2953 bytes\), got "x{159}…$/),
+    ]);
   });
 });

@@ -160,7 +160,7 @@ describe('push setting of one device', () => {
     ['a P2P device without a name', [0, { ID: 'd1', UUID: 'P2P-1', netLinkType: 2, notShowAlarmInfo: 1, setAPPPush: 1 }], 'P2P-1', 1],
     ['a refused load', [-1, { ID: 'd1', nickName: 'Hall' }], '', 0],
     ['a reply with the code alone', [0], '', 0],
-    ['a device map the model cannot read', [0, { ID: 'd1', nickName: 'Hall', channels: [1] }], '', 0],
+    ['a device map with a channel that is no map: the rest is read', [0, { ID: 'd1', nickName: 'Hall', channels: [1] }], 'Hall', 1],
     ['no list', { code: 0 }, '', 0],
   ])('%s', async (_, info, title, on) => {
     const { state, host } = await openDevice(info);

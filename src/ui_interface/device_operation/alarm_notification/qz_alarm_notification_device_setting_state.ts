@@ -8,7 +8,6 @@ import '../../../channel/methods/push_settings';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint, errorText } from '../../../utils/debug_print';
 import {
   settingItemsFromDescriptors,
   isSettingHeader,
@@ -54,23 +53,14 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
     const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, reply.codeList);
     const items = r.ok && r.value.code === 0 ? r.value.items : [];
     // A success carries the device: a code 0 without a device map tells nothing of its push state.
-    let map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
-    if (map) {
-      // A device map the model cannot read changes nothing already shown.
-      try {
-        new QZDeviceModel().setData(map);
-      } catch (e) {
-        debugPrint(`sdk_getDeviceInfo device unreadable ${errorText(e)}`);
-        map = undefined;
-      }
-    }
+    const map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
     this.apply(map);
     return this.loaded;
   });
 
   apply(map: Record<string, unknown> | undefined): void {
     if (map) {
-      this.record.setData(map);
+      this.record.setData(map, 'reply of sdk_getDeviceInfo');
       this.title = this.record.displayName();
       this.loaded = true;
     }

@@ -10,7 +10,6 @@ import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_di
 import { QZNotification, QZNotificationName, postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint, errorText } from '../../../utils/debug_print';
 import { DEFAULT_RIGHTS, channelListOf, deviceItem, has, rightOn, toggleRight, type QZRight } from './cloud_account_subuser_rights';
 
 export const CHANNEL_ROUTE = '/me/cloud_account/subuser/deviceChannelEdite';
@@ -20,12 +19,7 @@ function deviceFrom(r: Reply<CodeList>): QZDeviceModel | undefined {
   if (!r.ok || r.value.code !== 0) return undefined;
   const last = r.value.items.length > 1 ? r.value.items[r.value.items.length - 1] : undefined;
   if (!isMap(last)) return undefined;
-  try {
-    return QZDeviceModel.fromMap(last);
-  } catch (e) {
-    debugPrint(`sdk_getDeviceInfo device unreadable ${errorText(e)}`);
-    return undefined;
-  }
+  return QZDeviceModel.fromMap(last, 'reply of sdk_getDeviceInfo');
 }
 
 export class QZCloudAccountDevicePowerState extends QZPageState {
