@@ -111,6 +111,19 @@ describe('search list page', () => {
     expect(r.devices).toHaveLength(1);
   });
 
+  it('a pull searches without the card; the failed-load view\'s Refresh after it shows the card again', async () => {
+    host.failWith('sdk_search_device', 'E');
+    const { state: s } = await open(QZAddAutoDeviceListPage);
+    await vi.advanceTimersByTimeAsync(0);
+    await s._onRefresh();
+    expect(seen.lines()).toEqual([searching, 'loading-closed']);
+    expect(s.search.phase).toBe('failed');
+    // What the failed-load view's Refresh runs.
+    await s.search();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.lines()).toEqual([searching, 'loading-closed', searching, 'loading-closed']);
+  });
+
   it('the page ends its timer and its card; a reply after that changes nothing', async () => {
     host.hold('sdk_search_device');
     const { state: s, route } = await open(QZAddAutoDeviceListPage);
