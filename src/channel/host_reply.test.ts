@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { flush, freshHost } from '../test_support/fake_host';
-import { hostCall, nativeCall, reply } from './host_reply';
+import { decoder, hostCall, nativeCall, reply } from './host_reply';
 
 describe('reply decoders', () => {
   it('never throw, and give a value or a bad-shape failure, on any JSON value', () => {
@@ -27,7 +27,7 @@ describe('reply decoders', () => {
     ['jsonText', '{"a":1}', { ok: true, value: { a: 1 } }],
     ['jsonText', '{a', { ok: false, why: 'bad-shape' }],
   ] as const)('%s of %j', (name, raw, want) => {
-    expect(reply[name](raw)).toEqual(want);
+    expect(reply[name](raw)).toMatchObject(want);
   });
 });
 
@@ -38,13 +38,17 @@ describe('hostCall', () => {
     host.failWith('sdk_addNewFavorite', 'busy');
     const a = hostCall('sdk_removeFavorite', { favoriteId: 'g' }, reply.codeMap);
     const b = hostCall('sdk_addNewFavorite', { name: 'n' }, reply.codeMap);
-    const c = hostCall('sdk_removeFavorite', { favoriteId: 'g' }, () => {
-      throw new Error('a decoder of its own that throws');
-    });
+    const c = hostCall(
+      'sdk_removeFavorite',
+      { favoriteId: 'g' },
+      decoder('a reply its own reader throws on', () => {
+        throw new Error('a reader of its own that throws');
+      }),
+    );
     await flush(10);
     expect(await a).toMatchObject({ ok: true, value: { code: 0 } });
     expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy' });
-    expect(await c).toEqual({ ok: false, why: 'bad-shape' });
+    expect(await c).toMatchObject({ ok: false, why: 'bad-shape' });
     expect(host.callsOf('sdk_removeFavorite')[0]).toMatchObject({ channel: 'qz_sdk_method_channel', args: { favoriteId: 'g' } });
   });
 

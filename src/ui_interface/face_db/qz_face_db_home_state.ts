@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply, type Reply } from '../../channel/host_reply';
+import { decoder, hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
@@ -13,22 +13,12 @@ import { QZNotification, QZNotificationName, type QZNotificationEvent } from '..
 import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint, errorText } from '../../utils/debug_print';
 import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
 export const REMOVE_FACE_DB_SHEET = 'removeFaceDBSheet';
 
-function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
-  const r = reply.text(raw);
-  if (!r.ok) return r;
-  try {
-    return { ok: true, value: QZFaceDBModel.listFromJsonText(r.value) };
-  } catch (e) {
-    debugPrint(`Error fetching face database: ${errorText(e)}`);
-    return { ok: false, why: 'bad-shape' };
-  }
-}
+const librariesReply = decoder('the JSON text of a list of libraries, each {"name", "num", "type"}', (r) => QZFaceDBModel.listFromJsonText(r.text()));
 
 export class QZFaceDbHomeState extends QZPageState {
   readonly libraries: IObservableArray<QZFaceDBModel> = observable.array<QZFaceDBModel>([], { deep: false });
@@ -74,7 +64,7 @@ export class QZFaceDbHomeState extends QZPageState {
 
   /** A failed reload keeps the list shown; true when the host answered with libraries. */
   async fetchFaceDbData(): Promise<boolean> {
-    const r = await this.whileUp(hostCall('getFaceDataBase', { devId: this.deviceID }, decodeLibraries));
+    const r = await this.whileUp(hostCall('getFaceDataBase', { devId: this.deviceID }, librariesReply));
     this.applyLibraries(r.ok ? r.value : undefined);
     return r.ok;
   }
