@@ -188,6 +188,12 @@ export interface CodeList {
   readonly items: readonly unknown[];
 }
 
+/** The code and message of a map (the shared shape `reply.codeMap`), for a decoder whose map holds more. */
+export function readCodeMap(r: ReplyField): CodeMap {
+  const map = r.map();
+  return { code: isInt(map.code) ? map.code : undefined, msg: typeof map.msg === 'string' ? map.msg : '', map };
+}
+
 /** One decoder per reply shape the host uses. Each one takes any value and never throws. */
 export const reply = {
   /**
@@ -200,10 +206,7 @@ export const reply = {
   /** A list; the method's note names its elements. */
   list: decoder('a list', (r) => r.list()),
   /** A map with an integer "code" (0 is success unless the method says otherwise) and a "msg" text the page shows when it is not empty. */
-  codeMap: decoder('a map with a code', (r): CodeMap => {
-    const map = r.map();
-    return { code: isInt(map.code) ? map.code : undefined, msg: typeof map.msg === 'string' ? map.msg : '', map };
-  }),
+  codeMap: decoder('a map with a code', readCodeMap),
   /** A list whose first element is an integer code, the method's payload after it (`[0, path]`). */
   codeList: decoder('a list with a code first', (r): CodeList => {
     const items = r.list();

@@ -9,7 +9,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { HOME_ROUTES, buildRows, homeEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
-import { subuserNames } from './cloud_account_subuser_manage_state';
+import { accountHome, subUserNames } from './cloud_replies';
 
 export class QZCloudAccountState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -37,17 +37,14 @@ export class QZCloudAccountState extends QZPageState {
 
   /** The account's rows; an account that could not be read shows the failed-load view. */
   readonly reloadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+    const r = await hostCall('sdk_get_clound_account_info', undefined, accountHome);
     if (!r.ok) return false;
-    const user = r.value.user ?? '';
-    if (typeof user !== 'string') return false;
-    const raw = r.value.subUserList;
-    const list = subuserNames(raw);
+    const { user, subUsers, subUserCount } = r.value;
     runInAction(() => {
       this.userName = user;
-      this.subUserList = list;
+      this.subUserList = subUsers;
       // The count is of every entry the host listed, as it gave them.
-      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount: Array.isArray(raw) ? raw.length : 0 }));
+      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount }));
     });
     return true;
   });
@@ -59,9 +56,9 @@ export class QZCloudAccountState extends QZPageState {
 
   async reloadSubuserList(): Promise<void> {
     runInAction(() => (this.subUserDone = false));
-    const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
+    const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, subUserNames));
     if (r.ok && r.value.code === 0) {
-      this.setSubUsers(true, subuserNames(r.value.map.subuserList));
+      this.setSubUsers(true, r.value.names);
       void this.reloadData();
     } else {
       this.setSubUsers(false);
@@ -78,9 +75,9 @@ export class QZCloudAccountState extends QZPageState {
 
   private readonly openSubUsers = this.once(async () => {
     if (!(this.subUserDone && this.subUserOk)) {
-      const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
+      const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, subUserNames));
       if (!(await this.timers.wait(250))) return;
-      if (r.ok && r.value.code === 0) this.setSubUsers(true, subuserNames(r.value.map.subuserList));
+      if (r.ok && r.value.code === 0) this.setSubUsers(true, r.value.names);
     }
     const result = await this.push(HOME_ROUTES.subUser, { subuserlist: [...this.subUserList] });
     if (result === 'return' && !this.disposed) {

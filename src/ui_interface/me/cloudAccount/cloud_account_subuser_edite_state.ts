@@ -4,7 +4,6 @@
 // host in one save.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isInt } from '../../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../../channel/host_reply';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNotification, QZNotificationName } from '../../../assembly/notification/qz_notification';
@@ -14,6 +13,7 @@ import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
 import { DEFAULT_RIGHTS, bitsOf, itemOf, maskOf, mergeItem, readDeviceItem, type DeviceItem } from './cloud_account_subuser_rights';
+import { subUserRights } from './cloud_replies';
 
 export const EDIT_ROUTES = {
   resetPwd: '/me/cloud_account/subuser/resetPwd',
@@ -63,19 +63,19 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
 
   /** True when the rights were loaded; false after the failure alert. */
   async loadSubuserLimitsInfo(): Promise<boolean> {
-    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, reply.codeMap)));
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, subUserRights)));
     // This page shows its load failure as one alert, the host's message as its title.
     const code = r.ok ? (r.value.code ?? -1) : -1;
     if (!r.ok || code !== 0) {
       this.showErrorAlert(r.ok ? r.value.msg : '');
       return false;
     }
-    this.applyInfo(r.value.map.defaultLimits, r.value.map.items);
+    this.applyInfo(r.value.limits, r.value.items);
     return true;
   }
 
-  private applyInfo(defaultLimits: unknown, items: unknown): void {
-    const mask = isInt(defaultLimits) ? defaultLimits : DEFAULT_RIGHTS;
+  private applyInfo(defaultLimits: number | undefined, items: unknown[]): void {
+    const mask = defaultLimits ?? DEFAULT_RIGHTS;
     this.rights.replace(bitsOf(mask));
     this.items = Array.isArray(items) ? items : [];
     this.loaded = true;
