@@ -194,6 +194,13 @@ export function readCodeMap(r: ReplyField): CodeMap {
   return { code: isInt(map.code) ? map.code : undefined, msg: typeof map.msg === 'string' ? map.msg : '', map };
 }
 
+/** The code and items of a list (the shared shape `reply.codeList`), for a decoder whose list holds more. */
+export function readCodeList(r: ReplyField): CodeList {
+  const items = r.list();
+  if (items.length === 0) r.refuse('a list with a code first');
+  return { code: isInt(items[0]) ? items[0] : undefined, items };
+}
+
 /** One decoder per reply shape the host uses. Each one takes any value and never throws. */
 export const reply = {
   /**
@@ -208,11 +215,7 @@ export const reply = {
   /** A map with an integer "code" (0 is success unless the method says otherwise) and a "msg" text the page shows when it is not empty. */
   codeMap: decoder('a map with a code', readCodeMap),
   /** A list whose first element is an integer code, the method's payload after it (`[0, path]`). */
-  codeList: decoder('a list with a code first', (r): CodeList => {
-    const items = r.list();
-    if (items.length === 0) r.refuse('a list with a code first');
-    return { code: isInt(items[0]) ? items[0] : undefined, items };
-  }),
+  codeList: decoder('a list with a code first', readCodeList),
   /** A bare integer code (0 is success on the hosts that use it). */
   intCode: decoder('an integer', (r) => r.int()),
   /** true or false. */

@@ -2,13 +2,12 @@
 // titled with its name, one switch and a line of explanation.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply } from '../../../channel/host_reply';
+import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { decoder, hostCall, readCodeList } from '../../../channel/host_reply';
 import '../../../channel/methods/push_settings';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint, errorText } from '../../../utils/debug_print';
 import {
   settingItemsFromDescriptors,
   isSettingHeader,
@@ -18,6 +17,16 @@ import {
 import { MAX_SUBSCRIPTIONS, alarmSwitchReply } from './push_rules';
 
 const SWITCH_CODE = 'switch';
+
+/** The device map of a code-0 reply once the model can read it (a code 0 without one tells nothing of its push state); undefined for another code. */
+const pushDevice = decoder('a list with a code first and, on code 0, the device map last', (r): JsonMap | undefined => {
+  const { code, items } = readCodeList(r);
+  if (code !== 0 || items.length < 2) return undefined;
+  const map = r.item(-1).map();
+  // Throws on a map the model cannot read: that reply changes nothing already shown.
+  new QZDeviceModel().setData(map);
+  return map;
+});
 
 /** The page's rows: a 20-high gap, the switch and the explanation. Texts are looked up at each build, so a language change shows. */
 function ipcData(): QZSettingDescriptor[] {
@@ -51,20 +60,8 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
   /** At open, after a switch and on Refresh; a state read before stays shown when a reload fails. */
   readonly reloadData = this.opening(async () => {
     const devId = this.getArgument('devId', '');
-    const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, reply.codeList);
-    const items = r.ok && r.value.code === 0 ? r.value.items : [];
-    // A success carries the device: a code 0 without a device map tells nothing of its push state.
-    let map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
-    if (map) {
-      // A device map the model cannot read changes nothing already shown.
-      try {
-        new QZDeviceModel().setData(map);
-      } catch (e) {
-        debugPrint(`sdk_getDeviceInfo device unreadable ${errorText(e)}`);
-        map = undefined;
-      }
-    }
-    this.apply(map);
+    const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, pushDevice);
+    this.apply(r.ok ? r.value : undefined);
     return this.loaded;
   });
 
