@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { decoder, hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeMap, reply } from '../../channel/host_reply';
 import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
@@ -17,6 +17,15 @@ import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
 export const REMOVE_FACE_DB_SHEET = 'removeFaceDBSheet';
+
+/** A library change's answer: its code and, on code 0, the name of the library `key` names. */
+const libraryNamed = (key: string) =>
+  decoder(`a map with a code and, on code 0, the text "${key}"`, (r) => {
+    const answer = readCodeMap(r);
+    return { ...answer, name: answer.code === 0 ? r.key(key).text() : '' };
+  });
+const libraryCreated = libraryNamed('newFaceDbName');
+const libraryDeleted = libraryNamed('delFaceDbName');
 
 const librariesReply = decoder('the JSON text of a list of libraries, each {"name", "num", "type"}', (r) => QZFaceDBModel.listFromJsonText(r.text()));
 
@@ -136,10 +145,8 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(problem);
       return;
     }
-    const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, reply.codeMap));
-    if (!r.ok || r.value.code !== 0) return;
-    const created = r.value.map.newFaceDbName;
-    if (typeof created === 'string') this.addLibrary(created);
+    const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, libraryCreated));
+    if (r.ok && r.value.code === 0) this.addLibrary(r.value.name);
   });
 
   private addLibrary(name: string): void {
@@ -176,7 +183,7 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
-    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting'))));
+    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, libraryDeleted), darkLoadingCard(tr('TK_Deleting'))));
     // Only this page's own sheet: a dialog of another page is not ours to close.
     QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
     // A call that failed counts as a failed reply.
@@ -185,8 +192,7 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(tr('TK_Failed'));
       return;
     }
-    const gone = r.value.map.delFaceDbName;
-    if (typeof gone === 'string') this.removeLibraries(gone);
+    this.removeLibraries(r.value.name);
   });
 
   private removeLibraries(name: string): void {
