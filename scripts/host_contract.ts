@@ -348,7 +348,11 @@ All traffic is JSON text in envelopes.
   (a native-channel call with null).
 - Every host value the module cannot read is logged as
   \`QZ unreadable <reply|push|arguments> of <method>: expected …, got <what came>\`
-  (secrets masked), and the module keeps what it had.
+  (secrets masked), and the module keeps what it had. A reply refused for one
+  value inside it names where that value stands and both kinds, once per reply:
+  \`QZ unreadable reply of sdk_get_clound_account_info: expected an integer at
+  "cloud_syn_time", got a text ("12")\` (the value of a password-like key shows
+  as \`******\`).
 
 ### The channels
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { flush, freshHost } from '../test_support/fake_host';
+import { debugLines } from '../utils/debug_print';
 import { decoder, hostCall, nativeCall, reply } from './host_reply';
 
 describe('reply decoders', () => {
@@ -49,6 +50,10 @@ describe('hostCall', () => {
     expect(await a).toMatchObject({ ok: true, value: { code: 0 } });
     expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy' });
     expect(await c).toMatchObject({ ok: false, why: 'bad-shape' });
+    // Its words and what it threw tell the host developer why the reply was refused.
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([
+      'QZ unreadable reply of sdk_removeFavorite: expected a reply its own reader throws on (a reader of its own that throws), got {"code":0}',
+    ]);
     expect(host.callsOf('sdk_removeFavorite')[0]).toMatchObject({ channel: 'qz_sdk_method_channel', args: { favoriteId: 'g' } });
   });
 
