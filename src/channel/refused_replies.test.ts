@@ -36,7 +36,7 @@ describe('a wrong kind inside a reply', () => {
       const kind = typeof password === 'number' ? 'an integer' : 'a map';
       expect(refusals()).toEqual([`QZ unreadable reply of sdk_get_clound_account_info: expected a text at "password", got ${kind} (******)`]);
       expect(debugLines().join('\n')).not.toMatch(/123456|hunter2/);
-      expect(state.reloadData.phase).toBe('failed');
+      expect(state.load.phase).toBe('failed');
     }
   });
 });

@@ -43,10 +43,10 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
           <div style={{ height: 1, flex: 'none' }} />
           <div data-testid="auto-list" style={{ flex: '1 1 0', minHeight: 0 }}>
             <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()}>
-              {state.search.phase === 'failed' ? (
+              {state.load.phase === 'failed' ? (
                 <QZLoadFailed top={60} onRefresh={() => void state.loadData()} />
               ) : devices.length === 0 ? (
-                state.search.phase === 'loaded' && (
+                state.load.phase === 'loaded' && (
                   <div data-testid="auto-empty" style={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                     <QZText text={tr('TK_NotData')} fontSize={15} textColor={themeColor('getItemDescription')} />
                   </div>

@@ -45,7 +45,7 @@ export class QZAddAutoDeviceListState extends QZPageState {
    * failed first search shows the failed-load view; a failed search again
    * keeps what was found and says it failed.
    */
-  readonly search = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const search = this.presenter.loadingData();
     if (this.withCard) await withLoading(() => Promise.race([search, this.timers.wait(SEARCH_LOADING_CAP_MS)]), tr('TK_AlarmSearching'));
     const list = await this.whileUp(search);
@@ -61,12 +61,12 @@ export class QZAddAutoDeviceListState extends QZPageState {
    */
   loadData(): Promise<void> {
     this.withCard = true;
-    return this.search();
+    return this.load();
   }
 
   async _onRefresh(): Promise<true> {
     this.withCard = false;
-    await this.search();
+    await this.load();
     return true;
   }
 

@@ -126,7 +126,7 @@ export class QZNewListState extends QZPageState {
     if (!this.editing) this.dateText = Utils.getCurrentYYMMDD();
     this.genderChoices = [new PersonGenderModel(1, tr('TK_Boy')), new PersonGenderModel(2, tr('TK_Girl'))];
     this.genderLabel = this.genderChoices[this.genderIndex].label;
-    void this.getPersonType();
+    void this.load();
     if (this.editing) this.setUserInitInfo();
   }
 
@@ -154,7 +154,7 @@ export class QZNewListState extends QZPageState {
   }
 
   /** True when the types were read. */
-  private async getPersonType(): Promise<boolean> {
+  private async load(): Promise<boolean> {
     const r = await this.whileUp(hostCall('faceAddInfoGetPersonType', undefined, personTypes));
     this.typesRead = r.ok;
     if (!r.ok) return false;
@@ -163,7 +163,7 @@ export class QZNewListState extends QZPageState {
   }
 
   private readonly retryPersonTypes = this.once(async () => {
-    if (await this.whileUp(withLoading(() => this.getPersonType()))) this.selectedPersonTypeDialog();
+    if (await this.whileUp(withLoading(() => this.load()))) this.selectedPersonTypeDialog();
     else QZDialog.tost.show(tr('TK_QueryFailed'));
   });
 

@@ -19,8 +19,8 @@ export const QZAlarmNotificationDeviceSetting = observer(function QZAlarmNotific
       title={state.title}
       scrollable
       body={
-        state.reloadData.phase === 'failed' ? (
-          <QZLoadFailed onRefresh={() => void state.reloadData()} />
+        state.load.phase === 'failed' ? (
+          <QZLoadFailed onRefresh={() => void state.load()} />
         ) : state.loaded ? (
           <div data-testid="device-push-rows">
             {rows.map((row, i) =>

@@ -54,11 +54,11 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
+    void this.load();
   }
 
   /** At open, after a switch and on Refresh; a state read before stays shown when a reload fails. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const devId = this.getArgument('devId', '');
     const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, pushDevice);
     this.apply(r.ok ? r.value : undefined);
@@ -95,7 +95,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
     }
     const r = await this.whileUp(withLoading(() => hostCall('sdk_device_alarm_switch', { deviceID, open }, alarmSwitchReply), tr('TK_Modifying')));
     if (r.ok && r.value.code === 0) {
-      await this.reloadData();
+      await this.load();
       return;
     }
     const max = r.ok && r.value.code === MAX_SUBSCRIPTIONS;

@@ -59,7 +59,7 @@ describe('home page', () => {
     const { state } = await openPage(QZCloudAccountPage, {}, { host });
     await tick();
     expect(state.dataList).toHaveLength(0);
-    expect(state.reloadData.phase).toBe('failed');
+    expect(state.load.phase).toBe('failed');
     expect([state.subUserDone, state.subUserOk]).toEqual([true, false]);
   });
 

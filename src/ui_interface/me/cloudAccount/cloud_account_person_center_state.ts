@@ -29,12 +29,12 @@ export class QZCloudAccountPerSonCenterState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
-    this.own(QZNotification.share.observer((e) => e.notiName === QZNotificationName.refreshEmail && void this.reloadData()));
+    void this.load();
+    this.own(QZNotification.share.observer((e) => e.notiName === QZNotificationName.refreshEmail && void this.load()));
   }
 
   /** The account's rows; an account that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, personCenterInfo);
     if (!r.ok) return false;
     const { type, password, mail } = r.value;

@@ -32,11 +32,11 @@ export class QZCloudAccountState extends QZPageState {
 
   override afterInitState(): void {
     void this.reloadSubuserList();
-    void this.reloadData();
+    void this.load();
   }
 
   /** The account's rows; an account that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, accountHome);
     if (!r.ok) return false;
     const { user, subUsers, subUserCount } = r.value;
@@ -59,7 +59,7 @@ export class QZCloudAccountState extends QZPageState {
     const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, subUserNames));
     if (r.ok && r.value.code === 0) {
       this.setSubUsers(true, r.value.names);
-      void this.reloadData();
+      void this.load();
     } else {
       this.setSubUsers(false);
     }
@@ -82,7 +82,7 @@ export class QZCloudAccountState extends QZPageState {
     const result = await this.push(HOME_ROUTES.subUser, { subuserlist: [...this.subUserList] });
     if (result === 'return' && !this.disposed) {
       void this.reloadSubuserList();
-      void this.reloadData();
+      void this.load();
     }
   });
 

@@ -51,11 +51,11 @@ export class QZCloudAccountDevicePowerState extends QZPageState {
         this.setChannels(e.obj.filter(isInt));
       }),
     );
-    void this.reloadData();
+    void this.load();
   }
 
   /** The device as the host knows it now; a failed lookup closes only this page (the edit page keeps its edits). */
-  async reloadData(): Promise<void> {
+  async load(): Promise<void> {
     const r = await this.whileUp(hostCall('sdk_getDeviceInfo', { deviceID: this.getArgument('deviceID', '') }, deviceInfo));
     const device = r.ok ? r.value : undefined;
     if (!device) {

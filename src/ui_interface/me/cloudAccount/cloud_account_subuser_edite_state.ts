@@ -51,7 +51,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
   override afterInitState(): void {
     this.userName = this.getArgument('subUserName', '');
     this.devices = [...deviceDataManager().deviceList];
-    void this.loadSubuserLimitsInfo();
+    void this.load();
     this.own(
       QZNotification.share.observer((e) => {
         if (e.notiName !== QZNotificationName.editeDevocePower) return;
@@ -62,7 +62,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
   }
 
   /** True when the rights were loaded; false after the failure alert. */
-  async loadSubuserLimitsInfo(): Promise<boolean> {
+  async load(): Promise<boolean> {
     const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, subUserRights)));
     // This page shows its load failure as one alert, the host's message as its title.
     const code = r.ok ? (r.value.code ?? -1) : -1;

@@ -23,11 +23,11 @@ export class QZCloudAccountSynState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
+    void this.load();
   }
 
   /** The last synchronisation; one that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, syncTime);
     if (!r.ok) return false;
     const time = r.value;

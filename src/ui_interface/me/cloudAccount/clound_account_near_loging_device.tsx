@@ -27,7 +27,7 @@ export const QZCloundAccountLoginDevice = observer(function QZCloundAccountLogin
     <QZPageScaffold
       title={tr('TK_LatestLoginDevice')}
       body={
-        <QZLoadedBody load={state.loadData}>
+        <QZLoadedBody load={state.load}>
           <div style={{ paddingTop: 20 }}>
             <InfoRow label={tr('TK_DeviceName')} value={state.deviceName} testId="cloud-last-device" />
             <div style={{ backgroundColor: themeColor('getItemBg') }}>

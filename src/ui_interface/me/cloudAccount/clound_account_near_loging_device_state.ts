@@ -14,11 +14,11 @@ export class QZCloundAccountLoginDeviceState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.loadData();
+    void this.load();
   }
 
   /** The last sign-in; one that could not be read shows the failed-load view, not empty rows. */
-  readonly loadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_get_clound_account_info', undefined, latestSignIn);
     if (!r.ok) return false;
     const { device, time } = r.value;

@@ -17,11 +17,11 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
   }
 
   override afterInitState(): void {
-    this.own(this.route.onVisibility((e) => e === 'shown' && void this.reloadData()));
+    this.own(this.route.onVisibility((e) => e === 'shown' && void this.load()));
   }
 
   /** Each show, each change and Refresh: flags that could not be read show the failed-load view. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
     const values = r.ok ? alarmNotiValues(r.value) : undefined;
     if (!values) return false;
@@ -31,7 +31,7 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
 
   async switchItemValueChange(key: AlarmFlagKey, on: boolean): Promise<void> {
     const r = await this.whileUp(hostCall('sdk_reset_alarm_noti', { alarm_noti_key: key, value: on }, reply.any));
-    if (r.ok) await this.reloadData();
+    if (r.ok) await this.load();
   }
 
   /** Only the voice-type row leads on; the sound page's result is read back from the host. */
@@ -40,6 +40,6 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
     const args: Record<string, unknown> = {};
     if (row.uniquekey === 'voiceType') args['voiceType'] = row.origValue;
     await this.push(row.nextPage, args);
-    if (!this.disposed) await this.reloadData();
+    if (!this.disposed) await this.load();
   }
 }

@@ -66,8 +66,8 @@ export const QZDeviceSettingUploadLog = observer(function QZDeviceSettingUploadL
             <div style={{ fontSize: sp(12), marginTop: w(8), color: themeColor('getBottomBarTitleSel') }}>{tr('TK_UploadLogSubmitSubTips')}</div>
           </div>
           <div style={{ height: w(30), flex: 'none' }} />
-          {state._getUUID.phase === 'failed' ? (
-            <QZLoadFailed top={0} onRefresh={() => void state._getUUID()} />
+          {state.load.phase === 'failed' ? (
+            <QZLoadFailed top={0} onRefresh={() => void state.load()} />
           ) : (
             <UuidShare state={state} />
           )}

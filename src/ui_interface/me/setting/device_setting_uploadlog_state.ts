@@ -44,11 +44,11 @@ export class DeviceSettingUploadLogState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this._getUUID();
+    void this.load();
   }
 
   /** The phone's UUID; one that could not be read shows the failed-load view in place of its QR code. */
-  readonly _getUUID = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_getuuid', undefined, phoneUuid);
     if (!r.ok) return false;
     runInAction(() => (this.uuid = r.value));
