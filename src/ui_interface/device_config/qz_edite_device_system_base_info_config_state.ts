@@ -12,9 +12,8 @@ import {
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
 import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfig } from './qz_device_system_base_info_config_model';
+import { DEVICE_INFO_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
-/** A failed read closes the page this long after its HUD. */
-export const DEVICE_INFO_CLOSE_MS = 2000;
 
 const valueRow = (title: string, value: string) =>
   new QZDeviceSettingModel(title, { itemType: QZDeviceSettingItemType.defaultType, rightTitle: value });

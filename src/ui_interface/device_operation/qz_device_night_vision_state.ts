@@ -18,9 +18,8 @@ import {
 } from '../me/setting/Model/device_setting_model';
 import { QZDayNightMode, QZDeviceDayNightModel, type QZDayNightSwitch } from './qz_device_day_night_model';
 import { dayNightMode } from './qz_edit_device_state';
+import { NIGHT_VISION_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
-/** A successful save closes the page this long after its HUD. */
-export const NIGHT_VISION_CLOSE_MS = 2000;
 
 /** The rows' values, which the tap handler dispatches on. */
 export const NightVisionRow = {

@@ -16,6 +16,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { QZDeviceDayNightModel } from './qz_device_day_night_model';
 import { sheetItem } from './device_operation_kit';
+import { DELETE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 export const EditDeviceRoutes = {
   share: '/share_device',
@@ -33,8 +34,6 @@ export const ONLINE_RELOAD_MS = 500;
 export const NIGHT_VISION_OPEN_MS = 250;
 /** Arming changes closer together than this are dropped. */
 export const ARMING_WINDOW_MS = 500;
-/** After a deletion, the module's container closes this long after the success toast. */
-export const DELETE_CLOSE_MS = 1500;
 
 // Sub-pages that a phone opens in a native container of its own (an Android host opens them in place).
 const NEW_CONTAINER = { newContainer: true } as const;

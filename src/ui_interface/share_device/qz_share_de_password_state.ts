@@ -8,6 +8,7 @@ import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_
 import { decoder, hostCall } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
+import { SHARE_IMPORTED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const IMPORT_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
 
@@ -81,7 +82,7 @@ export class QZShareDePasswordState extends QZPageState {
     if (!verdict) return fail('TK_Failed');
     if (verdict.code === 0) {
       void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-      this.timers.later(2000, () => void nativeChannel().poToMainVC());
+      this.timers.later(SHARE_IMPORTED_CLOSE_MS, () => void nativeChannel().poToMainVC());
     } else if (verdict.code === -1 && verdict.msg !== '') {
       void QZDialog.alert.showAlert({
         message: verdict.msg,

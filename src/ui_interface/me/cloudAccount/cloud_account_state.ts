@@ -10,6 +10,7 @@ import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/M
 import { HOME_ROUTES, buildRows, homeEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
 import { accountHome, subUserNames } from './cloud_replies';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export class QZCloudAccountState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -94,7 +95,7 @@ export class QZCloudAccountState extends QZPageState {
     const refused = await withLoading(async () => {
       const r = await hostCall('sdk_clound_account_loginout', undefined, reply.codeMap);
       if (logoutRefused(r)) return true;
-      await this.timers.wait(1000);
+      await this.timers.wait(CLOUD_DONE_CLOSE_MS);
       return false;
     }, tr('TK_Logouting'));
     if (!refused) this.pop();

@@ -11,6 +11,7 @@ import { QZNotification, QZNotificationName, postNotification } from '../../../a
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { DEFAULT_RIGHTS, channelListOf, deviceItem, has, rightOn, toggleRight, type QZRight } from './cloud_account_subuser_rights';
+import { RIGHTS_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export const CHANNEL_ROUTE = '/me/cloud_account/subuser/deviceChannelEdite';
 
@@ -115,6 +116,6 @@ export class QZCloudAccountDevicePowerState extends QZPageState {
     if (!this.loaded) return;
     const id = this.device.ID !== '' ? this.device.ID : this.getArgument('deviceID', '');
     postNotification(QZNotificationName.editeDevocePower, deviceItem(id, this.custom ? this.chns : []));
-    if (await this.timers.wait(100)) this.pop();
+    if (await this.timers.wait(RIGHTS_CLOSE_MS)) this.pop();
   });
 }

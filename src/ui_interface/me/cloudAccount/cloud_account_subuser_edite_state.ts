@@ -14,6 +14,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
 import { DEFAULT_RIGHTS, bitsOf, itemOf, maskOf, mergeItem, readDeviceItem, type DeviceItem } from './cloud_account_subuser_rights';
 import { subUserRights } from './cloud_replies';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export const EDIT_ROUTES = {
   resetPwd: '/me/cloud_account/subuser/resetPwd',
@@ -140,7 +141,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (!(await this.timers.wait(1000))) return;
+    if (!(await this.timers.wait(CLOUD_DONE_CLOSE_MS))) return;
     this.pop();
   });
 }

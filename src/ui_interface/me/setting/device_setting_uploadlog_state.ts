@@ -12,9 +12,8 @@ import { paintPng } from '../../../platform/picture/paint_png';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { debugPrint, errorText } from '../../../utils/debug_print';
 import { paintQr, QR_EDGE, QR_PIXEL_RATIO, qrModules } from './Model/qr_picture';
+import { UPLOAD_DONE_MS } from '../../../app_mix_tool/qz_durations';
 
-/** The upload's toast and the page's close after it. */
-export const UPLOAD_DONE_MS = 1000;
 
 const phoneUuid = decoder('a map whose "result" is a text', (r) => r.key('result').text(''));
 
