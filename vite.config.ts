@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { preactAliases, jsxOptions } from './config/preact_alias.ts';
 import { preloadFirstPage } from './config/preload_first_page.ts';
+import { simPhoneFiles } from './config/sim_phone_files.ts';
 import { resolve } from 'node:path';
 
 // The dev server and the "sim" build open the simulated host; the production
@@ -27,10 +28,13 @@ export default defineConfig(({ mode, command }) => {
     // The host loads the production page from its own folder or scheme, so its
     // assets are addressed relative to the page.
     base: sim ? '/' : './',
-    plugins: command === 'serve' ? [simDefault()] : sim ? [] : [preloadFirstPage()],
+    plugins: command === 'serve' ? [simDefault(), simPhoneFiles()] : sim ? [simPhoneFiles()] : [preloadFirstPage()],
     resolve: { alias: preactAliases },
     oxc: jsxOptions,
     build: {
+      // The oldest WebViews the module draws right on (the README's list):
+      // CSS container units and color-mix() set the floor.
+      target: ['chrome111', 'safari16.2', 'ios16.2'],
       outDir: sim ? 'dist-sim' : 'dist',
       emptyOutDir: true,
       reportCompressedSize: true,

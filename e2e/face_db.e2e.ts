@@ -75,6 +75,9 @@ test('persons load page by page as the list scrolls; persons whose push was lost
   await tid(sim, 'library-name-0').tap();
   await expect(top(sim).locator('[data-testid^="person-name-"]')).toHaveCount(10);
   await settle(sim);
+  // The covers are the simulated phone's files, served under the local-picture prefix.
+  const covers = () => top(sim).locator('[data-testid="person-list"] img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/_qz_local_/sim-phone/')));
+  await expect.poll(covers).toEqual(Array(10).fill(true));
   await shot(sim, 'face_persons_light');
   const list = tid(sim, 'person-list');
   const scrollEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,10 +1,11 @@
 // A host of the tests' own, written from the README's host contract alone (it
 // shares no code with the simulated host): a static server that ships the
-// production build under a sub-path, as an app's asset loader would, and the
-// Android side of the bridge.
+// production build under a sub-path, as an app's asset loader would, answers
+// the local-picture prefix from a folder standing for the app's storage, and
+// the Android side of the bridge.
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
@@ -15,6 +16,7 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
@@ -28,14 +30,36 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves dist/ under `base` on a free port. */
-export async function serveDist(base = '/apps/qz/'): Promise<StaticServer> {
+/** The prefix of the page's origin under which the module asks for the phone's files (the README). */
+export const LOCAL_PREFIX = '/_qz_local_/';
+
+/**
+ * The file a request under the local-picture prefix names: the rest of the URL
+ * path, segment by segment decoded, is the file's absolute path; only files
+ * inside `storage` (the app's own folder) are answered, as a path handler
+ * bound to that folder does.
+ */
+function localFile(urlPath: string, storage: string): string | undefined {
+  let path: string;
+  try {
+    path = '/' + urlPath.slice(LOCAL_PREFIX.length).split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return undefined;
+  }
+  const file = resolve(path);
+  return file.startsWith(storage + sep) ? file : undefined;
+}
+
+/** Serves dist/ under `base` on a free port and, with `storage`, the files in that folder under the local-picture prefix. */
+export async function serveDist(base = '/apps/qz/', storage?: string): Promise<StaticServer> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ holds no production build: run `npm run build` first');
   const missing: string[] = [];
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const rel = path.startsWith(base) ? normalize(path.slice(base.length)) : undefined;
-    const file = rel !== undefined && !rel.startsWith('..') ? join(DIST, rel || 'index.html') : undefined;
+    const raw = (req.url ?? '/').split('?')[0];
+    const local = storage !== undefined && raw.startsWith(LOCAL_PREFIX);
+    const path = local ? raw : decodeURIComponent(raw);
+    const rel = !local && path.startsWith(base) ? normalize(path.slice(base.length)) : undefined;
+    const file = local ? localFile(raw, storage) : rel !== undefined && !rel.startsWith('..') ? join(DIST, rel || 'index.html') : undefined;
     if (!file || !existsSync(file) || !statSync(file).isFile()) {
       missing.push(path);
       res.writeHead(404).end();

@@ -3,7 +3,11 @@
 // that follows the README sees.
 import { expect, test } from './support';
 import type { Page } from '@playwright/test';
-import { MiniHost, serveDist, type StaticServer } from './mini_host';
+import { copyFileSync, mkdirSync, mkdtempSync, realpathSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import QRCode from 'qrcode';
+import { LOCAL_PREFIX, MiniHost, serveDist, type StaticServer } from './mini_host';
 
 const SDK = 'qz_sdk_method_channel';
 const NATIVE = 'qz_native_method_channel';
@@ -29,11 +33,21 @@ const DEVICE_LIST = [
 const FAVORITES = [{ ID: 'F1', nickName: 'Entrances', isFavorite: true, channels: [channel('D10', 1), channel('D11', 2)] }];
 
 let server: StaticServer;
+/** The app's own storage on the "phone": the host serves it under the local-picture prefix. */
+let storage: string;
+const PHOTOS = ['faces/Ann Lee #1.png', 'faces/写真 2.png'];
 test.beforeAll(async () => {
-  server = await serveDist('/apps/qz/');
+  storage = realpathSync(mkdtempSync(join(tmpdir(), 'qz-phone-')));
+  mkdirSync(join(storage, 'faces'));
+  const images = resolve(import.meta.dirname, '..', 'dist', 'assets', 'images');
+  copyFileSync(join(images, 'avatar_fav.png'), join(storage, PHOTOS[0]));
+  copyFileSync(join(images, 'app_icon.png'), join(storage, PHOTOS[1]));
+  await QRCode.toFile(join(storage, 'share qr.png'), 'SHARE-1', { margin: 2, width: 300 });
+  server = await serveDist('/apps/qz/', storage);
 });
 test.afterAll(async () => {
   await server?.close();
+  if (storage) rmSync(storage, { recursive: true, force: true });
 });
 
 function hostFor(page: Page): MiniHost {
@@ -169,4 +183,38 @@ test('every area: a page pushed with its arguments draws; a push without a requi
   expect(await host.callModule(CONTAINER, 'routes')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String) }]);
   expect(host.callsOf('didPush').map((c) => (c as { name: string }).name)).toEqual(['/camera/list', ...SAMPLES.map((s) => s.name)]);
   expect(logs.filter((l) => /EXCEPTION CAUGHT|uncaught/.test(l))).toEqual([]);
+});
+
+test('pictures the host names by a path load from its local-picture prefix; a path it does not serve leaves the picture empty', async ({ page, expectConsoleError }) => {
+  // The browser's own network line for the host's 404; the module logs nothing of its own.
+  expectConsoleError(/^Failed to load resource: the server responded with a status of 404/);
+  const { host, logs } = await load(page, hostFor(page).answer(SDK, 'faceAddInfoGetPersonType', () => JSON.stringify([{ type_name: 'VIP', num: 1 }])));
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await expect.poll(() => host.callsOf('ready').length).toBe(1);
+
+  // Two photos of the app's storage, one file outside it and one path that is not absolute.
+  const photos = [...PHOTOS.map((p) => join(storage, p)), '/etc/hostname', 'faces/ann.png'];
+  const person = { isSelecte: 1, key_id: 7, name: 'Ann Lee', group: 'Staff', faceImgPath: photos[0], pic_list: photos, pic_num: photos.length };
+  await host.callModule(CONTAINER, 'push', { name: '/face_db/face_edit_user', args: { type: 1, libraryName: 'Staff', faceDBList: [{ name: 'Staff', num: 1, type: 1 }], faceDbItemInfo: person } });
+  const editor = page.locator('[data-route="/face_db/face_edit_user"]');
+  const tile = (i: number) => editor.getByTestId(`photo-${i}`);
+  for (const i of [0, 1]) await expect.poll(() => tile(i).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: `photo ${i}` }).toBe(true);
+  // The host answered the file outside its storage with 404; the path that is not absolute was never asked for.
+  await expect(tile(2).locator('[data-qz="image"][data-failed="true"]')).toHaveCount(1);
+  await expect(tile(3).locator('[data-qz="image"][data-failed="true"]')).toHaveCount(1);
+  expect(await editor.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0))).toEqual([true, true]);
+  const local = asked.filter((p) => p.startsWith(LOCAL_PREFIX)).map(decodeURIComponent);
+  expect(local.sort()).toEqual([...photos.slice(0, 3).map((p) => `${LOCAL_PREFIX.slice(0, -1)}${p}`)].sort());
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/shots/real_host_face_photos.png' });
+
+  // The share QR picture the host wrote.
+  await host.callModule(CONTAINER, 'push', { name: '/share_qrcode_device', args: { qrPath: join(storage, 'share qr.png') } });
+  const qr = page.locator('[data-route="/share_qrcode_device"]').getByTestId('qr-picture');
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/shots/real_host_share_qr.png' });
+  expect(server.missing).toEqual([`${LOCAL_PREFIX}etc/hostname`]);
+  expect(logs.filter((l) => !/^Failed to load resource/.test(l) && /error|unreadable|EXCEPTION/i.test(l))).toEqual([]);
 });

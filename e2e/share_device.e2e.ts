@@ -160,7 +160,7 @@ test('more than ten devices cannot be selected; a device with a separator is ref
   expect((await calls(page, 'sdk_qrcode_share')).map((a) => a.qr_str)).toEqual([shareText([twelve[1]])]);
 });
 
-test('a QR path naming another host draws and fetches nothing', async ({ sim }) => {
+test('a QR path naming another host fetches nothing and leaves the picture empty', async ({ sim }) => {
   const asked: string[] = [];
   sim.on('request', (r) => {
     if (r.url().includes('example.invalid')) asked.push(r.url());
@@ -168,6 +168,7 @@ test('a QR path naming another host draws and fetches nothing', async ({ sim }) 
   await open(sim, '/share_qrcode_device', { qrPath: '//example.invalid/b.png' });
   await expect(tid(sim, 'qr-save')).toBeVisible();
   await sim.waitForTimeout(300);
-  await expect(tid(sim, 'qr-picture')).toHaveCount(0);
+  await expect(tid(sim, 'qr-picture')).toHaveAttribute('data-failed', 'true');
+  await expect(top(sim).locator('img')).toHaveCount(0);
   expect(asked).toEqual([]);
 });

@@ -3,7 +3,7 @@
 // container message: `npm run docs:host` rewrites it.
 import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { README, hostContract, methodRows, readReadme, replyShapes, withContract } from './host_contract';
+import { KEY_KINDS, README, hostContract, methodRows, readReadme, replyShapes, withContract, type MethodRow } from './host_contract';
 import { QZRoutePages } from '../src/route_manager/qz_route_pages';
 
 describe('host contract', () => {
@@ -33,4 +33,38 @@ describe('host contract', () => {
       for (const a of r.args) expect(line, `${r.name} ${a.key}`).toContain(`\`"${a.key}"\``);
     }
   });
+
+  it('names the keys and kinds of every reply that is a map or a list', () => {
+    expect(missingKeys(rows)).toEqual([]);
+  });
+
+  it('the key check finds a reply without keys, a kind of no known word and a map or list whose keys are missing', () => {
+    const row = (shape: string, note: string, keys: MethodRow['keys']): MethodRow => ({ channel: 'sdk', method: 'm', args: 'none', shape, note, keys, file: 'f' });
+    expect(missingKeys([row('codeMap', 'Replies a code.', [])])).toEqual(['m: a map or a list without its keys']);
+    expect(missingKeys([row('any', 'Replies {"code", "result"}.', [])])).toEqual(['m: a map or a list without its keys']);
+    expect(missingKeys([row('any', 'The reply is not read.', [])])).toEqual([]);
+    expect(missingKeys([row('map', '', [{ key: 'a', kind: 'whole number', note: '' }])])).toEqual(['m: a: the kind "whole number"']);
+    expect(missingKeys([row('list', '', [{ key: '[1]', kind: 'list of maps', note: '' }])])).toEqual(['m: [1]: its keys']);
+    expect(missingKeys([row('list', '', [{ key: '[1]', kind: 'list of maps', note: '' }, { key: '[1][].id', kind: 'text', note: '' }])])).toEqual([]);
+  });
 });
+
+/** Shapes whose reply is a structure, and notes that speak of one. */
+const STRUCTURED = new Set(['map', 'codeMap', 'list', 'codeList', 'jsonText']);
+const SPEAKS_OF_STRUCTURE = /\{"|\ba (map|list)\b|\bJSON text\b|\breplies \[/i;
+
+/** What is missing from the rows' reply keys, one line each. */
+function missingKeys(rows: readonly MethodRow[]): string[] {
+  const out: string[] = [];
+  for (const r of rows) {
+    const structured = STRUCTURED.has(r.shape) || (SPEAKS_OF_STRUCTURE.test(r.note) && !/\bnot read\b/.test(r.note));
+    if (structured && r.keys.length === 0) out.push(`${r.method}: a map or a list without its keys`);
+    for (const k of r.keys) {
+      if (!KEY_KINDS.some((w) => k.kind.startsWith(w))) out.push(`${r.method}: ${k.key}: the kind "${k.kind}"`);
+      // A map, or a list of maps, is described by keys under its own path.
+      const opaque = /^(JSON text of )?(a )?(map|list of maps|list)$/.test(k.kind) || /^(map|list of maps)(, or its JSON text)?$/.test(k.kind);
+      if (opaque && !r.keys.some((o) => o.key.startsWith(`${k.key}.`) || o.key.startsWith(`${k.key}[]`))) out.push(`${r.method}: ${k.key}: its keys`);
+    }
+  }
+  return out;
+}

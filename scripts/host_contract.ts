@@ -21,6 +21,7 @@ import { DEVICE_MAP_KEYS } from '../src/data_model/qz_device_model';
 import { CHANNEL_MAP_KEYS } from '../src/data_model/qz_channel_model';
 import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } from '../src/platform/page_container/page_container';
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
+import { LOCAL_PICTURE_PREFIX } from '../src/platform/picture/local_picture';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
 import { EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
 import { DELETE_CLOSE_MS } from '../src/app_mix_tool/qz_durations';
@@ -28,6 +29,7 @@ import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_
 import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
 import { Utils } from '../src/utils/utils';
 import { intlEnUs } from '../src/assets/locales/intl_en_us';
+import { ALARM_TYPE_GROUPS, ALARM_TYPE_NAMES, TQMA_NAMES } from '../src/ui_interface/alarm_search/alarm_search_model';
 
 const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   arming: 'one-key arming',
@@ -45,13 +47,42 @@ const REPLY_FILE = join(ROOT, 'src/channel/host_reply.ts');
 export const START = '<!-- host-contract: made by `npm run docs:host` from the module\'s tables; edit those, not this section -->';
 export const END = '<!-- host-contract end -->';
 
+/**
+ * One key of a reply, from an `@key <path> <kind>: <what the module does>` tag
+ * of the method's note. The path names a map key ("code"), a list position
+ * ("[0]", "[1]", "[last]") or a key inside either ("result[].time",
+ * "[last].appNotify": "[]" is every element of a list).
+ */
+export interface ReplyKey {
+  key: string;
+  kind: string;
+  note: string;
+}
+
 export interface MethodRow {
   channel: 'sdk' | 'native';
   method: string;
   args: string;
   shape: string;
   note: string;
+  keys: ReplyKey[];
   file: string;
+}
+
+/** The words a reply key's kind starts with. */
+export const KEY_KINDS = ['integer', 'number', 'text', 'boolean', 'list', 'map', 'device map', 'JSON text', 'null', 'anything'] as const;
+
+function replyKeys(file: string, method: string, decl: ts.Declaration | undefined): ReplyKey[] {
+  if (!decl) return [];
+  return ts
+    .getJSDocTags(decl)
+    .filter((t) => t.tagName.text === 'key')
+    .map((t) => {
+      const text = (ts.getTextOfJSDocComment(t.comment) ?? '').replace(/\s+/g, ' ').trim();
+      const m = /^(\S+) ([^:]+?)(?:: (.*))?$/.exec(text);
+      if (!m) throw new Error(`${file}: ${method}: "@key ${text}" is not "@key <path> <kind>: <note>"`);
+      return { key: m[1], kind: m[2], note: m[3] ?? '' };
+    });
 }
 
 const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\s*\n\s*/g, ' ').trim();
@@ -151,6 +182,7 @@ export function methodRows(dir = METHODS_DIR): MethodRow[] {
             args: typeText(checker, argType),
             shape: prop.initializer.text,
             note: docOf(checker, member),
+            keys: replyKeys(file, method, decl),
             file: file.slice(ROOT.length + 1),
           });
         }
@@ -202,6 +234,43 @@ const fieldRows = (keys: ReadonlyArray<readonly [string, unknown]>, meanings: Re
     return [code(k), kindOf(v), code(JSON.stringify(v)), meaning];
   });
 
+const en = (key: string) => `"${intlEnUs.get(key) ?? key}"`;
+
+/** What the alarm search sends for each type the form offers, and the name the result list gives each type an alarm carries. */
+function alarmTypes(): string {
+  const groups = table(
+    ['the form\'s type (position)', '"majorType", "minorType" for "platformType" 0', 'for any other "platformType"'],
+    ALARM_TYPE_GROUPS.map((g, i) => [`${en(g.text(0, 'zn00'))} (${i})`, `${g.major}, ${g.minor}`, `${i}, -1`]),
+  );
+  const names = table(
+    ['"major_type"', '"minor_type": the name the result list shows', 'any other "minor_type"'],
+    Object.entries(ALARM_TYPE_NAMES).map(([major, t]) => [
+      major,
+      Object.entries(t.names)
+        .map(([minor, key]) => `${minor} ${en(key)}`)
+        .join('; '),
+      en(t.other),
+    ]),
+  );
+  return [
+    'The alarm types of `sdk_alarm_search`. What a search sends for the type the user picked (before any pick: the first):',
+    '',
+    groups,
+    '',
+    `An alarm's "major_type" and "minor_type" (integers) pick the name its row shows; any other "major_type", or one that is`,
+    `missing or no integer, shows ${en('TK_OtherAlarm')}. (9, 52) reads ${en('TK_HumanVehicleDetection')} on a page opened with "uiType" 1;`,
+    `the tqma edition names (6, ${Object.keys(TQMA_NAMES).join('), (6, ')}) ${Object.values(TQMA_NAMES).map(en).join(', ')}.`,
+    '',
+    names,
+  ].join('\n');
+}
+
+/** The method's note, then one line per reply key: path, kind and what the module does with it. */
+function noteWithKeys(r: MethodRow): string {
+  const keys = r.keys.map((k) => `${code(k.key)} ${k.kind}${k.note ? `: ${k.note}` : ''}`);
+  return keys.length === 0 ? r.note : [r.note, `The reply's keys:`, ...keys].join('<br>');
+}
+
 function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string {
   const startup = new Set(STARTUP_STEPS.flatMap((s) => s.methods));
   const used = [...new Set(rows.filter((r) => !startup.has(r.method)).map((r) => r.shape))].sort();
@@ -216,11 +285,18 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
     'module logs `QZ unreadable reply of <method>: …` or `hostCall <method> failed <code>`. The shapes:',
     '',
     table(['shape', 'the reply'], used.map((s) => [code(s), shapes.get(s)!])),
+    '',
+    'A method whose reply is a map or a list names the keys the module reads, each with its kind and what the module does',
+    'with it. A key is a map key (`code`), a list position (`[0]`, `[1]`, `[last]` the last element) or a key inside',
+    'either (`result[].time`: "time" of each element of the list "result"; `[last].appNotify`: "appNotify" of the map the',
+    'last element holds). Keys the module does not read may be there or not. A key marked required must be there; any',
+    'other key that is missing reads as its note says (else as 0, "" or empty). A key of another kind is that call\'s',
+    'failure unless its note says how it is read.',
   );
   out.push(
     '',
     'The cloud-account codes (`codeMap` replies of the `sdk_clound_account_*` methods and `sdk_user_login`, unless the',
-    'method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code\'s text, any other code "Failed"',
+    `method says otherwise): 0 done; a non-empty "msg" is shown as it is, else the code's text, any other code ${en('TK_Failed')}`,
     '(-1 nothing):',
     '',
     table(
@@ -237,10 +313,11 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
       '',
       table(
         ['method', 'arguments', 'reply', 'notes'],
-        mine.map((r) => [code(r.method), r.args, startup.has(r.method) ? 'see Start-up' : code(r.shape), r.note]),
+        mine.map((r) => [code(r.method), r.args, startup.has(r.method) ? 'see Start-up' : code(r.shape), noteWithKeys(r)]),
       ),
     );
   }
+  out.push('', alarmTypes());
   return out.join('\n');
 }
 
@@ -307,6 +384,29 @@ export function hostContract(rows = methodRows(), shapes = replyShapes()): strin
    as \`back\` (false: the module did not take it, handle it yourself).
 5. Close the container when the module sends \`close\`; on \`native_dismiss\`,
    pop the pages of its newest container (how a flow ends: the page container).
+6. Answer the path prefix \`${LOCAL_PICTURE_PREFIX}\` of the page's own origin from the
+   phone's files. Every picture the host names by a local path ("faceImgPath",
+   "pic_list", the viewer's "imageList", "qrPath") is loaded from
+   \`<origin>${LOCAL_PICTURE_PREFIX}<the absolute path, each segment percent-encoded>\`:
+   \`/var/mobile/…/Ann Lee.jpg\` is asked for as \`${LOCAL_PICTURE_PREFIX}var/mobile/…/Ann%20Lee.jpg\`.
+   Android: a path handler of the asset loader, e.g.
+   \`WebViewAssetLoader.Builder().addPathHandler("${LOCAL_PICTURE_PREFIX.slice(0, -1)}" + dir.getAbsolutePath() + "/", InternalStoragePathHandler(context, dir))\`
+   for the folder \`dir\` the pictures are in (or a \`PathHandler\` of your own
+   that answers the decoded rest of the path as a file). iOS: load the page
+   over the app's own scheme and let its \`WKURLSchemeHandler\` answer URLs
+   under the prefix from the file system (the percent-decoded rest of the path
+   is the file's path); a page loaded from \`file:\` cannot show them. Answer a
+   file you do not serve with 404. A \`file:\` URL of the device is read as its
+   path; \`data:image/…\` and \`blob:\` URLs are loaded as they are; the module's
+   own pictures come from \`dist/\`. Any other value (a relative path, a
+   \`content:\` or \`http(s):\` URL) and a picture that does not load leave the
+   picture's box empty. The page's CSP allows the prefix ('self').
+
+The module runs on iOS 16.2 or later (WKWebView) and on Android System WebView
+(or Chrome) 111 or later: CSS container units (iOS 16.0, Chromium 105) and
+\`color-mix()\` (iOS 16.2, Chromium 111) set that floor; the scripts need no
+more than iOS 15.4 / Chromium 92 (\`Array.prototype.at\`). The build targets
+these versions (\`vite.config.ts\`).
 
 \`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
 (the Android side of the bridge, some 150 lines), run by \`npm test\` against
@@ -420,6 +520,16 @@ ${table(
     Object.entries(DEVICE_COMMANDS).map(([c, d]) => [code(c), d.direction, d.payload, d.module]),
   )}
 
+The fast way to push a list: send the list itself as the argument of \`"1000"\` (and \`"1001"\`), not its JSON
+text. The text form travels as a text inside the envelope's JSON text, so the list is escaped once more, unescaped
+with the envelope and then parsed again; the list itself is parsed once, with the envelope. Both read the same. In
+\`bench/device_push.pw.ts\` (a list of 1,000 recorders of 16 channels, some 2 MB of JSON), from the envelope handed to
+the module to its reply: the text form 1.8x the time of \`JSON.parse\` of the list text (22.7 ms against 12.6 ms on the
+benchmark machine; 1.8x too at 10,000 x 4), the list itself 1.2x (15.6 ms). The saving, some 0.6x of parsing the
+list, grows with the text's size: under a millisecond below 100 devices of 16 channels (0.2 MB), about 7 ms at 1,000
+(2 MB), and a whole frame (16 ms) from about 2,000 devices of 16 channels (4 MB): from there on, send the list itself.
+The simulated host sends the text form.
+
 A device map (a favourite group has the same form) holds these keys; a key
 that is missing keeps the default, a value of another kind is coerced
 leniently (\`"12"\` reads as 12, a text "false" as false), unknown keys are
@@ -448,7 +558,8 @@ Persons never come in a reply: after \`getFacePersonsInfo\` the host calls
 person as a JSON text ("isSelecte" an integer, required; "birthday" a number,
 microseconds since 1970 UTC; "key_id", "gender", "pic_num", "s_time", "e_time",
 "confidence", "similarity", "temp_type", "temperature", "uniq_id", "wear_mask"
-integers; "name", "id", "group", "type", "identity", "faceImgPath" texts;
+integers; "name", "id", "group", "type", "identity", "faceImgPath" texts ("group" the library's name, "type" one
+of the "type_name" texts of \`faceAddInfoGetPersonType\`, "id" its identity number, matched against the "key_value" of its key in \`getFaceLibrary\`);
 "pic_list" a list of picture paths; "pic_len_list" a list of {"pic_len"}; a
 missing or null key takes 0, "" or an empty list). The module answers null, or
 the error \`type_error\` for a text it cannot read. It shows the persons in

@@ -1,6 +1,7 @@
 // The simulated host's face libraries: libraries and their persons per device,
 // and the sample pictures that stand in for the phone's photo files. Pure data
 // functions; the handlers in handlers/face_db.ts call them.
+import { PHONE_FILES } from './phone_files';
 
 export type FacePerson = Record<string, unknown> & { key_id: number; id: string; name: string; group: string };
 export interface SimFaceLibrary {
@@ -11,44 +12,16 @@ export interface SimFaceLibrary {
 /** Libraries by device ID. */
 export type SimFaceDb = Record<string, SimFaceLibrary[]>;
 
-const SAMPLE_COLOURS = [
-  ['#5b8def', '#f2c9a0'],
-  ['#e0736a', '#e8b98f'],
-  ['#49a67a', '#d9a877'],
-  ['#9a6fd1', '#f0cfae'],
-  ['#d9a43b', '#c99468'],
-  ['#3ba3b8', '#edc39b'],
-];
-
-function sampleSvg(i: number): string {
-  const [bg, skin] = SAMPLE_COLOURS[i % SAMPLE_COLOURS.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" fill="${bg}"/>` +
-    `<circle cx="120" cy="100" r="52" fill="${skin}"/>` +
-    `<path d="M36 240c8-52 44-80 84-80s76 28 84 80z" fill="${skin}"/>` +
-    `<circle cx="100" cy="94" r="6" fill="#333"/><circle cx="140" cy="94" r="6" fill="#333"/>` +
-    `<path d="M100 124q20 16 40 0" stroke="#333" stroke-width="5" fill="none" stroke-linecap="round"/>` +
-    `<text x="18" y="40" font-family="sans-serif" font-size="28" fill="#fff">${i + 1}</text></svg>`
-  );
-}
-
-let samples: string[] | undefined;
-
 /**
- * Local picture paths of the sample photos. A phone host hands out file
- * paths; in the browser the samples live as blob: URLs, which the kit's
- * image rule passes like the host's own file URLs.
+ * Local picture paths of the sample photos, files of the simulated phone
+ * (sim-host/phone_files/faces/), which its WebView serves under the module's
+ * local-picture prefix.
  */
 export function samplePicturePaths(): string[] {
-  if (samples) return samples;
-  const make = (svg: string) =>
-    typeof URL.createObjectURL === 'function'
-      ? URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))
-      : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  samples = SAMPLE_COLOURS.map((_, i) => make(sampleSvg(i)));
-  return samples;
+  return SAMPLE_FACES.map((f) => `${PHONE_FILES}faces/${f}`);
 }
+
+const SAMPLE_FACES = ['face_1.svg', 'face_2.svg', 'face_3.svg', 'face_4.svg', 'face_5.svg', 'face_6.svg'];
 
 const FIRST = ['Ann', 'Ben', 'Chen', 'Dana', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo', 'Jun', 'Kai', 'Lea', 'Mo', 'Nia', 'Omar', 'Pia'];
 const LAST = ['Lee', 'Wang', 'Novak', 'Silva', 'Kim', 'Berg', 'Rossi', 'Sato'];

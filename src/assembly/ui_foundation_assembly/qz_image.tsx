@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { localPictureUrl } from '../../platform/picture/local_picture';
 
 export enum QZImageType {
   asset = 'asset',
@@ -49,16 +50,15 @@ export function qzImageSource(path: string, imageType: QZImageType): string | un
     case QZImageType.netPlaceholder:
       return SAFE_URL.test(path) ? path : undefined;
     case QZImageType.file:
-      if (/^(file:|blob:|data:image\/)/i.test(path)) return path;
-      if (path.startsWith('/')) return `file://${encodeURI(path)}`;
-      return undefined;
+      return localPictureUrl(path);
   }
 }
 
 /**
- * A picture from the app's assets, a file on the device or the network, drawn
- * with the width, height and fit given, centred. A picture that fails to load
- * keeps its box empty instead of showing the browser's broken-image mark.
+ * A picture from the app's assets, a file on the device (through the host's
+ * local-picture prefix) or the network, drawn with the width, height and fit
+ * given, centred. A picture that cannot be asked for, or fails to load, keeps
+ * its box empty instead of showing the browser's broken-image mark.
  */
 export function QZImage({ path, imageType, width, height, fit, style, testId }: QZImageProps) {
   const src = qzImageSource(path, imageType);

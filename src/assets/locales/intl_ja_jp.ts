@@ -951,7 +951,7 @@ export const intlJaJp = new LocaleTable([
   "TK_OpenAlarm", "アラームをオン",
   "TK_OpenAutomaticPlayExplain", "アプリの起動後、お気に入りのライブビデオを自動で表示します",
   "TK_OpenFail", "オンにできませんでした",
-  "TK_OpenFailed", "開けませんでした",
+  "TK_OpenFailed", "オンにできませんでした",
   "TK_OpenFlowReminderExplain", "Wi-Fi以外の環境でライブビデオを見るとき、通信料がかかることをお知らせします",
   "TK_OpenHardwareAccelerationExplain", "スマートフォンのハードウェアでデコードします",
   "TK_OpenMenuTextExplain", "ビデオ画面にボタンの文字を表示する",

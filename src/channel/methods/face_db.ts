@@ -1,6 +1,7 @@
 // The face-library pages: libraries of a device, their persons (which the host
 // pushes on the face-library channel after "getFacePersonsInfo") and the
-// person editor's calls.
+// person editor's calls. Only "getFaceDataBase" names the recorder: every other
+// call concerns the recorder of the last one.
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { sdkRows } from '../sdk_methods';
 
@@ -12,21 +13,56 @@ export interface FaceLibraryRequest {
 }
 
 export interface FaceDbMethods {
-  /** The device's libraries as a JSON text of [{name, num, type}]. */
+  /**
+   * The face libraries of the recorder "devId" (the face-library home page's "deviceID"). The calls that follow
+   * (the libraries' changes, "getFaceLibrary", "getFacePersonsInfo", the persons' changes, the person types) carry no
+   * device: they concern the recorder of the last `getFaceDataBase`, which the host keeps. Replies the JSON text of a
+   * list of maps, the libraries in the order shown; one element that is not such a map, or a key missing or of
+   * another kind, is a failed load.
+   * @key [].name text, required: the library's name, which names it in every later call and in its persons' "group"
+   * @key [].num integer, required: the number of persons in it (shown beside the name)
+   * @key [].type integer, required: the library's type as the host reports it; sent back unchanged in `editFaceDataBase`
+   */
   getFaceDataBase: { devId: string };
-  /** Creates a library; replies {"code": 0 created, any other code refused (nothing shown), "newFaceDbName": the created library's name (the list gains it)}. */
+  /**
+   * Creates a library on the recorder of the last `getFaceDataBase`.
+   * @key code integer: 0 created; any other code refused (nothing shown)
+   * @key newFaceDbName text: with code 0, the created library's name; the list gains it (0 persons, type 0); missing: the list stays
+   */
   addFaceDataBase: { newFaceDB: Array<{ name: string }> };
-  /** Renames a library ("old" to "new"); replies {"code": 0 renamed, any other code: the old name stays}. */
+  /**
+   * Renames a library ("old" to "new"; "type" as `getFaceDataBase` gave it).
+   * @key code integer: 0 renamed; any other code: the old name stays
+   */
   editFaceDataBase: { editFaceDB: Array<{ old: string; new: string; type: number }> };
-  /** Deletes a library; replies {"code": 0 deleted (the list drops "delFaceDbName"), any other code "Failed", "delFaceDbName": the deleted library's name}. */
+  /**
+   * Deletes a library.
+   * @key code integer: 0 deleted; any other code "Failure"
+   * @key delFaceDbName text: with code 0, the deleted library's name; the list drops it (missing: the list stays)
+   */
   deleteFaceDataBase: { deleteFaceDB: Array<{ name: string }> };
-  /** Replies {code, search_result}: a JSON text {group_list, pages}, or "". */
+  /**
+   * One page of a library's person keys: "faceLibrary" {"Page": from 1, "PageSize": 10, "GroupInfoList": [{"num":
+   * the library's "num", "name": its name}]}, and the same as JSON text in "params". The page then asks for the
+   * persons of "group_list" with `getFacePersonsInfo`; at most "PageSize" (10) keys a page.
+   * @key code integer: 0 read; any other code: the page's failure ("Failure", or the failed-load view on the first page)
+   * @key search_result text: the JSON text of a map with the keys below; "" means no more persons (the footer says so)
+   * @key search_result.group_list list of maps: the keys of this page's persons, handed back in `getFacePersonsInfo` as they came (elements that are no map are dropped); empty: no person request
+   * @key search_result.group_list[].key_value text: the person's "id", by which the page tells which persons have arrived
+   * @key search_result.pages integer: the number of pages; once "Page" reaches it, scrolling asks no more (missing: 1)
+   */
   getFaceLibrary: { faceLibrary: FaceLibraryRequest; params: string };
   /** The reply is not read: the persons arrive one by one on the face-library channel. */
   getFacePersonsInfo: { groupList: unknown[]; paramStr: string };
   /** A bare integer, below 0 a failure. */
   deleteFacePersonData: { deleteFacePersonInfo: JsonMap[] };
-  /** A JSON text of [{type_name, num}]. */
+  /**
+   * The person types the editor offers, in order. A person's "type" (added, edited, pushed) is one of these
+   * "type_name" texts. Replies the JSON text of a list of maps, one per type; an element that cannot be read is left
+   * out; another reply: the type row stays empty.
+   * @key [].type_name text, required: the type's name, shown and sent as the person's "type"
+   * @key [].num integer, required: the type's number on the recorder; the module does not use it
+   */
   faceAddInfoGetPersonType: void;
   /** A bare integer, 0 when added. */
   addFaceNewList: { addFacePersonData: string; imgPath: string };

@@ -11,13 +11,26 @@ export interface FavoritesMethods {
   sdk_playSelectDevices: { selectIds: string[]; isLive: boolean; notPopController?: boolean; pageFrom?: string };
   /** Adds channels to a group; replies true when any was added. */
   sdk_addDeviceToFavorite: { deviceIds: string[]; groupId: string };
-  /** Creates an empty favourite group named "name"; replies {"code": 0 created (the lists redraw), any other code: the "msg" is shown}. The host then pushes the new favourite list. */
+  /**
+   * Creates an empty favourite group named "name". The host then pushes the new favourite list.
+   * @key code integer: 0 created (the lists redraw); any other code: the "msg" is shown
+   * @key msg text: shown when the code is not 0 and the text is not empty
+   */
   sdk_addNewFavorite: { name: string };
-  /** Deletes one favourite group; replies {"code": 0 deleted (the lists redraw), any other code: nothing changes}. */
+  /**
+   * Deletes one favourite group ("favoriteId" its "ID").
+   * @key code integer: 0 deleted (the lists redraw); any other code: nothing changes
+   */
   sdk_removeFavorite: { favoriteId: string };
-  /** Takes one channel ("channelId", or a channel-less device) out of a group; replies {"code": 0 removed, any other code: nothing changes}. */
+  /**
+   * Takes one channel ("channelId", or a channel-less device) out of a group.
+   * @key code integer: 0 removed (the lists redraw); any other code: nothing changes
+   */
   sdk_removeDeviceFromFavorite: { favoriteId: string; deviceId: string; channelId: number };
-  /** The whole group as JSON text {ID, Name, devices}; replies {"code": exactly 0 saved (success HUD, the page closes), any other code "Failed"}. */
+  /**
+   * The whole group as JSON text {ID, Name, devices}.
+   * @key code integer: exactly 0 saved (success HUD, the page closes); any other code, or none, "Failure"
+   */
   sdk_editeFavorite: { favoriteJson: string };
 }
 

@@ -64,7 +64,8 @@ export function searchTypes(position: number, platformType: number): { majorType
 
 type MinorTable = { readonly names: Readonly<Record<number, TranslationKey>>; readonly other: TranslationKey };
 
-const TYPE_NAMES: Readonly<Record<number, MinorTable>> = {
+/** The name of each alarm type by major, then minor type, with the name of a minor type the table lacks. */
+export const ALARM_TYPE_NAMES: Readonly<Record<number, MinorTable>> = {
   1: {
     names: {
       0: 'TK_StatisticsThresholdAlarm', 1: 'TK_AlarmByIO', 2: 'TK_AlarmByMove', 3: 'TK_CameraBlockingAlarm', 4: 'TK_VideoLossAlarm',
@@ -111,7 +112,8 @@ const TYPE_NAMES: Readonly<Record<number, MinorTable>> = {
   100: { names: { 1: 'TK_AudioAbnormalAlarm', 2: 'TK_Tampering', 3: 'TK_IPCOffline', 4: 'TK_IPCExternal' }, other: 'TK_OtherAlarm' },
 };
 
-const TQMA_NAMES: Readonly<Record<number, TranslationKey>> = {
+/** The minor types of major 6 that the tqma edition names its own way. */
+export const TQMA_NAMES: Readonly<Record<number, TranslationKey>> = {
   24: 'TK_PerimeterIntrusionAlarm_TQMA',
   25: 'TK_DoubleTripwireAlarm_TQMA',
   31: 'TK_RetrogradeAlarm_TQMA',
@@ -120,7 +122,7 @@ const TQMA_NAMES: Readonly<Record<number, TranslationKey>> = {
 /** The key of a type's name; a type that is missing or not an integer reads as the general "other". */
 export function alarmTypeKey(major: unknown, minor: unknown, uiType: number, edition: QZEdition): TranslationKey {
   if (!isInt(major)) return 'TK_OtherAlarm';
-  const table = TYPE_NAMES[major];
+  const table = ALARM_TYPE_NAMES[major];
   if (!table) return 'TK_OtherAlarm';
   if (!isInt(minor)) return table.other;
   if (major === 9 && minor === 52 && uiType === 1) return 'TK_HumanVehicleDetection';

@@ -47,9 +47,10 @@ const PhotoTile = observer(function PhotoTile({ state, index, tileKey, held }: {
       className={css.photoTile}
       onClick={() => state.openViewer(index)}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ outline: drop.isOver && !held ? '2px solid rgba(64, 128, 255, 0.8)' : undefined }}
+      // A photo that cannot be shown leaves the light grey box a held photo leaves.
+      style={{ background: TILE_GREY, outline: drop.isOver && !held ? '2px solid rgba(64, 128, 255, 0.8)' : undefined }}
     >
-      {held ? <div className={css.photoHole} style={{ background: TILE_GREY }} /> : <QZImage path={path} imageType={QZImageType.file} fit="cover" style={{ width: '100%', height: '100%' }} />}
+      {held ? <div className={css.photoHole} /> : <QZImage path={path} imageType={QZImageType.file} fit="cover" style={{ width: '100%', height: '100%' }} />}
     </div>
   );
 });

@@ -71,6 +71,7 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
         touchAction: 'manipulation',
         WebkitTouchCallout: 'none',
         userSelect: 'none',
+        WebkitUserSelect: 'none',
       }}
     >
       <ToolCell state={state} tool={tool} />

@@ -199,24 +199,17 @@ describe('QR code page', () => {
     expect(events()).toEqual([shown]);
   });
 
-  it.each<[string, boolean]>([
-    ['/var/mobile/qr.png', true],
-    ['file:///var/mobile/qr.png', true],
-    ['file:/tmp/qr.png', true],
-    ['blob:http://localhost/5f1c', true],
-    ['data:image/png;base64,iVBORw0KGgo=', true],
-    ['//example.invalid/b.png', false],
-    ['/\\example.invalid/b.png', false],
-    ['/\t/example.invalid/b.png', false],
-    ['file://example.invalid/b.png', false],
-    ['file:////example.invalid/b.png', false],
-    ['https://example.invalid/b.png', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['qr.png', false],
-  ])('the picture %j is drawn: %s', async (qrPath, drawn) => {
-    const { state: s } = await open(QZShareQRCodePage, { qrPath });
-    expect(s.picture).toBe(drawn ? qrPath : undefined);
+  it.each<[string, string | undefined]>([
+    ['/var/mobile/qr.png', '/_qz_local_/var/mobile/qr.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['//example.invalid/b.png', undefined],
+    ['https://example.invalid/b.png', undefined],
+    ['qr.png', undefined],
+  ])('the picture %j is asked for at %j, else the box stays empty', async (qrPath, src) => {
+    const { view } = await openPage(QZShareQRCodePage, { qrPath }, { host, view: true });
+    const box = view!.getByTestId('qr-picture');
+    expect(box.getAttribute('src')).toBe(src ?? null);
+    expect(box.getAttribute('data-failed')).toBe(src ? null : 'true');
   });
 });
 

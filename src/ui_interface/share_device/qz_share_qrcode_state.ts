@@ -6,18 +6,6 @@ import { nativeCall, reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { tr } from '../../internation_manager/qzl_translations';
 
-/**
- * The picture to draw: only one the host made on the phone (a data: image, a
- * blob: or a local file). A file path has exactly one leading "/"; two (or a
- * "/" and a "\", which the browser reads alike) name another host, and the
- * browser would fetch from it. Tabs and line breaks are dropped by the URL
- * reader, so "/\t/host" would be such a path too.
- */
-export function hostPicture(path: string): string | undefined {
-  if (/[\t\n\r]/.test(path)) return undefined;
-  return /^(?:data:image\/|blob:|(?:file:(?:\/\/)?)?\/(?![/\\]))/i.test(path) ? path : undefined;
-}
-
 export class QZShareQRCodeState extends QZPageState {
   qrPath = '';
 
@@ -28,10 +16,6 @@ export class QZShareQRCodeState extends QZPageState {
 
   override afterInitState(): void {
     this.qrPath = this.getArgument('qrPath', '');
-  }
-
-  get picture(): string | undefined {
-    return hostPicture(this.qrPath);
   }
 
   /** 0 saved, -1 no permission, anything else (a reply of another shape too) failed. */

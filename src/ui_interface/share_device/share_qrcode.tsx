@@ -3,12 +3,12 @@ import { definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZText } from '../../assembly/ui_foundation_assembly/qz_text';
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
+import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZShareQRCodeState } from './qz_share_qrcode_state';
 
 export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state: QZShareQRCodeState }) {
-  const src = state.picture;
   return (
     <QZPageScaffold
       title={tr('TK_CardQRCode')}
@@ -24,7 +24,7 @@ export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state:
       }
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 100 }}>
-          <div style={{ width: 300, height: 300 }}>{src && <img data-testid="qr-picture" src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}</div>
+          <QZImage path={state.qrPath} imageType={QZImageType.file} width={300} height={300} fit="contain" testId="qr-picture" />
           <div style={{ marginTop: 20, paddingInline: 15 }}>
             <QZText text={tr('TK_ScanQrCodeForAdd')} fontSize={17} textColor={themeColor('getItemValue')} textAlign="center" />
           </div>

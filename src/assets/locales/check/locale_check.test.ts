@@ -97,12 +97,13 @@ describe('the check', () => {
       else expect(errors).not.toMatch(/does not quote/);
     });
 
-    it('leave fixed help rows as they stand and name a label by its stated stand-in', () => {
+    it('leave fixed help rows as they stand and name an odd label as the screen shows it', () => {
       const fixedHelp = quoting({ open: '«', close: '»' }, { fixed: { TK_Mine: 'Ich', TK_Done: 'B', TK_ClickMyBtn: 'Tippen Sie «Mich»' } });
       expect(fixedHelp('TK_Mine', 'Ich', 'TK_ClickMyBtn', 'Tippen Sie «Mich»')).not.toMatch(/does not quote/);
-      const standIn = quoting({ open: '„', close: '“', instead: { TK_Mine: { text: 'Ich', why: 'the tab reads "I"' } } });
-      expect(standIn('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „Ich“ abmelden')).not.toMatch(/does not quote/);
-      expect(standIn('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „I“ abmelden')).toMatch(/does not quote TK_Mine .*"„Ich“"/);
+      // A tab that reads a lone letter is still what the user looks for.
+      const german = quoting({ open: '„', close: '“' });
+      expect(german('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „I“ abmelden')).not.toMatch(/does not quote/);
+      expect(german('TK_Mine', 'I', 'TK_LogoutStepOne', 'unter „Ich“ abmelden')).toMatch(/does not quote TK_Mine .*"„I“"/);
     });
 
     it('find a bare label only as whole words where the language quotes none', () => {

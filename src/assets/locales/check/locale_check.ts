@@ -256,13 +256,13 @@ function checkLabelQuotes(
   language: LocaleTable | undefined,
   errors: string[],
 ): void {
-  const { open, close, instead = {} } = m.quotesLabels!;
+  const { open, close } = m.quotesLabels!;
   for (const [help, labels] of Object.entries(LABEL_QUOTES)) {
     const text = table.get(help);
     // A fixed help row stands as it is, whatever its label reads.
     if (text === undefined || help in m.fixed || `labelQuotes:${help}` in m.waive) continue;
     for (const label of labels) {
-      const name = instead[label]?.text ?? labelName(effective(table, english, label, language));
+      const name = labelName(effective(table, english, label, language));
       const quoted = `${open}${name}${close}`;
       const bare = open === '' && new RegExp(`(^|[^\\p{L}])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u').test(text);
       if (open === '' ? !bare : !text.includes(quoted))
@@ -290,9 +290,6 @@ function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlyS
     ...(m.formAsEnglish?.except ?? []),
   ];
   for (const k of named) if (!keySet.has(k)) errors.push(`manifest: names ${k}, which the table does not hold`);
-  const labels = new Set(Object.values(LABEL_QUOTES).flat());
-  for (const k of Object.keys(m.quotesLabels?.instead ?? {}))
-    if (!labels.has(k)) errors.push(`manifest: names a stand-in for ${k}, which no help row quotes`);
   for (const k of m.asEnglish)
     if (k in m.fixed && m.fixed[k] !== english.get(k)) errors.push(`manifest: ${k} is fixed and also the English text`);
   for (const [k, texts] of Object.entries(m.repeats)) {

@@ -89,12 +89,12 @@ export interface TableManifest {
   /**
    * How the help rows that name a label of the screens quote it (see
    * `LABEL_QUOTES`): the table's quotation marks, empty where the language
-   * names a label bare, and the labels the rows name by another text, with
-   * the text and why (a label that reads as no name, such as a lone "I").
+   * names a label bare. A help row always names the label by the text the
+   * screen shows, even where that text reads oddly (a lone "I"): the user
+   * looks for what is drawn.
    */
   readonly quotesLabels?: {
     readonly open: string;
     readonly close: string;
-    readonly instead?: Readonly<Record<string, { readonly text: string; readonly why: string }>>;
   };
 }

@@ -3,11 +3,12 @@ import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_mana
 import { tr } from '../../../internation_manager/qzl_translations';
 import { flush, freshHost, settle, type FakeHost } from '../../../test_support/fake_host';
 import { openPage } from '../../../test_support/open_page';
-import { isSettingHeader, type QZDeviceSettingModel } from './Model/device_setting_model';
+import { isSettingHeader, type QZDeviceSettingListItem, type QZDeviceSettingModel } from './Model/device_setting_model';
 import { QZDeviceSettingPage } from './device_setting';
 import { QZDeviceSettingLanguagePage } from './device_setting_language';
 import type { QZDeviceSettingState } from './device_setting_state';
 import { LANGUAGE_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
+import { QZDeviceSettingAlarmNotificationPage } from './device_setting_alarm_noti';
 
 const NOTI = { isHardDecod: 1, videoFlowShow: 0 };
 
@@ -33,6 +34,7 @@ async function openList(host: FakeHost) {
   return opened;
 }
 
+const rowsOf = (items: readonly QZDeviceSettingListItem[]) => items.filter((i): i is QZDeviceSettingModel => !isSettingHeader(i));
 const rows = (s: QZDeviceSettingState) => s.items.filter((i): i is QZDeviceSettingModel => !isSettingHeader(i));
 const byCode = (s: QZDeviceSettingState, code: string) => rows(s).find((r) => r.origValue === code)!;
 
@@ -84,6 +86,32 @@ describe('the settings list', () => {
     host.release('sdk_reset_alarm_noti', 0);
     await settle();
     expect(byCode(state, 'phoneUnlock').switchValue).toBe(1);
+  });
+
+  it('a host that stores each value as it is sent still loads both notification pages after a toggle', async () => {
+    const stored: Record<string, unknown> = { ...NOTI, currentAlarmVoiceType: 1 };
+    const host = settingsHost()
+      .answer('sdk_get_alarm_noti', () => [0, JSON.stringify(stored)])
+      .answer('sdk_reset_alarm_noti', (a: unknown) => {
+        const { alarm_noti_key, value } = a as { alarm_noti_key: string; value: unknown };
+        stored[alarm_noti_key] = value;
+        return 0;
+      });
+    const { state } = await openList(host);
+    byCode(state, 'hardDecod').switchCallback!(false);
+    byCode(state, 'videoFlow').switchCallback!(true);
+    await settle();
+    expect(stored).toMatchObject({ isHardDecod: false, videoFlowShow: true });
+    expect([byCode(state, 'hardDecod').switchValue, byCode(state, 'videoFlow').switchValue]).toEqual([0, 1]);
+
+    const noti = await openPage(QZDeviceSettingAlarmNotificationPage, {}, { host });
+    await settle();
+    rowsOf(noti.state.items)[0].switchCallback!(true);
+    await settle();
+    expect(stored['appNotify']).toBe(true);
+    expect(rowsOf(noti.state.items).map((r) => (r.itemType === 'switchType' ? r.switchValue : r.rightTitle))).toEqual([1, 0, 0, 0, tr('TK_AlarmVoiceBeep')]);
+    const again = await openList(host);
+    expect(byCode(again.state, 'videoFlow').switchValue).toBe(1);
   });
 
   it('a switch answered with an error reloads nothing', async () => {

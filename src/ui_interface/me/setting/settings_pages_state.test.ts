@@ -70,7 +70,9 @@ describe('alarm notification page', () => {
     [{ currentAlarmVoiceType: 1 }, ['0', '0', '0', '0', 'TK_AlarmVoiceBeep']],
     [{ currentAlarmVoiceType: 3 }, ['0', '0', '0', '0', 'TK_AlarmVoicePerson']],
     [{ appNotify: 1 }, null],
-    [{ appNotify: true, currentAlarmVoiceType: 1 }, null],
+    [{ appNotify: true, alarmShock: false, currentAlarmVoiceType: 1 }, ['1', '0', '0', '0', 'TK_AlarmVoiceBeep']],
+    [{ appNotify: '1', currentAlarmVoiceType: 1 }, null],
+    [{ appNotify: 1, currentAlarmVoiceType: true }, null],
   ])('%j', async (o, expected) => {
     const host = freshHost().answer('sdk_get_alarm_noti', noti(o));
     const { state } = await openPage(QZDeviceSettingAlarmNotificationPage, {}, { host });

@@ -283,11 +283,5 @@ export const daDk: TableManifest = {
   quotesLabels: {
     open: "„",
     close: "“",
-    instead: {
-      TK_Mine: {
-        text: "Mig",
-        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
-      },
-    },
   },
 };

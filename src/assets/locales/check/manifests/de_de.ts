@@ -174,11 +174,5 @@ export const deDe: TableManifest = {
   quotesLabels: {
     open: "„",
     close: "“",
-    instead: {
-      TK_Mine: {
-        text: "Ich",
-        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
-      },
-    },
   },
 };

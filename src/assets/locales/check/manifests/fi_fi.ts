@@ -162,11 +162,5 @@ export const fiFi: TableManifest = {
   quotesLabels: {
     open: "",
     close: "",
-    instead: {
-      TK_Mine: {
-        text: "Minä",
-        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
-      },
-    },
   },
 };

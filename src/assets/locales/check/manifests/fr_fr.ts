@@ -177,9 +177,12 @@ export const frFr: TableManifest = {
     { kind: "count", key: "TK_ModifyDefPasswordAlert", text: "\n", count: 1 },
     { kind: "count", key: "TK_HelpSpeedPlaydesc", text: "\n", count: 1 },
     { kind: "count", key: "TK_PrivacyMaskingStepTwo", text: "\n", count: 1 },
-    { kind: "includes", key: "TK_AddLocalDeviceFuncOne", text: "le bouton ''" },
-    { kind: "includes", key: "TK_AddP2PDeviceFuncOne", text: "le bouton ''" },
-    { kind: "includes", key: "TK_AutoSearchAddDeviceFuncOne", text: "le bouton ''" },
+    // These three once named the first button by an empty pair of quotes,
+    // which sends the user to no button; they name the + button, as the
+    // English rows do.
+    { kind: "includes", key: "TK_AddLocalDeviceFuncOne", text: "le bouton plus (+)" },
+    { kind: "includes", key: "TK_AddP2PDeviceFuncOne", text: "le bouton plus (+)" },
+    { kind: "includes", key: "TK_AutoSearchAddDeviceFuncOne", text: "le bouton plus (+)" },
     { kind: "includes", key: "TK_More_Tools_PlaceHolder", text: "6" },
     {
       kind: "includes",

@@ -255,11 +255,5 @@ export const nlNl: TableManifest = {
   quotesLabels: {
     open: "'",
     close: "'",
-    instead: {
-      TK_Mine: {
-        text: "Ik",
-        why: 'the tab reads "I", which names nothing; the help rows name it as the English help does, Me',
-      },
-    },
   },
 };

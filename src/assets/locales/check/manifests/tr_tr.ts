@@ -196,8 +196,5 @@ export const trTr: TableManifest = {
   quotesLabels: {
     open: "'",
     close: "'",
-    instead: {
-      TK_Search: { text: 'ara', why: 'the button reads "alın" (take), which names no search; the help row says search, as the English help does' },
-    },
   },
 };

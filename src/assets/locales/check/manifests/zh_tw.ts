@@ -209,8 +209,10 @@ export const zhTw: TableManifest = {
       // use (設備, 添加, 視頻, 點擊, 用戶, 信息, 搜索, 界面, 報警), in traditional
       // characters, with the forms that go with them (服務器, 硬盤, 軟件, 屏幕,
       // 攝像機, 錄像, 分辨率, 碼率, 默認, 固件, 菜單, 圖標); 帳號/帳戶, 設定, 遠端
-      // and 偵測 as the fixed rows write them. Fixed rows stand as they are.
-      pattern: "伺服器|硬碟|硬體|軟體|介面|螢幕|韌體|行事曆|記憶體|解析度|攝影機|雲端|快取|透過|選單|視窗|圖示|存取|智慧|協定|網域|影格|位元|推播|重設|儲存|錄影|影像|取得|銳利|非同步|拖曳|辨識|遺失|擷取|裝置|新增|影片|視訊|點選|使用者|訊息|資訊|搜尋|網路|連線|登入|檢視|即時",
+      // and 偵測 as the fixed rows write them. 雲端 is no Taiwan term: the
+      // mainland table says 云端 where a sentence ends on the cloud (添加到云端),
+      // so the rule leaves it to the row. Fixed rows stand as they are.
+      pattern: "伺服器|硬碟|硬體|軟體|介面|螢幕|韌體|行事曆|記憶體|解析度|攝影機|快取|透過|選單|視窗|圖示|存取|智慧|協定|網域|影格|位元|推播|重設|儲存|錄影|影像|取得|銳利|非同步|拖曳|辨識|遺失|擷取|裝置|新增|影片|視訊|點選|使用者|訊息|資訊|搜尋|網路|連線|登入|檢視|即時",
       except: ["TK_AddConnectDeviceFailedDesc_TQMA", "TK_AbnormalVideoSignalAlarm", "TK_LocalVideo", "TK_HelpAddDeviceStep1", "TK_HelpSetDesc", "TK_HelpLiveAndPbVideoDesc"],
       label: "uses a Taiwan term where the table's vocabulary has the mainland one",
     },

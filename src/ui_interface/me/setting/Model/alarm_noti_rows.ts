@@ -5,8 +5,10 @@ import { tr } from '../../../../internation_manager/qzl_translations';
 import { QZDeviceSettingHeaderModel, QZDeviceSettingModel, type QZDeviceSettingListItem } from './device_setting_model';
 
 /**
- * The named integer flags of the object: a missing one reads as 0, one that is
- * present but no integer makes the whole object unusable (undefined).
+ * The named flags of the object, as integers (1 on): a missing one reads as 0.
+ * The switches are written back as booleans, so a host that stores what it is
+ * sent answers true or false next time: those read as 1 and 0. Any other kind
+ * makes the whole object unusable (undefined).
  */
 export function readFlags<K extends string>(obj: JsonMap, keys: readonly K[]): Record<K, number> | undefined {
   const out = {} as Record<K, number>;
@@ -14,6 +16,7 @@ export function readFlags<K extends string>(obj: JsonMap, keys: readonly K[]): R
     const v = Object.prototype.hasOwnProperty.call(obj, k) ? obj[k] : undefined;
     if (v === undefined) out[k] = 0;
     else if (isInt(v)) out[k] = v;
+    else if (typeof v === 'boolean') out[k] = v ? 1 : 0;
     else return undefined;
   }
   return out;
