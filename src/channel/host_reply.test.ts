@@ -32,6 +32,29 @@ describe('reply decoders', () => {
   });
 });
 
+describe('a decoder of its own', () => {
+  const device = decoder('a map whose "result" holds a list of channels', (r) => ({
+    name: r.key('result').key('name').text(''),
+    channels: r
+      .key('result')
+      .key('list')
+      .items()
+      .map((c) => c.key('id').int()),
+    first: r.key('result').key('list').item(0).key('id').int(0),
+  }));
+
+  it.each<[string, unknown, object]>([
+    ['a whole reply', { result: { name: 'Hall', list: [{ id: 1 }, { id: 2 }] } }, { ok: true, value: { name: 'Hall', channels: [1, 2], first: 1 } }],
+    ['a missing key takes its fallback', { result: { name: null, list: [{ id: 3 }] } }, { ok: true, value: { name: '', channels: [3], first: 3 } }],
+    ['a fallback never stands in for another kind', { result: { name: 7, list: [] } }, { refused: { expected: 'a text at "result.name"', got: 'an integer (7)' } }],
+    ['deep in a list', { result: { list: [{ id: 1 }, { id: '2' }] } }, { refused: { expected: 'an integer at "result.list[1].id"', got: 'a text ("2")' } }],
+    ['a missing map on the way', { result: 'none' }, { refused: { expected: 'a map at "result"', got: 'a text ("none")' } }],
+    ['the reply itself', [1], { refused: { expected: 'a map whose "result" holds a list of channels', got: '[1]' } }],
+  ])('%s', (_, raw, want) => {
+    expect(device(raw)).toMatchObject(want);
+  });
+});
+
 describe('hostCall', () => {
   it('sends the arguments and decodes; a failed call is a call-failed value with its code, never a rejection', async () => {
     const host = freshHost();
