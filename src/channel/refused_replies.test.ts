@@ -9,6 +9,7 @@ import { QZCloudAccountSynPage } from '../ui_interface/me/cloudAccount/cloud_acc
 import { QZCloudAccountPerSonCenterPage } from '../ui_interface/me/cloudAccount/cloud_account_person_center';
 import { QZCloundAccountLoginDevicePage } from '../ui_interface/me/cloudAccount/clound_account_near_loging_device';
 import { QZDeviceSettingUploadLogPage } from '../ui_interface/me/setting/device_setting_uploadlog';
+import { QZDeviceSettingAlarmNotificationPage } from '../ui_interface/me/setting/device_setting_alarm_noti';
 import { QZDeviceSettingVideoRatioPage } from '../ui_interface/me/setting/device_setting_video_ratio';
 import { QZEditeDeviceSystemBaseInfoConfigPage } from '../ui_interface/device_config/qz_edite_device_system_base_info_config';
 
@@ -20,6 +21,7 @@ describe('a wrong kind inside a reply', () => {
     ['a text sent as a number', QZCloundAccountLoginDevicePage, 'sdk_get_clound_account_info', { last_dev: 'NVR', last_time: 1700000000 }, 'expected a text at "last_time", got an integer (1700000000)'],
     ['a list item of another kind', QZDeviceSettingVideoRatioPage, 'sdk_current_videoRatio', [0, '1'], 'expected an integer at "[1]", got a text ("1")'],
     ['a text that is no JSON', QZEditeDeviceSystemBaseInfoConfigPage, 'sdk_getDeviceSystemConfig', [0, '{oops'], 'expected a JSON text at "[1]", got a text ("{oops")'],
+    ['a flag of another kind inside JSON text', QZDeviceSettingAlarmNotificationPage, 'sdk_get_alarm_noti', [JSON.stringify({ appNotify: 'on', currentAlarmVoiceType: 1 })], 'expected an integer or a boolean at "[0].appNotify", got a text ("on")'],
     ['a map where a text belongs', QZDeviceSettingUploadLogPage, 'sdk_getuuid', { result: { id: 'u' } }, 'expected a text at "result", got a map ({"id":"u"})'],
   ])('%s is logged once with its method, key and kinds', async (_, page, method, answer, words) => {
     const host = freshHost().answer(method, answer);

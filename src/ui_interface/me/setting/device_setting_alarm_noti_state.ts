@@ -6,7 +6,6 @@ import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
 import { alarmNotiItems, alarmNotiValues, type AlarmFlagKey } from './Model/alarm_noti_rows';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
-import { lastJsonObject } from './Model/setting_replies';
 
 export class QZDeviceSettingAlarmNotificationState extends QZPageState {
   items: readonly QZDeviceSettingListItem[] = [];
@@ -22,9 +21,9 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
 
   /** Each show, each change and Refresh: flags that could not be read show the failed-load view. */
   readonly load = this.opening(async () => {
-    const r = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
-    const values = r.ok ? alarmNotiValues(r.value) : undefined;
-    if (!values) return false;
+    const r = await hostCall('sdk_get_alarm_noti', undefined, alarmNotiValues);
+    if (!r.ok) return false;
+    const values = r.value;
     runInAction(() => (this.items = alarmNotiItems(values, (key, on) => void this.switchItemValueChange(key, on))));
     return true;
   });

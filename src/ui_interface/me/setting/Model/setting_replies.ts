@@ -1,12 +1,8 @@
 // Reply shapes of the settings pages' host calls.
-import type { JsonMap } from '../../../../app_mix_tool/qz_value_check_tool';
 import { decoder } from '../../../../channel/host_reply';
 
 /** A list whose last item is a text. */
 export const lastText = decoder('a list whose last item is a text', (r) => r.item(-1).text());
-
-/** A list whose last item is the JSON text of an object (the app-notification object, the app information). */
-export const lastJsonObject = decoder('a list whose last item is the JSON text of a map', (r): JsonMap => r.item(-1).json().map());
 
 /** A list whose last item is the JSON text of a list (the supported languages). */
 export const lastJsonList = decoder('a list whose last item is the JSON text of a list', (r) => r.item(-1).json().list());
