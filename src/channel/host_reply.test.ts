@@ -71,7 +71,7 @@ describe('hostCall', () => {
     );
     await flush(10);
     expect(await a).toMatchObject({ ok: true, value: { code: 0 } });
-    expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy' });
+    expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy', message: 'busy' });
     expect(await c).toMatchObject({ ok: false, why: 'bad-shape' });
     // Its words and what it threw tell the host developer why the reply was refused.
     expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([

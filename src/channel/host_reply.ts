@@ -32,8 +32,9 @@ export type Reply<T> =
   | {
       readonly ok: false;
       readonly why: ReplyFailure;
-      /** The host's error code, for a failed call. */
+      /** The host's error code and message, for a failed call. */
       readonly code?: string;
+      readonly message?: string;
       /** For a reply of another shape: what was wrong, for the one log line hostCall writes. */
       readonly refused?: Refusal;
     };
@@ -236,7 +237,18 @@ type ArgsParam<A> = [A] extends [void] ? undefined : A;
 function failed(method: string, e: unknown): Reply<never> {
   const code = e instanceof PlatformException ? e.code : undefined;
   debugPrint(`hostCall ${method} failed ${code ?? errorText(e)}`);
-  return { ok: false, why: 'call-failed', code };
+  return { ok: false, why: 'call-failed', code, message: errorText(e) };
+}
+
+/**
+ * The error of a failed reply, for the one caller whose failure must carry a
+ * reason on (start-up ends with it): the host's own error, or the refusal's
+ * words as the log line gave them.
+ */
+export function replyError(method: string, r: Extract<Reply<unknown>, { ok: false }>): Error {
+  if (r.why === 'call-failed') return new PlatformException(r.code ?? 'error', r.message ?? '');
+  const why = r.refused ?? { expected: 'another reply', got: 'this one' };
+  return new TypeError(`unreadable reply of ${method}: expected ${why.expected}, got ${why.got}`);
 }
 
 function decoded<T>(method: string, raw: unknown, decode: Decoder<T>): Reply<T> {
