@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { LocaleTable } from '../src/assets/locales/locale_table';
 import { intlEnUs } from '../src/assets/locales/intl_en_us';
-import { completeEnglishTable, setLocale, tr } from '../src/internation_manager/qzl_translations';
+import { completeEnglishTable, setLocale, tr, type TranslationKey } from '../src/internation_manager/qzl_translations';
 
 function time(fn: () => void, rounds: number): number {
   const t0 = performance.now();
@@ -21,8 +21,8 @@ it('translation lookups', async () => {
   await completeEnglishTable();
   // A locale without its own texts walks the whole order down to English.
   await setLocale('fr_FR');
-  for (let i = 0; i < 3; i++) time(() => keys.forEach((k) => tr(k)), 10);
-  const viaRegistry = time(() => keys.forEach((k) => tr(k)), rounds);
+  for (let i = 0; i < 3; i++) time(() => keys.forEach((k) => tr(k as TranslationKey)), 10);
+  const viaRegistry = time(() => keys.forEach((k) => tr(k as TranslationKey)), rounds);
   const viaMap = time(() => keys.forEach((k) => plain.get(k)), rounds);
   const perLookupUs = (viaRegistry * 1000) / (rounds * keys.length);
   console.log(

@@ -164,18 +164,19 @@ test('with Apply and Live the password change ends in live view', async ({ openS
   expect(await page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(0);
 });
 
-test('giving up: the back glyph and the back key ask; a refused delete keeps the page', async ({ openSim }) => {
+test('giving up: the back key and the back glyph ask; a refused delete is told and the module closes all the same', async ({ openSim }) => {
   const page = await toPasswordPage(openSim);
+  await page.evaluate(() => window.simHost.back());
+  await expect(alertBox(page)).toContainText(/TK_ExitAddDeviceAlet|exit adding/);
+  await alertBox(page).locator('[data-alert-cancel]').click();
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(await routes(page)).toContain('/add_device/modify_default_pwd');
+
+  // A host that cannot delete must not hold the user on the page.
   await page.evaluate(() => window.simHost.reply('sdk_delete_device', -2, 1));
   await tid(page, 'qz-back').click();
   await alertBox(page).locator('[data-alert-sure]').click();
   await expect(toast(page)).toContainText(/TK_NOPrivilege|No Privilege/);
-  expect(await routes(page)).toContain('/add_device/modify_default_pwd');
-  expect(await page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(0);
-
-  await page.evaluate(() => window.simHost.back());
-  await expect(alertBox(page)).toContainText(/TK_ExitAddDeviceAlet|exit adding/);
-  await alertBox(page).locator('[data-alert-sure]').click();
   await expect.poll(() => page.evaluate(() => window.simHost.calls('native_dismiss').length)).toBe(1);
   expect((await calls(page, 'sdk_delete_device')).at(-1)).toEqual({ devId: expect.any(String) });
 });

@@ -12,7 +12,8 @@ test('no groups: the empty picture', async ({ openSim }) => {
   const sim = await openFavorites(openSim, { favorites: [] });
   await expect(sim.getByTestId('favorites-empty')).toBeVisible();
   await expect(sim.getByTestId('favorites-empty').locator('img')).toHaveJSProperty('complete', true);
-  await expect(sim.getByTestId('favorites-empty-text')).toHaveText(/^(TK_NotData|No Data)$/);
+  // The picture alone: no text under it.
+  await expect(sim.getByTestId('favorites-empty')).toHaveText('');
   await settle(sim);
   await sim.screenshot({ path: 'test-results/shots/favorites_empty.png' });
 });

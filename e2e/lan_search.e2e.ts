@@ -33,7 +33,8 @@ test('search, pull to refresh, pick a found device, log in and add it', async ({
   const pwd = tid(page, 'add-row-password').locator('input');
   await expect(user).toHaveValue('qevur');
   await expect(pwd).toHaveAttribute('type', 'password');
-  await expect(pwd).toHaveAttribute('maxlength', '32');
+  // A recorder's password may be longer than the other forms allow.
+  await expect(pwd).not.toHaveAttribute('maxlength');
   await expect(tid(page, 'add-row-user-button')).toHaveCount(0);
   await pwd.fill('Secret_01');
   await tid(page, 'add-row-password-button').click();

@@ -85,13 +85,24 @@ async function cellSizes(sim: Page) {
   await settle(sim);
   const c = (await cell.boundingBox())!;
   const bar = (await top(sim).getByTestId('more-tools-bar').boundingBox())!;
-  return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width) };
+  // From one row of tools to the next: a cell as high as its width over its aspect, and the gap.
+  const pitch = (testId: string) =>
+    top(sim)
+      .getByTestId(testId)
+      .locator('[data-testid^="tool-"]:not([data-testid^="tool-badge"])')
+      .evaluateAll((els) => {
+        const rows = [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().top)))].sort((a, b) => a - b);
+        return rows[1] - rows[0];
+      });
+  const rows = [await pitch('more-tools-bar'), await pitch('more-tools-group-3')];
+  return { cell: [Math.round(c.width), Math.round(c.height)], bar: Math.round(bar.width), rows: rows.map((r) => Math.round(r)) };
 }
 
-// The cells and the bar as a 414-wide phone draws them.
-const PHONE_SIZES = { cell: [90, 68], bar: 382 };
+// The cells and the bar as a 414-wide phone draws them; the bar's cells are
+// 1.07 wide to high, the catalogue's 1.32.
+const PHONE_SIZES = { cell: [90, 68], bar: 382, rows: [104, 87] };
 
-test('on a phone the catalogue cells are 90 x 68 under a bar 382 wide', async ({ sim }) => {
+test('on a phone the catalogue cells are 90 x 68 under a bar 382 wide, the rows as far apart as the cell aspects make them', async ({ sim }) => {
   expect(await cellSizes(sim)).toEqual(PHONE_SIZES);
 });
 

@@ -151,7 +151,7 @@ const SAMPLES: Array<{ name: string; args: Record<string, unknown>; required?: s
   { name: '/debugTestPage', args: {} },
 ];
 
-test('every area: a page pushed with its arguments draws; a push without a required one is refused with bad_args naming it', async ({ page }) => {
+test('every area: a page pushed with its arguments draws; a push without a required one, or with one it cannot read, is refused with bad_args naming it', async ({ page }) => {
   const { host, logs } = await load(page);
   await expect.poll(() => host.callsOf('ready').length).toBe(1);
   await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} });
@@ -178,6 +178,14 @@ test('every area: a page pushed with its arguments draws; a push without a requi
     await page.screenshot({ path: `test-results/shots/real_host_route${s.name.replace(/\//g, '_')}.png` });
     expect(await host.callModule(CONTAINER, 'pop', { uniqueId: pushed.uniqueId }), s.name).toBe(true);
     await expect(shown, s.name).toHaveCount(0);
+  }
+  // A required argument the page cannot read, and a channel count no recorder has (a list that long would cost the page process), are refused the same way.
+  const unreadable: Array<[string, Record<string, unknown>, string]> = [
+    ['/face_db/face_db_home', { deviceID: { ID: 'D10' } }, '"deviceID" as a text, not a map'],
+    ['/alarm_link', { deviceId: 'D10', channelNum: 987654321 }, '"channelNum" as an integer of at most 256, not 987654321'],
+  ];
+  for (const [name, args, why] of unreadable) {
+    await expect(host.callModule(CONTAINER, 'push', { name, args }), name).rejects.toMatchObject({ code: 'bad_args', message: `${name} needs the argument ${why}` });
   }
   // Only the camera list is left; every refused push left nothing behind.
   expect(await host.callModule(CONTAINER, 'routes')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String) }]);

@@ -22,7 +22,7 @@ try {
   const report = await server.ssrLoadModule('/src/assets/locales/check/locale_report.ts');
   if (sort) {
     for (const tag of tags) {
-      const file = `src/assets/locales/intl_${tag.toLowerCase()}.ts`;
+      const file = report.tableFile(tag);
       writeFileSync(file, await report.sortedModule(tag, readFileSync(file, 'utf8')));
       console.log(`sorted ${file}`);
     }

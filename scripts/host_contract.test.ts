@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KEY_KINDS, README, hostContract, methodRows, readReadme, replyShapes, withContract, type MethodRow } from './host_contract';
 import { QZRoutePages } from '../src/route_manager/qz_route_pages';
+import { QZAutoDeviceModel } from '../src/ui_interface/add_device/qz_auto_add_presenter';
 
 describe('host contract', () => {
   // Reading the rows compiles their files: once for both tests.
@@ -23,6 +24,17 @@ describe('host contract', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) expect(text, r.method).toContain(`| \`${r.method}\` |`);
     for (const s of new Set(rows.map((r) => r.shape))) expect(shapes.get(s), s).toBeTruthy();
+  });
+
+  it("a found device written with the LAN search note's keys fills every field of its row", () => {
+    const keys = rows
+      .find((r) => r.method === 'sdk_search_device')!
+      .keys.filter((k) => k.key.startsWith('[1][].'))
+      .map((k) => k.key.slice('[1][].'.length));
+    const sample: Record<string, unknown> = { type: 5, port: 8000, isExit: true };
+    const map = Object.fromEntries(keys.map((k) => [k, sample[k] ?? `v-${k}`]));
+    const found = new QZAutoDeviceModel().data(map);
+    expect(found.routeArguments()).toEqual({ address: 'v-addr', devId: 'v-dev_id', fw: 'v-fw', type: 5, port: 8000, isExit: true });
   });
 
   it('lists every route with each of its argument keys', () => {

@@ -37,8 +37,8 @@ const EDIT_BLOCK_NAMES: Record<keyof typeof EDIT_DEVICE_BLOCKS, string> = {
   nightVision: 'video settings: night vision',
   config: 'the configuration centre',
 };
-import type { QZRouteArg } from '../src/route_manager/route_contract';
-import { ROUTE_DOCS, type QZRouteDoc } from '../src/route_manager/route_docs';
+import { MAX_CHANNEL_COUNT, type QZRouteArg } from '../src/route_manager/route_contract';
+import { ROUTE_DOC_LINES, type QZRouteDocLines } from '../src/route_manager/route_docs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const README = join(ROOT, 'README.md');
@@ -323,10 +323,11 @@ function methodsSection(rows: MethodRow[], shapes: Map<string, string>): string 
 
 function argText(a: QZRouteArg, meaning: string): string {
   const need = a.required ? '**required**' : `default ${code(JSON.stringify(a.default))}`;
-  return `${code(`"${a.key}"`)} ${a.kind}, ${need}: ${meaning}`;
+  const bound = a.max === undefined ? '' : `, at most ${a.max}`;
+  return `${code(`"${a.key}"`)} ${a.kind}, ${need}${bound}: ${meaning}`;
 }
 
-function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
+function routeArgs(r: QZRouteEntry, doc: QZRouteDocLines): string {
   const lines = r.args.map((a) => argText(a, doc.args[a.key]));
   if (r.deviceMap) lines.unshift('the whole map is a device map (the device-map table above), its keys at their defaults when missing; it needs:');
   return lines.length === 0 ? 'none' : lines.join('<br>');
@@ -335,7 +336,7 @@ function routeArgs(r: QZRouteEntry, doc: QZRouteDoc): string {
 /** The pages by area, each with what it takes and gives back. */
 export function routesSection(pages: readonly QZRouteEntry[] = QZRoutePages.pages): string {
   const docOf = (r: QZRouteEntry) => {
-    const d = ROUTE_DOCS[r.name];
+    const d = ROUTE_DOC_LINES[r.name];
     if (!d) throw new Error(`route ${r.name} has no line in src/route_manager/route_docs.ts`);
     return d;
   };
@@ -533,9 +534,11 @@ The simulated host sends the text form.
 A device map (a favourite group has the same form) holds these keys; a key
 that is missing keeps the default, a value of another kind is coerced
 leniently (\`"12"\` reads as 12, a text "false" as false), unknown keys are
-ignored; an element of the list, or of \`channels\`, that is not a map makes the
-whole list unreadable. A device without \`nickName\` shows its \`address\`
-(\`netLinkType\` 1) or its \`UUID\`.
+ignored. In a push, an element of the list, or of a device's \`channels\`, that
+is not a map makes the whole list unreadable; in a device map that a page takes
+as its arguments or that a reply carries, a \`channels\` element that is not a
+map is skipped (and logged), the channels beside it kept. A device without
+\`nickName\` shows its \`address\` (\`netLinkType\` 1) or its \`UUID\`.
 
 ${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(DEVICE_MAP_KEYS, DEVICE_KEY_MEANINGS))}
 
@@ -609,11 +612,19 @@ Every route the module has a page for (${QZRoutePages.pages.length}), by area. P
 its kind (a text, an integer, a boolean, a list or a map; "device map" is a map
 of the device-map table). A push that lacks an argument marked required
 (missing, null, \`""\`, an empty list or an empty map; for a device map, its
-\`"ID"\`) is answered with the error \`bad_args\`, its message naming the key
-(\`/edit_device needs the argument "ID"\`), and no page opens. An optional
-argument that is missing or null reads as its default; a value of another
-kind is coerced leniently (\`"12"\` reads as 12), and one that cannot be read
-takes the default. Keys a row does not list are ignored.
+\`"ID"\`), or sends it in a kind the page cannot read, is answered with the
+error \`bad_args\`, its message naming the key and the kind
+(\`/edit_device needs the argument "ID"\`,
+\`/favorites/sort needs the argument "devID" as a text, not a map\`), and no page
+opens. A required text may come as a number (read as its digits); a required
+map or list may come as a text: the JSON text of one reads as it, any other
+text as the empty one, and the page draws empty. An integer with a bound in its
+row sizes what the page draws (the channels it offers): above the bound the push
+is refused the same way
+(\`/alarm_link needs the argument "channelNum" as an integer of at most ${MAX_CHANNEL_COUNT}, not 1000\`).
+An optional argument that is missing or null reads as its default; a value of
+another kind is coerced leniently (\`"12"\` reads as 12), and one that cannot be
+read takes the default. Keys a row does not list are ignored.
 
 "Opened by": a page the host opens, or one a module page opens (the host may
 push it too, with the arguments listed, and it draws the same). "In a container

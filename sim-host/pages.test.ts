@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { QZRoutePages } from '../src/route_manager/qz_route_pages';
-import { missingArgument, type QZRouteArgKind } from '../src/route_manager/route_contract';
+import { refusedArgument, type QZRouteArgKind } from '../src/route_manager/route_contract';
 import { SimHost } from './sim_host';
 import { register as registerCloud } from './handlers/cloud_account';
-import { PAGE_AREAS, SAMPLES, samplePages } from './pages';
+import { PAGE_AREAS, SAMPLES, openSample, samplePages } from './pages';
+import { resetTranslations, tr } from '../src/internation_manager/qzl_translations';
 
 function worldHost(): SimHost {
   const host = new SimHost();
@@ -39,7 +40,7 @@ describe('the page picker', () => {
   it('gives every route its required arguments, each of the kind the route table names', () => {
     for (const route of QZRoutePages.pages) {
       const args = byName.get(route.name)!.args;
-      expect(missingArgument(route, args), route.name).toBeUndefined();
+      expect(refusedArgument(route, args), route.name).toBeUndefined();
       for (const a of route.args) {
         if (a.key in args) expect(KIND_CHECKS[a.kind](args[a.key]), `${route.name} "${a.key}" is a ${a.kind}`).toBe(true);
       }
@@ -81,5 +82,21 @@ describe('the page picker', () => {
     const list = samplePages(empty);
     expect(list.map((p) => p.name)).toEqual(pages.map((p) => p.name));
     for (const p of list) expect(typeof p.args, p.name).toBe('object');
+  });
+});
+
+describe('opening a sample', () => {
+  it('a sample that holds a looked-up text gets the text even right after start-up', async () => {
+    resetTranslations({ firstPageOnly: true });
+    try {
+      // Right after start-up only the first page's part of the English table is there.
+      expect(tr('TK_Live')).toBe('TK_Live');
+      const sent: Record<string, unknown>[] = [];
+      await openSample(worldHost(), async (_n, a) => sent.push(a), '/me/cloud_account/subuser/deviceChannelEdite');
+      expect(sent[0].title).not.toBe('TK_Live');
+      expect(sent[0].title).toBe(tr('TK_Live'));
+    } finally {
+      resetTranslations();
+    }
   });
 });

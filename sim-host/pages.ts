@@ -11,8 +11,9 @@ import { makeShare, shareText } from './handlers/share_device';
 import { alarmHistory } from './handlers/alarm_search';
 import { mailCode } from './handlers/cloud_account';
 import { samplePicturePaths } from './face_db_world';
-import { tr } from '../src/internation_manager/qzl_translations';
+import { completeEnglishTable, tr } from '../src/internation_manager/qzl_translations';
 import { PAGE_AREAS, SIGNED_IN_AREA, type PageArea } from './page_areas';
+import type { QZRouteArgs, QZRouteName } from '../src/route_manager/qz_route_pages';
 
 export { PAGE_AREAS, type PageArea };
 
@@ -39,9 +40,10 @@ interface From {
   group: DeviceMap | undefined;
 }
 
-interface Sample {
+/** A route's sample: the type check holds its arguments to the route's row (extra keys allowed). */
+interface Sample<N extends QZRouteName = QZRouteName> {
   area: PageArea;
-  args?: (f: From) => Args;
+  args?: (f: From) => QZRouteArgs<N> & Args;
 }
 
 /** The account a page that needs one is opened with, and one of its associated users. */
@@ -78,7 +80,7 @@ function todayAt(h: number, m: number, s: number): string {
 }
 
 /** Today's alarms of the device, the first page of them, as the search page hands them over. */
-function alarmResult(f: From): Args {
+function alarmResult(f: From): QZRouteArgs<'/alarm_search/result'> {
   const d = f.device;
   const startTime = todayAt(0, 0, 0);
   const endTime = todayAt(23, 59, 59);
@@ -111,7 +113,7 @@ function qrPicture(text: string): string {
 }
 
 /** The route table's pages, each with its sample; the unit test holds the keys to the table. */
-export const SAMPLES: Record<string, Sample> = {
+export const SAMPLES: { readonly [N in QZRouteName]: Sample<N> } = {
   '/camera/list': { area: 'Camera list and favourites' },
   '/favorites': { area: 'Camera list and favourites' },
   '/favorites/edite': { area: 'Camera list and favourites', args: (f) => ({ devID: f.group?.ID ?? '', nickName: f.group?.nickName ?? '' }) },
@@ -125,7 +127,8 @@ export const SAMPLES: Record<string, Sample> = {
   '/add_auto_device': {
     area: 'Adding devices',
     args: (f) => {
-      const found = firstFound(f.get('searchDevices'));
+      // The search list's entries, as the LAN search reports them.
+      const found = firstFound(f.get('searchDevices')) as { addr: string; port: number; [key: string]: unknown } | undefined;
       return found
         ? { address: found.addr, type: found.type, devId: found.dev_id, port: found.port, fw: found.fw, isExit: found.isExit }
         : { address: '192.168.1.64', port: 30001 };
@@ -227,7 +230,7 @@ export const SAMPLES: Record<string, Sample> = {
   '/device_setting/language': { area: 'Settings' },
   '/device_theme_setting': { area: 'Settings' },
   '/device_setting/alarm_noti': { area: 'Settings' },
-  '/device_setting/alarm/voice_change': { area: 'Settings', args: (f) => ({ voiceType: f.get('appNoti').currentAlarmVoiceType ?? 1 }) },
+  '/device_setting/alarm/voice_change': { area: 'Settings', args: (f) => ({ voiceType: Number(f.get('appNoti').currentAlarmVoiceType ?? 1) }) },
   '/me/setting/device_setting_video_ratio': { area: 'Settings' },
   '/device_setting/upload_log': { area: 'Settings' },
   '/device_setting/About': { area: 'Settings' },
@@ -257,6 +260,9 @@ function from(host: SimHost): From {
   };
 }
 
+/** The samples looked up by a name that is only known to be text. */
+const SAMPLE_OF: Readonly<Record<string, { area: PageArea; args?: (f: From) => Args } | undefined>> = SAMPLES;
+
 /** The pages in the areas' order, without their arguments (the picker's buttons). */
 export const PAGE_LIST: ReadonlyArray<Omit<SamplePage, 'args'>> = Object.entries(SAMPLES)
   // A page that needs an account opens signed in as the demo account.
@@ -266,14 +272,20 @@ export const PAGE_LIST: ReadonlyArray<Omit<SamplePage, 'args'>> = Object.entries
 /** Every page with its sample arguments from the world as it is now. */
 export function samplePages(host: SimHost): SamplePage[] {
   const f = from(host);
-  return PAGE_LIST.map((p) => ({ ...p, args: SAMPLES[p.name].args?.(f) ?? {} }));
+  return PAGE_LIST.map((p) => ({ ...p, args: SAMPLE_OF[p.name]?.args?.(f) ?? {} }));
 }
 
-/** Opens a page with its sample, as the host would: signs in first where the page needs an account. */
-export function openSample(host: SimHost, open: (name: string, args: Args) => Promise<unknown>, name: string): Promise<unknown> {
+/**
+ * Opens a page with its sample, as the host would: signs in first where the
+ * page needs an account. A sample that holds a looked-up text is made once
+ * the whole English table is there (right after start-up only the first
+ * page's part is), so it never carries a key.
+ */
+export async function openSample(host: SimHost, open: (name: string, args: Args) => Promise<unknown>, name: string): Promise<unknown> {
   const page = PAGE_LIST.find((p) => p.name === name);
-  if (!page) return Promise.reject(new Error(`${name} is not a page of the route table`));
-  const args = SAMPLES[name].args?.(from(host)) ?? {};
+  if (!page) throw new Error(`${name} is not a page of the route table`);
+  await completeEnglishTable();
+  const args = SAMPLE_OF[name]?.args?.(from(host)) ?? {};
   if (page.signIn !== undefined && host.get('cloudSession') !== page.signIn) host.set('cloudSession', page.signIn);
   return open(name, args);
 }

@@ -86,6 +86,11 @@ export class SimHost {
     this.handlers.set(`${channel}|${method}`, fn);
   }
 
+  /** The methods that have a handler, as "channel|method". */
+  handledMethods(): string[] {
+    return [...this.handlers.keys()];
+  }
+
   // ---- world ----
   get<K extends SimWorldKey>(key: K): SimWorld[K] {
     return this.world[key];

@@ -1,6 +1,10 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { render, screen, act, fireEvent } from '@testing-library/react';
-import { resolveLocale, _MyAppState, MyApp, QZRootErrorHook } from './main';
+import { useState } from 'react';
+import { resolveLocale, _MyAppState, MyApp, QZRootErrorHook, installFailedPageBuilder } from './main';
+import { setFailedPageBuilder } from './platform/page_container/failed_page';
+import { overlay, overlayBack, resetOverlay } from './platform/overlay';
+import { QZDialog, loadDialogViews } from './assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { debugLines, resetDebugLines } from './utils/debug_print';
 import { QZRoutePages } from './route_manager/qz_route_pages';
 import { QZPageScaffold } from './assembly/ui_foundation_assembly/qz_page_scaffold';
@@ -82,6 +86,71 @@ describe('app root', () => {
   });
 });
 
+describe('a view that throws in a dialog', () => {
+  const Boom = (): never => {
+    throw new TypeError('dialog boom');
+  };
+  afterEach(() => {
+    QZRoutePages.setPagesForTests(undefined);
+    resetPageContainer();
+    resetOverlay();
+    setFailedPageBuilder(undefined);
+    resetDebugLines();
+  });
+
+  it.each<[string, () => void]>([
+    ['an alert', () => void QZDialog.alert.showAlert({ title: 'Broken alert', messageWidget: <Boom /> })],
+    ['a sheet row', () => QZDialog.actionSheet.show(['a', 'b'], 'sheet', { buildItem: (i) => (i === 1 ? <Boom /> : <span>row {i}</span>) })],
+    ['a toast', () => void overlay().showToast({ builder: () => <Boom />, displayTime: 3000 })],
+  ])('%s: only it goes; the page stays drawn and usable under the page-error alert', async (_n, showBroken) => {
+    await loadDialogViews();
+    installFailedPageBuilder();
+    const host = freshHost();
+    host.answer('didPush', null).answer('didPop', null).answer('ready', null);
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>taps {n}</button>;
+    }
+    QZRoutePages.setPagesForTests([{ name: '/a', page: async () => ({ State: class {}, View: () => <QZPageScaffold title="Page" body={<Counter />} /> }) }]);
+    render(<MyApp />);
+    await act(async () => {
+      void pageContainer().push('/a');
+      await flush(10);
+    });
+    await act(async () => {
+      showBroken();
+      await flush(5);
+    });
+    expect(screen.getByText('page erroe')).toBeTruthy();
+    expect(debugLines().some((l) => l.includes('EXCEPTION CAUGHT BY PAGE BUILDER') && l.includes('TypeError'))).toBe(true);
+    expect(overlay().dialogs.map((d) => d.tag)).toEqual(['QZPageErrorAlert']);
+    expect(overlay().toast).toBeNull();
+    expect(screen.queryByText('Broken alert')).toBeNull();
+    // The page under it is still there and still answers.
+    act(() => void overlayBack());
+    expect(screen.queryByText('page erroe')).toBeNull();
+    fireEvent.click(screen.getByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    await act(async () => {
+      void QZDialog.tost.show('fine again');
+      await flush(2);
+    });
+    expect(screen.getByText('fine again')).toBeTruthy();
+  });
+
+  it('the page-error alert that cannot draw itself is not asked for again', async () => {
+    await loadDialogViews();
+    installFailedPageBuilder();
+    render(<MyApp />);
+    await act(async () => {
+      void QZDialog.alert.showAlert({ uniqueKey: 'QZPageErrorAlert', messageWidget: <Boom /> });
+      await flush(5);
+    });
+    expect(overlay().dialogs).toEqual([]);
+    expect(debugLines().filter((l) => l.includes('EXCEPTION CAUGHT BY PAGE BUILDER'))).toHaveLength(1);
+  });
+});
+
 describe('root error hook', () => {
   const errorLines = () => debugLines().filter((l) => l.startsWith('QZ uncaught'));
   afterEach(() => resetDebugLines());
@@ -99,6 +168,23 @@ describe('root error hook', () => {
     );
     expect(container.innerHTML).toBe('');
     expect(errorLines()).toEqual(['QZ uncaught error TypeError: boom']);
+  });
+
+  it("with a stand-in, a wrapper's error is reported and the stand-in drawn instead", () => {
+    resetDebugLines();
+    const reports: unknown[] = [];
+    setFailedPageBuilder({ report: (d) => reports.push(d.routeName), view: () => null });
+    const Boom = (): never => {
+      throw new TypeError('wrapper boom');
+    };
+    render(
+      <QZRootErrorHook fallback={() => <div>pages again</div>}>
+        <Boom />
+      </QZRootErrorHook>,
+    );
+    setFailedPageBuilder(undefined);
+    expect(screen.getByText('pages again')).toBeTruthy();
+    expect(reports).toEqual(['app root']);
   });
 
   it('draws its children while they render', () => {

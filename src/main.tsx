@@ -1,11 +1,11 @@
 // Start-up of the module inside its host, and the app root.
 import { createRoot } from 'react-dom/client';
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { debugPrint } from './utils/debug_print';
 import { nativeChannel } from './channel/qzl_native_channel_manager';
 import { pageContainer, type QZPageLoader, type QZPageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { GlobalPageVisibilityObserver, pageVisibility } from './platform/page_container/page_visibility';
-import { setFailedPageBuilder, type FailedPageDetails } from './platform/page_container/failed_page';
+import { failedPageReport, setFailedPageBuilder, type FailedPageDetails } from './platform/page_container/failed_page';
 import { QZPageContainerHome } from './platform/page_container/page_container_view';
 import { QZScreenAdaptation } from './platform/screen/qz_screen_adaptation';
 import { QZRoutePages } from './route_manager/qz_route_pages';
@@ -14,7 +14,7 @@ import { appInfo } from './app_info_manager/app_info_manager';
 import { installAppHostRequests } from './app_info_manager/app_host_requests';
 import { completeEnglishTable, localeSettled } from './internation_manager/qzl_translations';
 import { FIRST_PAGE } from './route_manager/first_page';
-import { missingArgument } from './route_manager/route_contract';
+import { refusedArgument } from './route_manager/route_contract';
 import {
   dismissAllDialogs,
   overlayBackKey,
@@ -49,6 +49,8 @@ export function installFailedPageBuilder(): void {
       debugPrint(
         `══╡ EXCEPTION CAUGHT BY PAGE BUILDER ╞══ ${d.routeName ?? ''}\n${errorText(d.error)}${d.componentStack ? `\n${d.componentStack.trim()}` : ''}`,
       );
+      // The alert itself failing to draw must not ask for itself again.
+      if (d.tag === PAGE_ERROR_ALERT_KEY) return;
       // "OK" closes the alert (the dialog kit does), then the container.
       showSingleButtonAlert(PAGE_ERROR_ALERT_KEY, 'page erroe', 'OK', () => void nativeChannel().poToMainVC());
     },
@@ -80,10 +82,10 @@ export class _MyAppState {
     return () => Promise.all([page(), completeEnglishTable()]).then(([m]) => m);
   }
 
-  /** The first argument the route's row requires that the push lacks. */
+  /** Why a host push of the route is refused (the argument at fault), or undefined. */
   argumentCheck(settings: RouteSettings): string | undefined {
     const entry = QZRoutePages.find(settings.name);
-    return entry ? missingArgument(entry, settings.arguments) : undefined;
+    return entry ? refusedArgument(entry, settings.arguments) : undefined;
   }
 
   appBuilder(home: ReactNode): ReactNode {
@@ -133,21 +135,40 @@ function withPageHandle(route: QZPageRoute, page: ReactNode): ReactNode {
 }
 
 /**
- * Our error hook at the root: a render error no page caught goes to the debug
- * log and the module draws nothing, as an uncaught error leaves a React root.
- * (The views run on Preact, which ignores a root's error callbacks.)
+ * Our error hook at the root: a render error that no page or dialog caught
+ * (the app's own wrappers) is reported like a failed page, and the pages are
+ * drawn again under the overlay alone, so the page-error alert can show and
+ * the pages keep working. Should that fail too, the error is logged and
+ * nothing is drawn. (The views run on Preact, which ignores a root's error
+ * callbacks.)
  */
-export class QZRootErrorHook extends Component<{ children?: ReactNode }, { failed: boolean }> {
+export class QZRootErrorHook extends Component<{ children?: ReactNode; fallback?: () => ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
-  override componentDidCatch(error: unknown): void {
-    debugPrint(`QZ uncaught error ${errorText(error)}`);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (!this.props.fallback) {
+      debugPrint(`QZ uncaught error ${errorText(error)}`);
+      return;
+    }
+    failedPageReport({ error, componentStack: info.componentStack ?? undefined, routeName: 'app root' });
   }
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ? <QZRootErrorHook>{this.props.fallback()}</QZRootErrorHook> : null;
   }
+}
+
+/** The pages without the wrappers that failed: under the overlay, in a box of the screen. */
+function BareApp(): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <OverlayRootView>
+        <QZPageContainerHome wrapPage={withPageHandle} />
+      </OverlayRootView>
+    </div>
+  );
 }
 
 interface Binding {
@@ -189,7 +210,7 @@ let started: Promise<boolean> | undefined;
 /** The binding: one root, whatever it draws under the error hook. */
 function createBinding(el: HTMLElement): Binding {
   const r = createRoot(el);
-  return { render: (node) => r.render(<QZRootErrorHook>{node}</QZRootErrorHook>) };
+  return { render: (node) => r.render(<QZRootErrorHook fallback={() => <BareApp />}>{node}</QZRootErrorHook>) };
 }
 
 /**
@@ -202,6 +223,7 @@ export function main(el: HTMLElement | null = document.getElementById('root')): 
   installFailedPageBuilder();
   // The binding: the host's calls are answered from the handshake's first SDK call on.
   installAppHostRequests();
+  appInfo.followPhoneLanguage();
   // The host may name its first page at once: its code loads during the handshake.
   pageContainer().listen(
     (s, id) => appState.routeFactory(s, id),

@@ -20,6 +20,7 @@ import { QZDataEngine } from '../engineTool/qz_data_engine';
 import type { JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { decoder, hostCall, nativeCall, replyError, type Reply } from '../channel/host_reply';
 import { PlatformException } from '../platform/transport/transport';
+import { onPhoneLocalesChanged } from '../platform/locale/phone_locales';
 
 export type ThemeMode = Brightness;
 
@@ -80,6 +81,16 @@ export class AppInfoManager {
   /** Resolves once the new locale's table is loaded and the switch has taken effect. */
   setLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): Promise<void> {
     return setLocale(locale);
+  }
+
+  /**
+   * While the module runs, a change of the phone's own languages makes the
+   * phone's first locale the current one, whatever language the host uses; a
+   * locale without a table of its own reads its language's table, then
+   * English. Returns the unsubscribe.
+   */
+  followPhoneLanguage(): () => void {
+    return onPhoneLocalesChanged((first) => void this.setLocale(first).catch(() => {}));
   }
 
   /**

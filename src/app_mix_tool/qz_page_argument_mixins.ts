@@ -6,7 +6,8 @@
 // MobX: a state that takes on the mixin has a superclass, so it makes itself
 // observable with `makeObservable(this, {...})`, not `makeAutoObservable`.
 import { QZValueCheckTool } from './qz_value_check_tool';
-import type { PageArgs, PushOptions, QZPageRoute } from '../platform/page_container/page_container';
+import type { PageArgs, QZPageRoute } from '../platform/page_container/page_container';
+import type { QZPushName, QZPushRest } from '../route_manager/qz_route_pages';
 
 // TypeScript takes a class as a mixin's base only if its constructor takes `any[]`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,9 +52,9 @@ export function QZPageArgumentMixins<B extends Ctor>(Base: B) {
       this.afterInitState();
     }
 
-    /** Pushes a page; resolves with the result it pops with. */
-    push<T = unknown>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<T | undefined> {
-      return this.route.push<T>(name, args, options);
+    /** Pushes a route of the table (its arguments checked against its row) or a host page; resolves with the result it pops with. */
+    push<N extends QZPushName>(name: N, ...[args, options]: QZPushRest<N>): Promise<unknown> {
+      return this.route.push(name, args, options);
     }
 
     /** Pops this page if it is on top. */

@@ -98,7 +98,7 @@ function readSlice(list: readonly unknown[], favorites: boolean, parsed: boolean
   for (let i = from; i < to; i++) {
     const item = list[i];
     if (!isMap(item)) throw typeError('list element is not a map');
-    const m = parsed ? QZDeviceModel.fromParsedMap(item) : QZDeviceModel.fromMap(item);
+    const m = QZDeviceModel.fromListItem(item, parsed);
     if (favorites && m.isFavorite && m.nickName === '') {
       m.nickName = tr('TK_MyFavorite');
       placeholderNames.set(m, m.nickName);

@@ -7,6 +7,8 @@ import { QZValueCheckTool, isMap, type JsonMap } from '../app_mix_tool/qz_value_
 import { QZChannelModel } from './qz_channel_model';
 import { QZTypeError, boolField, intField, textField } from './qz_type_error';
 import { reportRead, reportWrite, type AtomHolder } from './lazy_atoms';
+import { debugPrint } from '../utils/debug_print';
+import { gotText } from '../utils/log_mask';
 
 /** Icon-font code points of a device row. */
 export const QZDeviceIcon = {
@@ -81,6 +83,25 @@ const BOOL_FIELDS = new Set(['isHaveOnline', 'isOperate', 'isFavorite', 'oneClic
 
 
 const NO_CHANNELS: readonly QZChannelModel[] = Object.freeze([]);
+
+/**
+ * What a "channels" element that is not a map does: a device-data push is
+ * refused whole (REFUSE, its error reply tells the host); a device map a page
+ * or a reply hands over loses that element only, logged under the text given.
+ */
+const REFUSE = Symbol('refuse');
+const SKIP = 'device map';
+type ChannelRule = typeof REFUSE | string;
+
+/** The map elements of a channel list, each other element logged as unreadable. */
+function readableChannels(list: readonly unknown[], from: string): JsonMap[] {
+  const maps: JsonMap[] = [];
+  list.forEach((item, i) => {
+    if (isMap(item)) maps.push(item);
+    else debugPrint(`QZ unreadable ${from}: expected a channel map ("channels"[${i}], skipped), got ${gotText(item)}`);
+  });
+  return maps;
+}
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 function channelOf(map: JsonMap): QZChannelModel {
@@ -197,36 +218,42 @@ export class QZDeviceModel implements AtomHolder {
     reportWrite(this, 'selectable');
   }
 
-  /** Builds a model from one host map. */
-  static fromMap(map: JsonMap): QZDeviceModel {
+  /** Builds a model from one host map (`from`: as for setData). */
+  static fromMap(map: JsonMap, from?: string): QZDeviceModel {
     const m = new QZDeviceModel();
-    m.fill(map, false);
+    m.fill(map, false, from ?? SKIP);
     return m;
   }
 
   /**
-   * @internal A model of a list the manager parsed itself (no one else holds
-   * its maps): the channel models are built when first read; a channel that
-   * is no map is still a type error now.
+   * @internal A model of an element of a device-data list push. `parsed`: the
+   * manager parsed the list itself (no one else holds its maps), so the
+   * channel models are built when first read. A channel that is no map is a
+   * type error now: the push is refused, and its reply tells the host.
    */
-  static fromParsedMap(map: JsonMap): QZDeviceModel {
+  static fromListItem(map: JsonMap, parsed: boolean): QZDeviceModel {
     const m = new QZDeviceModel();
-    m.fill(map, true);
+    m.fill(map, parsed, REFUSE);
     return m;
   }
 
-  /** Fills the model from one host map; keys the map lacks keep their values. */
-  setData(map: JsonMap): void {
+  /**
+   * Fills the model from one host map; keys the map lacks keep their values.
+   * A channel element that is not a map is skipped and logged as unreadable,
+   * the channels beside it kept; `from` names where the map came from in that
+   * line ("arguments of /edit_device", "reply of sdk_getDeviceInfo").
+   */
+  setData(map: JsonMap, from?: string): void {
     // A model nobody watches yet needs no batch; a watched one notifies once.
-    if (this._atoms) runInAction(() => this.fill(map, false));
-    else this.fill(map, false);
+    if (this._atoms) runInAction(() => this.fill(map, false, from ?? SKIP));
+    else this.fill(map, false, from ?? SKIP);
   }
 
   // The keys of DEVICE_MAP_KEYS in their order: a value of the default's kind
   // is taken as it is (what hosts send), any other is coerced by setKeyValue.
   // Written out key by key for the big pushes: the loop of per-key setters it
   // replaces cost the models several times as much (a test checks every key arrives).
-  private fill(map: JsonMap, lazy: boolean): void {
+  private fill(map: JsonMap, lazy: boolean, channelRule: ChannelRule): void {
     let v: unknown;
     v = map.ID;
     if (typeof v === 'string') this.ID = v;
@@ -316,7 +343,7 @@ export class QZDeviceModel implements AtomHolder {
     if (typeof v === 'string') this.nickName = v;
     else if (v !== undefined && v !== null) this.setKeyValue('nickName', v, '');
     v = map.channels;
-    if (v !== undefined && v !== null) this.readChannels(QZValueCheckTool.valueToList(v, []), lazy);
+    if (v !== undefined && v !== null) this.readChannels(QZValueCheckTool.valueToList(v, []), lazy, channelRule);
     v = map.securityCode;
     if (isWhole(v)) this.securityCode = v;
     else if (v !== undefined && v !== null) this.setKeyValue('securityCode', v, 0);
@@ -353,7 +380,7 @@ export class QZDeviceModel implements AtomHolder {
                 : value;
     }
     if (key === 'channels') {
-      this.readChannels(v, false);
+      this.readChannels(v, false, REFUSE);
       return;
     }
     const self = this as unknown as Record<string, unknown>;
@@ -363,18 +390,24 @@ export class QZDeviceModel implements AtomHolder {
     // "select", "selectable" and every other key change nothing.
   }
 
-  private readChannels(v: unknown, lazy: boolean): void {
-    if (!Array.isArray(v)) {
+  private readChannels(value: unknown, lazy: boolean, rule: ChannelRule): void {
+    if (!Array.isArray(value)) {
       this.setChannels(NO_CHANNELS);
       return;
     }
-    for (let i = 0; i < v.length; i++) if (!isMap(v[i])) throw new QZTypeError('channels: an element is not a map');
+    let v = value as JsonMap[];
+    for (let i = 0; i < v.length; i++) {
+      if (isMap(v[i])) continue;
+      if (rule === REFUSE) throw new QZTypeError('channels: an element is not a map');
+      v = readableChannels(v, rule);
+      break;
+    }
     if (lazy && v.length > 0) {
-      this._channelMaps = v as JsonMap[];
+      this._channelMaps = v;
       reportWrite(this, 'channels');
       return;
     }
-    this.setChannels(v.map((item: JsonMap) => channelOf(item)));
+    this.setChannels(v.map(channelOf));
   }
 
   private setChannels(next: readonly QZChannelModel[]): void {
@@ -384,7 +417,7 @@ export class QZDeviceModel implements AtomHolder {
     reportWrite(this, 'channels');
   }
 
-  toJson(isEditVideoEncode: boolean): JsonMap {
+  toJson(isEditVideoEncode: boolean): JsonMap & { ID: string } {
     return {
       ID: this.ID,
       UUID: this.UUID,

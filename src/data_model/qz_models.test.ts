@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
 import { DEVICE_MAP_KEYS, QZDeviceModel } from './qz_device_model';
 import { QZChannelModel } from './qz_channel_model';
+import { debugLines, resetDebugLines } from '../utils/debug_print';
 
 const full = {
   ID: 'd1',
@@ -119,12 +120,19 @@ describe('device model setData / toJson', () => {
     expect(({} as any).polluted).toBeUndefined();
   });
 
-  it('fails with a type error on values it cannot read, keeping what was stored', () => {
+  it('a key change it cannot read is a type error; a device map loses only the channel elements that are no maps, each logged', () => {
     const m = new QZDeviceModel();
     expect(() => m.setKeyValue('deviceMaintenanceLimit', 'no')).toThrow(TypeError);
-    expect(() => m.setData({ nickName: 'A', channels: [{ ID: 1 }, 7] })).toThrow(TypeError);
-    expect(m.nickName).toBe('A');
-    expect(m.channels).toHaveLength(0);
+    expect(() => m.setKeyValue('channels', [{ ID: 1 }, 7])).toThrow(TypeError);
+    resetDebugLines();
+    m.setData({ nickName: 'A', channels: [{ ID: 1 }, 7, 'x', { ID: 3 }] }, 'arguments of /edit_device');
+    expect([m.nickName, m.channels.map((c) => c.ID)]).toEqual(['A', [1, 3]]);
+    expect(QZDeviceModel.fromMap({ channels: [null, { ID: 2 }] }).channels.map((c) => c.ID)).toEqual([2]);
+    expect(debugLines()).toEqual([
+      'QZ unreadable arguments of /edit_device: expected a channel map ("channels"[1], skipped), got 7',
+      'QZ unreadable arguments of /edit_device: expected a channel map ("channels"[2], skipped), got "x"',
+      'QZ unreadable device map: expected a channel map ("channels"[0], skipped), got null',
+    ]);
     m.setKeyValue('deviceMaintenanceLimit', false);
     m.setKeyValue('oneClickDefense', 1);
     expect([m.deviceMaintenanceLimit, m.oneClickDefense]).toEqual([false, true]);

@@ -4,12 +4,14 @@ import { LocaleTable } from '../assets/locales/locale_table';
 import {
   LOCALE_TAGS,
   QZLInternation,
+  isRtlLocale,
   currentLocaleTag,
   parseLocale,
   resetTranslations,
   setLocale,
   tr,
   trArgs,
+  type TranslationKey,
 } from './qzl_translations';
 
 // Small stand-ins for tables whose texts land later.
@@ -42,7 +44,7 @@ describe('lookup order', () => {
     ['en_US', 'tk_device', 'tk_device'],
   ])('%s %s → %s', async (locale, key, want) => {
     await setLocale(locale);
-    expect(tr(key)).toBe(want);
+    expect(tr(key as TranslationKey)).toBe(want);
   });
 
   it('a switch takes effect once its table is loaded; the newest request wins', async () => {
@@ -78,11 +80,11 @@ describe('trArgs', () => {
     [['%s'], 'Tap “%s” to open.'],
   ])('%j', async (args, want) => {
     await setLocale('fr_FR');
-    expect(trArgs('TK_X', args)).toBe(want);
+    expect(trArgs('TK_X' as TranslationKey, args)).toBe(want);
   });
 
   it('fills each marker in turn', () => {
-    expect(trArgs('%s and %s and %s', ['a', 'b'])).toBe('a and b and %s');
+    expect(trArgs('%s and %s and %s' as TranslationKey, ['a', 'b'])).toBe('a and b and %s');
   });
 });
 
@@ -93,4 +95,19 @@ it.each<[string, string]>([
 ])('parseLocale %s', (text, tag) => {
   const l = parseLocale(text);
   expect(l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode).toBe(tag);
+});
+
+// The languages laid out right to left; "iw" is the old code of Hebrew.
+it.each<[string, boolean]>([
+  ['he_IL', true],
+  ['iw_IL', true],
+  ['ar_EG', true],
+  ['fa', true],
+  ['ps_AF', true],
+  ['ur_PK', true],
+  ['yi', false],
+  ['en_US', false],
+  ['de_DE', false],
+])('isRtlLocale %s', (text, rtl) => {
+  expect(isRtlLocale(parseLocale(text))).toBe(rtl);
 });

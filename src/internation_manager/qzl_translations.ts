@@ -9,6 +9,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { intlEnUsFirstPage } from '../assets/locales/intl_en_us_first_page';
 import { LOCALE_LOADERS, loadEnglishTable } from '../assets/locales/locale_loaders';
 import type { LocaleTable } from '../assets/locales/locale_table';
+import type { TranslationKey } from '../assets/locales/translation_key';
+
+export type { TranslationKey };
 
 export interface QZLocale {
   readonly languageCode: string;
@@ -23,7 +26,7 @@ export const LOCALE_TAGS: readonly string[] = LOCALE_LOADERS.map(([tag]) => tag)
 // Old language codes read in their current standard form.
 const LEGACY_LANGUAGES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
 
-const RTL_LANGUAGES = new Set(['he', 'ar', 'fa', 'ur', 'yi']);
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** Accepts "de_AT", "de-AT", "de" and an old code such as "iw_IL". */
 export function parseLocale(locale: string | QZLocale | { languageCode: string; languageContry: string }): QZLocale {
@@ -173,12 +176,20 @@ export class QZLInternation {
 }
 
 /** The text of `key` in the current locale. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
+  return store.lookup(key);
+}
+
+/**
+ * The text of a key the host sends (a catalogue's "title"), which the type
+ * check cannot know: an unknown one reads as itself, like any missing text.
+ */
+export function trHostKey(key: string): string {
   return store.lookup(key);
 }
 
 /** The text of `key` with each argument in turn in place of the first remaining "%s"; extra arguments are ignored. */
-export function trArgs(key: string, args: readonly unknown[]): string {
+export function trArgs(key: TranslationKey, args: readonly unknown[]): string {
   let i = 0;
   return tr(key).replace(/%s/g, () => (i < args.length ? String(args[i++]) : '%s'));
 }

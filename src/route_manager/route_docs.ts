@@ -1,8 +1,9 @@
 // What each route of the table shows, means and gives back, for the README's
 // host contract and the simulated host's page picker. Kept out of the table so
-// that the app's first chunk does not carry it; route_contract.test.ts fails
-// while a route or argument of the table has no line here, or this has one the
-// table lacks.
+// that the app's first chunk does not carry it; keyed by the table's route
+// names and argument keys, so the type check fails while a route or argument
+// of the table has no line here, or this has one the table lacks.
+import type { QZRouteArgKey, QZRouteName } from './qz_route_pages';
 
 /** Which part of the app a route belongs to; the contract groups its rows by it. */
 export type QZRouteArea =
@@ -15,7 +16,7 @@ export type QZRouteArea =
   | 'settings and help'
   | 'developer';
 
-export interface QZRouteDoc {
+export interface QZRouteDoc<N extends QZRouteName = QZRouteName> {
   readonly area: QZRouteArea;
   /** What the page shows, in a few words. */
   readonly shows: string;
@@ -24,11 +25,16 @@ export interface QZRouteDoc {
   /** What the page pops with to its opener (the host hears it in `didPop`); missing: nothing (null). */
   readonly result?: string;
   /** What each argument of the row means, by key. */
-  readonly args: Readonly<Record<string, string>>;
+  readonly args: Readonly<Record<QZRouteArgKey<N>, string>>;
 }
 
-export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
-  '/more_tools': { area: 'camera list and favourites', shows: 'the editor of the live-view tool bar', args: {} },
+export const ROUTE_DOCS: { readonly [N in QZRouteName]: QZRouteDoc<N> } = {
+  '/more_tools': {
+    area: 'camera list and favourites',
+    shows: 'the editor of the live-view tool bar',
+    result: 'an empty map {} when it was the first page of its container; otherwise none',
+    args: {},
+  },
   '/camera/list': { area: 'camera list and favourites', shows: 'the devices, channels and favourite groups to pick for playing; Play hands the pick to the host (`sdk_playSelectDevices`) and closes the page', args: { selectIds: 'what starts selected: a device ID, or for one channel the device ID, "_" and the channel number ("D10_2")', isLive: 'true: live view, false: playback (passed back in `sdk_playSelectDevices`)' } },
   '/favorites': { area: 'camera list and favourites', shows: 'the favourite groups; a tap plays a group or one of its channels', args: {} },
   '/favorites/edite': { area: 'camera list and favourites', shows: 'renaming one favourite group and ticking its members', openedBy: 'the favourites page', args: { devID: 'the favourite group\'s ID (its "ID" in the favourite list)', nickName: 'the name shown until the group is found in the favourite list' } },
@@ -47,7 +53,7 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/device_edite_base_info': { area: 'device operation and configuration', shows: 'the connection data of one device (address or UUID, port, user, password)', openedBy: 'the edit-device page', args: { ID: 'the device\'s ID' } },
   '/device/video_encode': { area: 'device operation and configuration', shows: 'the stream choice of one device for live view and playback', openedBy: 'the edit-device page', args: { ID: 'the device\'s ID' } },
   '/device/night_vision': { area: 'device operation and configuration', shows: 'the day/night mode of one channel', openedBy: 'the edit-device page', args: { deviceJson: 'the device (a device map with its "ID")', dayNightMap: 'the channel\'s day/night setting as the host gave it (the "result" of `getDayAndNightMode`: texts "dn_mode" "0" smart illumination, "1" white light, "2" infrared, "3" schedule, and the schedule\'s "d2n_hour", "d2n_min", "n2d_hour", "n2d_min")', selectChannelIndex: 'the position of the channel in the device\'s "channels"' } },
-  '/device_qr_code': { area: 'device operation and configuration', shows: 'a device\'s address or UUID as a QR code', openedBy: 'the connection-data page', args: { qrCode: 'the text the QR code holds' } },
+  '/device_qr_code': { area: 'device operation and configuration', shows: 'a device\'s address or UUID as a QR code', openedBy: 'the connection-data page', args: { qrCode: 'the text the QR code holds; one longer than a level-L code holds (2,953 bytes of its UTF-8, fewer for some texts) shows the square without a code, the text under it, and is logged as unreadable' } },
   '/device_config': { area: 'device operation and configuration', shows: 'the configuration centre: one row per configuration area, each opening the host\'s "ConfigurationMaintenance"', openedBy: 'the edit-device page', args: { ID: 'the device\'s ID' } },
   '/device_edite_system_config': { area: 'device operation and configuration', shows: 'the system area of a device\'s configuration', args: { deviceID: 'the device\'s ID' } },
   '/device_edite_system_base_info_config': { area: 'device operation and configuration', shows: 'a device\'s identity as it reports it: ID, name, type, model, software version', openedBy: 'the system configuration page', args: { deviceID: 'the device\'s ID' } },
@@ -68,7 +74,7 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/me/cloud_account_forget_pwd': { area: 'cloud account', shows: 'the first step of a password reset: the user name', openedBy: 'the sign-in page', args: { userName: 'the user name filled in' } },
   '/me/cloud_account_forget_pwd/inputEmail': { area: 'cloud account', shows: 'the full e-mail address that matches the masked one', args: { userName: 'the account\'s user name', email: 'the masked e-mail address to match, as the module masks one: the first 3 characters before "@", one "*" for each further one, then "@" and the rest ("jon*****@mail.com")' } },
   '/me/cloud_account_forget_pwd/inputverifyCode': { area: 'cloud account', shows: 'the verification code sent to the e-mail address', openedBy: 'the password-reset pages', args: { userName: 'the account\'s user name', email: 'the e-mail address the code went to', users: 'the user names registered to that address' } },
-  '/me/cloud_account_forget_pwd/resetPwd': { area: 'cloud account', shows: 'the new password of a reset', openedBy: 'the verification-code page', args: { userName: 'the account\'s user name', verifyCode: 'the verification code the user entered', users: 'the user names registered to the address; more than one offers a choice' } },
+  '/me/cloud_account_forget_pwd/resetPwd': { area: 'cloud account', shows: 'the new password of a reset', openedBy: 'the verification-code page', args: { userName: 'the account\'s user name', email: 'the e-mail address the code went to (passed on, not read)', verifyCode: 'the verification code the user entered', users: 'the user names registered to the address; more than one offers a choice' } },
   '/me/cloud_account_forget_pwd/selUsername': { area: 'cloud account', shows: 'the choice of one user name', openedBy: 'the new-password page', result: 'the chosen user name (text)', args: { users: 'the user names to choose from', selIndex: 'the one that starts chosen' } },
   '/me/cloud_account': { area: 'cloud account', shows: 'the signed-in cloud account', args: {} },
   '/me/cloud_account/personCenter': { area: 'cloud account', shows: 'the account\'s personal centre', openedBy: 'the cloud-account page', args: {} },
@@ -102,8 +108,13 @@ export const ROUTE_DOCS: Readonly<Record<string, QZRouteDoc>> = {
   '/help/contact_to_us': { area: 'settings and help', shows: 'the contact data (one edition)', openedBy: 'the help page', args: {} },
   '/alarm_filter': { area: 'events and alarms', shows: 'the app-wide push notification switch and each device\'s push state', args: {} },
   '/alarm_noti_device_setting': { area: 'events and alarms', shows: 'the push notification of one device', openedBy: 'the push-notification settings and the edit-device page', args: { devId: 'the device\'s ID' } },
-  '/alarm_link': { area: 'events and alarms', shows: 'what one event of one channel records', args: { deviceId: 'the device\'s ID', chn_id: 'the channel number, as decimal text', type: 'the event: 1 motion, 2 perimeter, 3 trip wire (any other value: the page shows its failure)', channelNum: 'the device\'s number of channels (the recording channels offered)' } },
+  '/alarm_link': { area: 'events and alarms', shows: 'what one event of one channel records', args: { deviceId: 'the device\'s ID', chn_id: 'the channel number, as decimal text', type: 'the event: 1 motion, 2 perimeter, 3 trip wire (any other value: the page shows its failure)', channelNum: 'the device\'s number of channels (the recording channels offered; the picker offers no more than 256, also when the host\'s recording channels reach higher)' } },
   '/alarm_search': { area: 'events and alarms', shows: 'the form of an alarm-log search', args: { uiType: 'which names the alarm types are listed under (0 the usual ones)' } },
   '/alarm_search/select_device': { area: 'events and alarms', shows: 'the pick of a device, or one of its channels, to search', openedBy: 'the alarm-search form', result: '{"device": device map, "channel": channel map or ""} for the picked row', args: {} },
-  '/alarm_search/result': { area: 'events and alarms', shows: 'the alarms a search found, loading more as the list scrolls', openedBy: 'the alarm-search form', args: { deviceID: 'the searched device\'s ID', alarmList: 'the first page of alarms (the host\'s `sdk_alarm_search` result)', channelID: 'the searched channel (-1 all)', majorType: 'the searched alarm type (-1 all)', minorType: 'the searched alarm sub-type (-1 all)', startTime: 'the start of the searched span', platformType: 'the device\'s "platformType"', uiType: 'as for "/alarm_search"' } },
+  '/alarm_search/result': { area: 'events and alarms', shows: 'the alarms a search found, loading more as the list scrolls', openedBy: 'the alarm-search form', args: { deviceID: 'the searched device\'s ID', alarmList: 'the first page of alarms (the host\'s `sdk_alarm_search` result)', channelID: 'the searched channel (-1 all)', majorType: 'the searched alarm type (-1 all)', minorType: 'the searched alarm sub-type (-1 all)', startTime: 'the start of the searched span', endTime: 'the end of the searched span (not read: each further page ends at the last alarm shown)', platformType: 'the device\'s "platformType"', uiType: 'as for "/alarm_search"' } },
 };
+
+/** A doc looked up by a name that is only known to be text (a row of a table built at run time). */
+export type QZRouteDocLines = Omit<QZRouteDoc, 'args'> & { readonly args: Readonly<Record<string, string>> };
+
+export const ROUTE_DOC_LINES: Readonly<Record<string, QZRouteDocLines | undefined>> = ROUTE_DOCS;

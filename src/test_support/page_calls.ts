@@ -19,12 +19,12 @@ export const hostMethods = (host: FakeHost): string[] =>
 export function routeStub() {
   const r = {
     pops: 0,
-    pushes: [] as Array<[string, Record<string, unknown> | undefined]>,
+    pushes: [] as Array<[string, Record<string, unknown> | null | undefined]>,
     pop: () => {
       r.pops += 1;
       return true;
     },
-    push: (name: string, args?: Record<string, unknown>) => {
+    push: (name: string, args?: Record<string, unknown> | null, _options?: unknown) => {
       r.pushes.push([name, args]);
       return Promise.resolve(undefined);
     },

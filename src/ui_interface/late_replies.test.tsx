@@ -152,6 +152,17 @@ const cases: LateCase[] = [
     replies: [{ code: 0 }, { code: 4 }, ERROR],
   },
   {
+    name: 'log out in the account home',
+    route: '/me/cloud_account',
+    answers: { sdk_get_clound_account_info: ACCOUNT, sdk_get_clound_account_subUser: { code: 0, result: [] } },
+    method: 'sdk_clound_account_loginout',
+    act: (s, seen) => {
+      s.loginOut();
+      seen.lastAlert().press('sure');
+    },
+    replies: [{ code: 0 }, { code: 4 }, ERROR],
+  },
+  {
     name: 'account deletion',
     route: '/me/cloud_account/delete',
     method: 'sdk_clound_account_delete',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils, setUtilsToast } from './utils';
-import { tr } from '../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../internation_manager/qzl_translations';
 
 describe('pubErrorToast', () => {
   afterEach(() => setUtilsToast(() => {}));
@@ -17,7 +17,7 @@ describe('pubErrorToast', () => {
     setUtilsToast(toast);
     expect(Utils.pubErrorToast(code)).toBe(result);
     // The toast carries the key's text in the current locale.
-    if (shown) expect(toast).toHaveBeenCalledWith(tr(shown));
+    if (shown) expect(toast).toHaveBeenCalledWith(tr(shown as TranslationKey));
     else expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { tr } from '../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../internation_manager/qzl_translations';
 import { debugPrint } from './debug_print';
 
 type ToastFn = (text: string) => void;
@@ -12,10 +12,10 @@ export function setUtilsToast(fn: ToastFn): void {
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 export class Utils {
-  private static _errorMessages: Map<number, string> | undefined;
+  private static _errorMessages: Map<number, TranslationKey> | undefined;
 
-  static get errorMessages(): ReadonlyMap<number, string> {
-    return (Utils._errorMessages ??= new Map<number, string>([
+  static get errorMessages(): ReadonlyMap<number, TranslationKey> {
+    return (Utils._errorMessages ??= new Map<number, TranslationKey>([
       [1000, 'TK_VerCodeErr'],
       [1001, 'TK_UserNameOrPwdError'],
       [1002, 'TK_ErrorPrivilege'],

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import userEvent from '@testing-library/user-event';
 import { QZPageScaffold } from './qz_page_scaffold';
 import { QZPageContext } from './qz_page_context';
@@ -15,6 +16,11 @@ import { QZChannelIcon } from '../../data_model/qz_channel_model';
 import { HUD_GLYPH_FAIL, HUD_GLYPH_OTHER } from '../ui_function_assembly/qz_Dialog/qz_tost_dialog/qz_tost_dialog_widget';
 import { QZTitleWithInputItem } from '../ui_function_assembly/qz_title_with_input_item';
 import { debugLines, resetDebugLines } from '../../utils/debug_print';
+import { appInfo } from '../../app_info_manager/app_info_manager';
+import { installTestTheme } from '../../test_support/test_theme';
+import { cssColorValue } from '../../engineTool/ui_engine_tool';
+import { BarIconButton, IconButton } from '../ui_function_assembly/qz_bar_buttons';
+import { completeEnglishTable, resetTranslations, setLocale, tr } from '../../internation_manager/qzl_translations';
 
 describe('page scaffold', () => {
   it('back pops through the page container with no result; without one it only logs', async () => {
@@ -42,6 +48,29 @@ describe('page scaffold', () => {
     render(<QZPageScaffold title="Own" leadingView={<span>mine</span>} body={null} />);
     expect(screen.getByText('mine')).toBeTruthy();
     expect(screen.queryByTestId('qz-back')).toBeNull();
+  });
+
+  it('the default page colour is the scaffold colour of the theme mode, which trails the brightness', () => {
+    const theme = installTestTheme();
+    try {
+      render(<QZPageScaffold title="T" body={null} />);
+      const frame = () => document.querySelector<HTMLElement>('[data-qz="scaffold"]')!.style.backgroundColor;
+      const colour = (c: number | string) => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = cssColorValue(c);
+        return probe.style.backgroundColor;
+      };
+      expect(frame()).toBe(colour(theme.lightTheme.scaffoldBackgroundColor));
+      // Rows take the item colour: in dark the page must not share it.
+      act(() => theme.setBrightness('dark'));
+      expect(frame()).toBe(colour(theme.lightTheme.scaffoldBackgroundColor));
+      act(() => appInfo.setThemeMode('dark'));
+      expect(frame()).toBe(colour(theme.darkTheme.scaffoldBackgroundColor));
+      expect(frame()).not.toBe(colour(theme.getItemBg));
+    } finally {
+      cleanup();
+      appInfo.reset();
+    }
   });
 
   it('a tap on an empty area closes the keyboard; a tap on a control does not', async () => {
@@ -119,7 +148,7 @@ describe('text field', () => {
 });
 
 describe('title-with-input row', () => {
-  it('eye button: starts hidden with the first picture, each tap flips text and picture and focuses the field', async () => {
+  it('eye button: starts hidden with the first picture, each tap flips text, picture and name and focuses the field', async () => {
     const c = new QZTextEditingController();
     render(
       <QZTitleWithInputItem
@@ -140,10 +169,15 @@ describe('title-with-input row', () => {
     expect(input.value).toBe('pw');
     expect(input.type).toBe('password');
     expect(button.dataset.picture).toBe('assets/images/eye.png');
+    // The field is named by the row's title; the eye by what a tap does, never by the text.
+    expect(screen.getByLabelText('Password')).toBe(input);
+    expect(button.getAttribute('aria-label')).toBe('Show password');
     await userEvent.click(button);
     expect(input.type).toBe('text');
     expect(button.dataset.picture).toBe('assets/images/eye_selected.png');
+    expect(button.getAttribute('aria-label')).toBe('Hide password');
     expect(document.activeElement).toBe(input);
+    expect(document.body.innerHTML).not.toMatch(/aria-[a-z]+="[^"]*pw/);
     await userEvent.click(button);
     expect(input.type).toBe('password');
     expect(button.dataset.picture).toBe('assets/images/eye.png');
@@ -240,5 +274,63 @@ describe('icon', () => {
       </div>,
     );
     expect([...container.querySelectorAll('svg')].map((s) => s.getAttribute('class') !== null)).toEqual([true, true, false, false, false, false, false, false, false, false, false]);
+  });
+});
+
+describe('names for a screen reader', () => {
+  it('the back glyph and a glyph button named from the tables follow a change of language', async () => {
+    const Bar = observer(function Bar() {
+      return (
+        <QZPageScaffold
+          title="T"
+          rightView={<BarIconButton glyph={0xe90f} label={tr('TK_Delete')} color="#000" onTap={() => {}} testId="delete" />}
+          body={null}
+        />
+      );
+    });
+    render(<Bar />);
+    const names = () => [screen.getByTestId('qz-back'), screen.getByTestId('delete')].map((b) => b.getAttribute('aria-label'));
+    expect(names()).toEqual(['Back', 'Delete']);
+    try {
+      await act(() => setLocale('de_DE'));
+      expect(names()).toEqual(['Zurück', 'Löschen']);
+      await act(() => setLocale('he_IL'));
+      expect(names()).toEqual(['חזרה', 'מחק']);
+    } finally {
+      await act(async () => resetTranslations());
+      await completeEnglishTable();
+    }
+  });
+
+  it('a glyph button without a name does not compile', () => {
+    // @ts-expect-error the name is a required prop
+    const unnamed = <IconButton onTap={() => {}}>x</IconButton>;
+    expect(unnamed).toBeTruthy();
+  });
+
+  it('a clear button is named Clear; a field without a row is named by its placeholder or its label', () => {
+    const c = new QZTextEditingController();
+    render(
+      <div>
+        <QZTitleWithInputItem title="Name" text="x" controller={c} inputFillColor="#fff" showRightButton rightImage="assets/images/icon_clear.png" rightButtonWidth={20} testId="row" />
+        <QZTextField fillColor="#fff" placeholder="Please enter password" testId="placeholder-only" />
+        <QZTextField fillColor="#fff" label="Name" testId="labelled" />
+      </div>,
+    );
+    expect(screen.getByTestId('row-button').getAttribute('aria-label')).toBe('Clear');
+    expect(screen.getByLabelText('Name', { selector: '[data-testid=row-input]' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Please enter password')).toBe(screen.getByTestId('placeholder-only'));
+    expect(screen.getByTestId('labelled').getAttribute('aria-label')).toBe('Name');
+  });
+
+  it('a scrolling body without a control takes the focus itself, and gives it up once a control appears', async () => {
+    const Body = observer(function Body({ withButton }: { withButton: boolean }) {
+      return <QZPageScaffold title="T" leadingView={<span />} scrollable body={<div>{withButton ? <button type="button">b</button> : <p>rows</p>}</div>} />;
+    });
+    const { rerender } = render(<Body withButton={false} />);
+    const body = document.querySelector('[data-qz="scaffold-body"]')!;
+    expect(body.getAttribute('tabindex')).toBe('0');
+    rerender(<Body withButton />);
+    await waitFor(() => expect(body.getAttribute('tabindex')).toBeNull());
   });
 });

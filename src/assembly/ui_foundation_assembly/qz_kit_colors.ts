@@ -49,6 +49,16 @@ export function themeColor(name: ThemeColorName, opts?: { alpha?: number }): str
   return cssColorValue(((byte << 24) | (raw & 0xffffff)) >>> 0);
 }
 
+/**
+ * The page colour of the app's theme data. It follows the theme mode, which
+ * trails a switch of brightness by the host's delay, not the brightness itself.
+ */
+export function scaffoldColor(): string {
+  const theme = appInfo.theme;
+  const data = appInfo.themeMode === 'dark' ? theme.darkTheme : theme.lightTheme;
+  return cssColorValue(data.scaffoldBackgroundColor);
+}
+
 /** Faded: a colour at alpha 100 of 255 (a device or channel that is not lit). */
 export const FADED = 100 / 255;
 

@@ -2,10 +2,12 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QZText } from './qz_text';
 import { QZIcon } from './qz_icon';
-import { cssColor, themeColor, type QZColor } from './qz_kit_colors';
+import { cssColor, scaffoldColor, themeColor, type QZColor } from './qz_kit_colors';
 import { useQZPage } from './qz_page_context';
 import { useBounce } from './qz_bounce';
+import { useKeyboardReach } from './qz_keyboard_reach';
 import { TAP_SLOP } from './qz_touch';
+import { tr } from '../../internation_manager/qzl_translations';
 import css from './qz_kit.module.css';
 
 export const QZ_BACK_GLYPH = 0xe914;
@@ -69,6 +71,7 @@ export const QZBackButton = observer(function QZBackButton({ color }: { color?: 
       type="button"
       className={css.iconButton}
       data-testid="qz-back"
+      aria-label={tr('TK_Back')}
       onClick={() => page.pop()}
       style={{ color: cssColor(color) ?? themeColor('getTopBarTitle') }}
     >
@@ -85,7 +88,7 @@ export interface QZPageScaffoldProps {
   /** The bar's one action; default: nothing. */
   rightView?: ReactNode;
   scrollable?: boolean;
-  /** Default: the theme's page colour. */
+  /** Default: the scaffold colour of the current theme mode. */
   backgroundColor?: QZColor;
   bodyBehindBar?: boolean;
   hiddenBar?: boolean;
@@ -105,11 +108,11 @@ export const QZPageScaffold = observer(function QZPageScaffold({
   bodyBehindBar = false,
   hiddenBar = false,
 }: QZPageScaffoldProps) {
-  // The page colour of the theme when the page gives none.
-  const bg = cssColor(backgroundColor) ?? themeColor('getViewBg');
+  const bg = cssColor(backgroundColor) ?? scaffoldColor();
   const scroller = useRef<HTMLElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useBounce(scroller, content, scrollable);
+  useKeyboardReach(scroller, scrollable);
   // A touch that ends where it began, however long it lasted, is a tap (a
   // long one makes no click); one that moved is a scroll and keeps the keyboard.
   const press = useRef<{ id: number; x: number; y: number } | null>(null);

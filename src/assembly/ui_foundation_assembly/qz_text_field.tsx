@@ -60,6 +60,10 @@ export interface QZTextFieldProps {
   onEditComplete?: (text: string) => void;
   style?: CSSProperties;
   testId?: string;
+  /** The name a screen reader gives the field; without it, the placeholder names it. */
+  label?: string;
+  /** The id of the element whose text names the field (a row's title); it wins over `label`. */
+  labelledBy?: string;
 }
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -201,6 +205,8 @@ export function QZTextField(props: QZTextFieldProps) {
     className: css.field,
     style: fieldStyle,
     placeholder: p.placeholder,
+    'aria-label': p.labelledBy ? undefined : p.label,
+    'aria-labelledby': p.labelledBy,
     defaultValue: controller.text,
     maxLength: p.maxLength !== undefined && p.maxLength >= 0 ? p.maxLength + (markerMode ? 1 : 0) : undefined,
     inputMode: INPUT_MODE[p.textInputType ?? 'text'],

@@ -8,19 +8,31 @@ import { QZTextField } from '../ui_foundation_assembly/qz_text_field';
 import type { QZTextEditingController } from '../ui_foundation_assembly/qz_text_controller';
 import { themeColor } from '../ui_foundation_assembly/qz_kit_colors';
 import { QZConventionButton } from './qz_convention_button';
+import { tr } from '../../internation_manager/qzl_translations';
 
 /**
  * The one separator: `inset` on both sides, `indent` at the start only. A
  * border, not a thin box: borders snap to whole device pixels, so the line
  * never fades out between two rows at a fractional offset.
  */
-export const QZSeparator = observer(function QZSeparator({ inset = 0, indent = 0, style }: { inset?: number; indent?: number; style?: CSSProperties }) {
+export const QZSeparator = observer(function QZSeparator({
+  inset = 0,
+  indent = 0,
+  thickness = 0.8,
+  style,
+}: {
+  inset?: number;
+  indent?: number;
+  /** The line's height; 0.8 unless a page's list asks for another. */
+  thickness?: number;
+  style?: CSSProperties;
+}) {
   return (
     <div
       aria-hidden="true"
       style={{
         height: 0,
-        borderTop: `0.8px solid ${themeColor('getItemSeparatorLine')}`,
+        borderTop: `${thickness}px solid ${themeColor('getItemSeparatorLine')}`,
         marginInlineStart: inset + indent,
         marginInlineEnd: inset,
         flex: 'none',
@@ -49,6 +61,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   showEye,
   fontSize,
   placeholder,
+  label,
   onChange,
   onToggle,
 }: {
@@ -57,6 +70,8 @@ export const QZPasswordRow = observer(function QZPasswordRow({
   showEye: boolean;
   fontSize: number;
   placeholder?: string;
+  /** What the field holds, for a screen reader; the placeholder when left out. */
+  label?: string;
   onChange: (t: string) => void;
   onToggle: () => void;
 }) {
@@ -70,13 +85,14 @@ export const QZPasswordRow = observer(function QZPasswordRow({
           maxLines={1}
           obscureText={!shown}
           placeholder={placeholder}
+          label={label ?? placeholder}
           textEditingController={controller}
           onTextChange={onChange}
           testId="share-password"
         />
       </div>
       {showEye && (
-        <button type="button" data-testid="share-eye" onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
+        <button type="button" data-testid="share-eye" aria-label={tr(shown ? 'TK_HidePassword' : 'TK_ShowPassword')} onClick={onToggle} style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}>
           <QZIcon codePoint={shown ? EYE_OPEN : EYE_STRUCK} size={15} color={themeColor('getItemTitle')} />
         </button>
       )}

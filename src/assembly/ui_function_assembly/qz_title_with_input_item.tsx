@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { QZText } from '../ui_foundation_assembly/qz_text';
 import { QZTextField, type QZKeyboardType } from '../ui_foundation_assembly/qz_text_field';
 import { QZImage, QZImageType } from '../ui_foundation_assembly/qz_image';
@@ -6,6 +6,7 @@ import { QZFocusNode, type QZTextEditingController } from '../ui_foundation_asse
 import { stripMarker } from '../ui_foundation_assembly/qz_text_field_rules';
 import { touchCount } from '../ui_foundation_assembly/qz_touch';
 import { cssColor, type QZColor } from '../ui_foundation_assembly/qz_kit_colors';
+import { tr } from '../../internation_manager/qzl_translations';
 import css from '../ui_foundation_assembly/qz_kit.module.css';
 
 export const QZ_TITLE_INPUT_ROW_HEIGHT = 50;
@@ -43,7 +44,7 @@ export interface QZTitleWithInputItemProps {
 }
 
 /** A title scaled down as a whole when it is wider than its room. */
-function FittedTitle({ text, color }: { text: string; color?: QZColor }) {
+function FittedTitle({ id, text, color }: { id: string; text: string; color?: QZColor }) {
   const inner = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<{ width: number; scale: number } | null>(null);
   useLayoutEffect(() => {
@@ -56,6 +57,7 @@ function FittedTitle({ text, color }: { text: string; color?: QZColor }) {
   return (
     <div style={{ flex: 'none', width: fit?.width, maxWidth: TITLE_MAX_WIDTH }}>
       <span
+        id={id}
         ref={inner}
         className={css.fitStart}
         style={{
@@ -95,6 +97,7 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
     testId,
   } = props;
   const [focusNode] = useState(() => new QZFocusNode());
+  const titleId = useId();
   const [eye, setEye] = useState(true);
   const [obscured, setObscured] = useState(obscure);
   const [hasText, setHasText] = useState(() => {
@@ -158,7 +161,7 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
   const picture = eye ? rightImage : rightImageSecond;
   return (
     <div style={rowStyle} data-qz="title-input-row" data-testid={testId}>
-      <FittedTitle text={title} color={titleColor} />
+      <FittedTitle id={titleId} text={title} color={titleColor} />
       <div style={{ flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
         <QZTextField
           fillColor={inputFillColor}
@@ -179,6 +182,7 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
           onTap={onTapField}
           style={{ flex: 1, alignSelf: 'stretch' }}
           testId={testId ? `${testId}-input` : undefined}
+          labelledBy={titleId}
         />
       </div>
       {showRightButton ? (
@@ -187,6 +191,8 @@ export function QZTitleWithInputItem(props: QZTitleWithInputItemProps) {
           className={css.tapArea}
           data-testid={testId ? `${testId}-button` : undefined}
           data-picture={picture}
+          // Named for what a tap does: the eye's name says nothing of the text it shows.
+          aria-label={isClearButton ? tr('TK_Clear') : tr(eye ? 'TK_ShowPassword' : 'TK_HidePassword')}
           // Keeps the keyboard up: the field keeps the focus while the button is pressed.
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}

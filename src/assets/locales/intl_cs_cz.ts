@@ -1521,4 +1521,7 @@ export const intlCsCZ = new LocaleTable([
   "TK_PullUpToLoadMore", "Vytažením nahoru načtete další",
   "TK_ReleaseToLoadMore", "Uvolněním načtete další",
   "TK_HelplineNo", "Číslo linky podpory",
+  "TK_Back", "Zpět",
+  "TK_ShowPassword", "Zobrazit heslo",
+  "TK_HidePassword", "Skrýt heslo",
 ]);

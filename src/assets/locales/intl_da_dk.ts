@@ -1451,4 +1451,7 @@ export const intlDaDk = new LocaleTable([
   "TK_PullUpToLoadMore", "Træk op for at indlæse flere",
   "TK_ReleaseToLoadMore", "Slip for at indlæse flere",
   "TK_HelplineNo", "Hotlinenummer",
+  "TK_Back", "Tilbage",
+  "TK_ShowPassword", "Vis adgangskode",
+  "TK_HidePassword", "Skjul adgangskode",
 ]);

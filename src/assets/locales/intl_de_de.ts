@@ -1452,4 +1452,7 @@ export const intlDeDe = new LocaleTable([
   "TK_PullUpToLoadMore", "Zum Nachladen nach oben ziehen",
   "TK_ReleaseToLoadMore", "Zum Nachladen loslassen",
   "TK_HelplineNo", "Hotline-Nr.",
+  "TK_Back", "Zurück",
+  "TK_ShowPassword", "Passwort anzeigen",
+  "TK_HidePassword", "Passwort verbergen",
 ]);

@@ -1457,4 +1457,7 @@ export const intlEnUs = new LocaleTable([
   "TK_PullUpToLoadMore", "Pull up to load more",
   "TK_ReleaseToLoadMore", "Release to load more",
   "TK_HelplineNo", "Helpline No.",
+  "TK_Back", "Back",
+  "TK_ShowPassword", "Show password",
+  "TK_HidePassword", "Hide password",
 ]);

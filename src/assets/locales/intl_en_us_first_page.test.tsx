@@ -3,7 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { intlEnUs } from './intl_en_us';
 import { intlEnUsFirstPage } from './intl_en_us_first_page';
-import { completeEnglishTable, resetTranslations, setLocale, tr } from '../../internation_manager/qzl_translations';
+import { completeEnglishTable, resetTranslations, setLocale, tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { MyApp } from '../../main';
 import { pageContainer, resetPageContainer } from '../../platform/page_container/page_container';
 import { FIRST_PAGE } from '../../route_manager/first_page';
@@ -65,7 +65,7 @@ describe("the first page's part of the English table", () => {
 });
 
 describe('lookups before the whole English table is in', () => {
-  const Text = observer(({ k }: { k: string }) => <span>{tr(k)}</span>);
+  const Text = observer(({ k }: { k: string }) => <span>{tr(k as TranslationKey)}</span>);
 
   it('draw the key, then the text when the table comes; texts of the part do not wait', async () => {
     resetTranslations({ firstPageOnly: true });
@@ -83,7 +83,7 @@ describe('lookups before the whole English table is in', () => {
   it('under another locale, fall back to the whole English table once it is in', async () => {
     resetTranslations({ firstPageOnly: true });
     await setLocale('de_DE');
-    const missing = [...intlEnUs.map.keys()].find((k) => tr(k) === k && !intlEnUsFirstPage.get(k));
+    const missing = [...intlEnUs.map.keys()].find((k) => tr(k as TranslationKey) === k && !intlEnUsFirstPage.get(k));
     expect(missing).toBeDefined();
     const { container } = render(<Text k={missing!} />);
     expect(container.textContent).toBe(missing);

@@ -16,4 +16,7 @@ export const intlEnUsFirstPage = new LocaleTable([
   "TK_ChannelNumber", "Number of channels",
   "TK_Channel", "Channel",
   "TK_Play", "Play",
+  // Names a screen reader reads: the title bar's back glyph and the rows' selection boxes.
+  "TK_Back", "Back",
+  "TK_Select", "Select",
 ]);

@@ -1517,4 +1517,7 @@ export const intlEsEs = new LocaleTable([
   "TK_PullUpToLoadMore", "Deslice hacia arriba para cargar más",
   "TK_ReleaseToLoadMore", "Suelte para cargar más",
   "TK_HelplineNo", "Teléfono de asistencia",
+  "TK_Back", "Atrás",
+  "TK_ShowPassword", "Mostrar contraseña",
+  "TK_HidePassword", "Ocultar contraseña",
 ]);

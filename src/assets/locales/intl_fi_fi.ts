@@ -1452,4 +1452,7 @@ export const intlFiFi = new LocaleTable([
   "TK_PullUpToLoadMore", "Lataa lisää vetämällä ylös",
   "TK_ReleaseToLoadMore", "Lataa lisää vapauttamalla",
   "TK_HelplineNo", "Tukinumero",
+  "TK_Back", "Takaisin",
+  "TK_ShowPassword", "Näytä salasana",
+  "TK_HidePassword", "Piilota salasana",
 ]);

@@ -1452,4 +1452,7 @@ export const intlFrFr = new LocaleTable([
   "TK_PullUpToLoadMore", "Tirez vers le haut pour charger plus",
   "TK_ReleaseToLoadMore", "Relâchez pour charger plus",
   "TK_HelplineNo", "N° d'assistance",
+  "TK_Back", "Retour",
+  "TK_ShowPassword", "Afficher le mot de passe",
+  "TK_HidePassword", "Masquer le mot de passe",
 ]);

@@ -1451,4 +1451,7 @@ export const intlHeIl = new LocaleTable([
   "TK_PullUpToLoadMore", "משוך למעלה לטעינת עוד",
   "TK_ReleaseToLoadMore", "שחרר לטעינת עוד",
   "TK_HelplineNo", "מספר מוקד תמיכה",
+  "TK_Back", "חזרה",
+  "TK_ShowPassword", "הצג סיסמה",
+  "TK_HidePassword", "הסתר סיסמה",
 ]);

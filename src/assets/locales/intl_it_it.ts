@@ -1452,4 +1452,7 @@ export const intlItIt = new LocaleTable([
   "TK_PullUpToLoadMore", "Trascina verso l'alto per caricare altro",
   "TK_ReleaseToLoadMore", "Rilascia per caricare altro",
   "TK_HelplineNo", "N. assistenza",
+  "TK_Back", "Indietro",
+  "TK_ShowPassword", "Mostra password",
+  "TK_HidePassword", "Nascondi password",
 ]);

@@ -1533,4 +1533,7 @@ export const intlJaJp = new LocaleTable([
   "TK_PullUpToLoadMore", "上に引いてさらに読み込む",
   "TK_ReleaseToLoadMore", "離してさらに読み込む",
   "TK_HelplineNo", "ヘルプライン番号",
+  "TK_Back", "戻る",
+  "TK_ShowPassword", "パスワードを表示",
+  "TK_HidePassword", "パスワードを隠す",
 ]);

@@ -1452,4 +1452,7 @@ export const intlKoKr = new LocaleTable([
   "TK_PullUpToLoadMore", "위로 당겨 더 불러오기",
   "TK_ReleaseToLoadMore", "놓아서 더 불러오기",
   "TK_HelplineNo", "상담 전화번호",
+  "TK_Back", "뒤로",
+  "TK_ShowPassword", "비밀번호 표시",
+  "TK_HidePassword", "비밀번호 숨기기",
 ]);

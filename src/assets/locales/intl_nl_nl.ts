@@ -1452,4 +1452,7 @@ export const intlNlNl = new LocaleTable([
   "TK_PullUpToLoadMore", "Trek omhoog om meer te laden",
   "TK_ReleaseToLoadMore", "Loslaten om meer te laden",
   "TK_HelplineNo", "Hulplijn nr.",
+  "TK_Back", "Terug",
+  "TK_ShowPassword", "Wachtwoord tonen",
+  "TK_HidePassword", "Wachtwoord verbergen",
 ]);

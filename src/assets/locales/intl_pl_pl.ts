@@ -1526,4 +1526,7 @@ export const intlPlPl = new LocaleTable([
   "TK_PullUpToLoadMore", "Pociągnij w górę, aby wczytać więcej",
   "TK_ReleaseToLoadMore", "Puść, aby wczytać więcej",
   "TK_HelplineNo", "Nr infolinii",
+  "TK_Back", "Wstecz",
+  "TK_ShowPassword", "Pokaż hasło",
+  "TK_HidePassword", "Ukryj hasło",
 ]);

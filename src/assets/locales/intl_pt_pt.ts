@@ -1530,4 +1530,7 @@ export const intlPtPt = new LocaleTable([
   "TK_PullUpToLoadMore", "Puxe para cima para carregar mais",
   "TK_ReleaseToLoadMore", "Solte para carregar mais",
   "TK_HelplineNo", "Linha de apoio",
+  "TK_Back", "Voltar",
+  "TK_ShowPassword", "Mostrar senha",
+  "TK_HidePassword", "Ocultar senha",
 ]);

@@ -1451,4 +1451,7 @@ export const intlRuRu = new LocaleTable([
   "TK_PullUpToLoadMore", "Потяните вверх, чтобы загрузить ещё",
   "TK_ReleaseToLoadMore", "Отпустите, чтобы загрузить ещё",
   "TK_HelplineNo", "Номер горячей линии",
+  "TK_Back", "Назад",
+  "TK_ShowPassword", "Показать пароль",
+  "TK_HidePassword", "Скрыть пароль",
 ]);

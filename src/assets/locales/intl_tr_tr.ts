@@ -1452,4 +1452,7 @@ export const intlTrTr = new LocaleTable([
   "TK_PullUpToLoadMore", "Daha fazla yüklemek için yukarı çekin",
   "TK_ReleaseToLoadMore", "Daha fazla yüklemek için bırakın",
   "TK_HelplineNo", "Yardım hattı no.",
+  "TK_Back", "Geri",
+  "TK_ShowPassword", "Parolayı göster",
+  "TK_HidePassword", "Parolayı gizle",
 ]);

@@ -1458,4 +1458,7 @@ export const intlUkUa = new LocaleTable([
   "TK_PullUpToLoadMore", "Потягніть угору, щоб завантажити ще",
   "TK_ReleaseToLoadMore", "Відпустіть, щоб завантажити ще",
   "TK_HelplineNo", "Номер гарячої лінії",
+  "TK_Back", "Назад",
+  "TK_ShowPassword", "Показати пароль",
+  "TK_HidePassword", "Приховати пароль",
 ]);

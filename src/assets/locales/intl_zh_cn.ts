@@ -1453,4 +1453,7 @@ export const intlZhCn = new LocaleTable([
   "TK_PullUpToLoadMore", "上拉加载更多",
   "TK_ReleaseToLoadMore", "松开加载更多",
   "TK_HelplineNo", "热线电话",
+  "TK_Back", "返回",
+  "TK_ShowPassword", "显示密码",
+  "TK_HidePassword", "隐藏密码",
 ]);

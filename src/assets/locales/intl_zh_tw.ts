@@ -1451,4 +1451,7 @@ export const intlZhTw = new LocaleTable([
   "TK_PullUpToLoadMore", "上拉加載更多",
   "TK_ReleaseToLoadMore", "鬆開加載更多",
   "TK_HelplineNo", "熱線電話",
+  "TK_Back", "返回",
+  "TK_ShowPassword", "顯示密碼",
+  "TK_HidePassword", "隱藏密碼",
 ]);

@@ -2,10 +2,12 @@
 // built into a map on its first read. A repeated key keeps its first place
 // and takes its later text (what inserting the pairs in order gives).
 
-export class LocaleTable {
+// The pairs are kept as written (a tuple of literals for a table written out
+// in code), so that the English table's keys can be read as a type.
+export class LocaleTable<const P extends readonly string[] = readonly string[]> {
   private _map: Map<string, string> | undefined;
 
-  constructor(readonly pairs: readonly string[]) {}
+  constructor(readonly pairs: P) {}
 
   get pairCount(): number {
     return Math.floor(this.pairs.length / 2);

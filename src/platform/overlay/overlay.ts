@@ -126,6 +126,7 @@ export class OverlayManager {
       toast: observableRef,
       showDialog: action,
       closeRecord: action,
+      dropDialog: action,
       showLoading: action,
       markLoading: action,
       closeLoadingNow: action,
@@ -192,13 +193,23 @@ export class OverlayManager {
     for (const entry of [...this.dialogs].reverse()) this.dismissId(entry.id);
   }
 
-  private closeRecord(rec: DialogRecord): void {
+  /**
+   * A dialog whose view threw: closed at once, its close callbacks run, and
+   * no closing copy is drawn (it would only throw again).
+   */
+  dropDialog(id: number): void {
+    const rec = this.records.get(id);
+    if (rec) this.closeRecord(rec, false);
+    for (let j = this.leaving.length - 1; j >= 0; j--) if (this.leaving[j].id === id) this.leaving.splice(j, 1);
+  }
+
+  private closeRecord(rec: DialogRecord, animate = true): void {
     const { entry } = rec;
     if (!this.records.delete(entry.id)) return;
     if (rec.timer !== undefined) clearTimeout(rec.timer);
     const i = this.dialogs.indexOf(entry);
     if (i >= 0) this.dialogs.splice(i, 1);
-    if (entry.animationTime > 0) {
+    if (animate && entry.animationTime > 0) {
       const leavingEntry = { ...entry, leaving: true };
       this.leaving.push(leavingEntry);
       const t = setTimeout(
@@ -264,6 +275,11 @@ export class OverlayManager {
     this.closeLoadingNow();
   }
 
+  /** The card whose view threw: closed at once, if it is still the card `id`. */
+  dropLoading(id: number): void {
+    if (this.loading?.id === id) this.closeLoadingNow();
+  }
+
   /** Closes the card at once, marked or not. */
   forceDismissLoading(): void {
     if (this.loading) this.closeLoadingNow();
@@ -293,6 +309,11 @@ export class OverlayManager {
       this.toastResolve = resolve;
       this.toastTimer = setTimeout(() => this.closeToast(), opts.displayTime);
     });
+  }
+
+  /** The toast whose view threw: gone at once, if it is still the toast `id`. */
+  dropToast(id: number): void {
+    if (this.toast?.id === id) this.closeToast();
   }
 
   private closeToast(): void {

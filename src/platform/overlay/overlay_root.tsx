@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { overlay, type Alignment, type DialogEntry } from './overlay';
+import { ViewErrorBoundary } from '../page_container/failed_page';
 import { argbToCss } from './color';
 import css from './overlay.module.css';
 
@@ -19,6 +20,23 @@ function Placed({ alignment, children, className }: { alignment: Alignment; chil
       </div>
       <div className={css.spacer} style={{ flexGrow: 1 - y }} />
     </div>
+  );
+}
+
+/** Calls a builder while drawing, so that a builder that throws is caught like its views. */
+function Built({ builder }: { builder: () => ReactNode }): ReactNode {
+  return builder();
+}
+
+/**
+ * An entry's content under its own boundary: a view of it that throws is
+ * reported and takes only that entry away; the page below keeps working.
+ */
+function Guarded({ logName, tag, quiet, onFailed, builder }: { logName: string; tag?: string; quiet?: boolean; onFailed: () => void; builder: () => ReactNode }) {
+  return (
+    <ViewErrorBoundary routeName={logName} tag={tag} quiet={quiet} onFailed={onFailed} fallback={() => null}>
+      <Built builder={builder} />
+    </ViewErrorBoundary>
   );
 }
 
@@ -43,7 +61,13 @@ const DialogView = observer(function DialogView({ entry }: { entry: DialogEntry 
         onClick={() => overlay().maskTapped(entry.id)}
       />
       <Placed alignment={entry.alignment} className={bodyAnim}>
-        {entry.builder()}
+        <Guarded
+          logName={`dialog ${entry.tag ?? entry.id}`}
+          tag={entry.tag}
+          quiet={entry.leaving}
+          onFailed={() => overlay().dropDialog(entry.id)}
+          builder={entry.builder}
+        />
       </Placed>
     </div>
   );
@@ -56,7 +80,9 @@ const LoadingView = observer(function LoadingView() {
     <div data-overlay-loading="" role="alertdialog" aria-busy="true" aria-modal="true" style={{ position: 'absolute', inset: 0 }}>
       {/* Blocks the page; a tap on it does nothing. */}
       <div className={css.mask} style={{ background: argbToCss(entry.maskColor) }} />
-      <Placed alignment={{ x: 0, y: 0 }}>{entry.builder()}</Placed>
+      <Placed alignment={{ x: 0, y: 0 }}>
+        <Guarded key={entry.id} logName="loading card" onFailed={() => overlay().dropLoading(entry.id)} builder={entry.builder} />
+      </Placed>
     </div>
   );
 });
@@ -66,7 +92,9 @@ const ToastView = observer(function ToastView() {
   if (!entry || (entry.ready && !entry.ready())) return null;
   return (
     <div data-overlay-toast="" role="status" aria-live="polite" className={css.passThrough} style={{ position: 'absolute', inset: 0 }}>
-      <Placed alignment={entry.alignment}>{entry.builder()}</Placed>
+      <Placed alignment={entry.alignment}>
+        <Guarded key={entry.id} logName="toast" onFailed={() => overlay().dropToast(entry.id)} builder={entry.builder} />
+      </Placed>
     </div>
   );
 });

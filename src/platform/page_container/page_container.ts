@@ -69,7 +69,7 @@ export const CONTAINER_HOST_CALLS = {
   push: {
     args: '{"name", "args"?, "uniqueId"?}',
     reply:
-      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name, or an argument the page requires (the pages table below): the error bad_args, its message naming the key, and no page opens',
+      '{"uniqueId", "native"} once the page is in the stack; "native" true when the module has no page of that name and asked the host to open its own (openNative). A missing name, or an argument the page requires missing or in a kind it cannot read, or above its bound (the pages table below): the error bad_args, its message naming the key, and no page opens',
   },
   pop: { args: '{"uniqueId"?, "result"?}', reply: 'true when the top page (that one, if named) was popped' },
   back: {
@@ -198,6 +198,10 @@ export class QZPageRoute {
   }
   get isTop(): boolean {
     return this.container.top === this;
+  }
+  /** The first page of a container: the module's own, or the native one it was pushed in. */
+  get isFirstOfContainer(): boolean {
+    return this.newContainer || this.container.stack[0] === this;
   }
 
   push<T = unknown>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<T | undefined> {

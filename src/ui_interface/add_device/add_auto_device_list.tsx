@@ -42,7 +42,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ height: 1, flex: 'none' }} />
           <div data-testid="auto-list" style={{ flex: '1 1 0', minHeight: 0 }}>
-            <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()}>
+            <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()} label={tr('TK_AutoSearch')}>
               {state.load.phase === 'failed' ? (
                 <QZLoadFailed top={60} onRefresh={() => void state.loadData()} />
               ) : devices.length === 0 ? (
@@ -54,7 +54,7 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
               ) : (
                 devices.map((d, i) => (
                   <div key={`${i}:${d.devId}`}>
-                    {i > 0 && <QZSeparator />}
+                    {i > 0 && <QZSeparator thickness={1} />}
                     <FoundRow state={state} device={d} index={i} />
                   </div>
                 ))

@@ -41,6 +41,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({ title, text, hidd
           maxLength={40}
           obscureText={hidden}
           textColor={themeColor('getItemValue')}
+          label={title}
           onTextChange={onChange}
           onEditComplete={onDone}
           testId={`${testId}-field`}
@@ -49,7 +50,7 @@ export const QZPasswordRow = observer(function QZPasswordRow({ title, text, hidd
       <button
         type="button"
         className={css.eye}
-        aria-label={hidden ? 'show' : 'hide'}
+        aria-label={tr(hidden ? 'TK_ShowPassword' : 'TK_HidePassword')}
         data-testid={`${testId}-eye`}
         onClick={onToggle}
         style={{ color: themeColor('getItemDescription') }}
@@ -69,7 +70,7 @@ export const QZAddDeviceToModifyDefaultPwd = observer(function QZAddDeviceToModi
     <QZPageScaffold
       title={tr('TK_ModifyDefPassword')}
       leadingView={
-        <button type="button" className={css.back} data-testid="qz-back" onClick={() => state.askExit()} style={{ color: themeColor('getTopBarTitle') }}>
+        <button type="button" className={css.back} data-testid="qz-back" aria-label={tr('TK_Back')} onClick={() => state.askExit()} style={{ color: themeColor('getTopBarTitle') }}>
           <QZIcon codePoint={QZ_BACK_GLYPH} size={24} />
         </button>
       }

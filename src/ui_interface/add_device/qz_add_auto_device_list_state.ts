@@ -71,7 +71,7 @@ export class QZAddAutoDeviceListState extends QZPageState {
   }
 
   openDevice(device: QZAutoDeviceModel): void {
-    void this.route.push(ADD_AUTO_DEVICE_ROUTE, device.routeArguments(), SUB_PAGE_PUSH);
+    void this.push(ADD_AUTO_DEVICE_ROUTE, device.routeArguments(), SUB_PAGE_PUSH);
   }
 
   override dispose(): void {

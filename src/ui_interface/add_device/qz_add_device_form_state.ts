@@ -143,7 +143,7 @@ export abstract class QZAddDeviceFormState extends QZPageState {
       const deviceID = presenter.devId;
       // The password page opens over this page only while this page is shown.
       this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
-        if (this.route.isTop) void this.route.push(MODIFY_DEFAULT_PWD_ROUTE, { isGotoLive, deviceID });
+        if (this.route.isTop) void this.push(MODIFY_DEFAULT_PWD_ROUTE, { isGotoLive, deviceID });
       });
       return;
     }

@@ -8,7 +8,7 @@ import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Di
 import { hostCall, reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { ADD_DEVICE_HAND_OVER_MS } from '../../app_mix_tool/qz_durations';
 
 const PASSWORD_CHARS = /^[0-9A-Za-z!@#$*+=\-_]*$/;
@@ -101,7 +101,7 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
 
   private async modify(): Promise<void> {
     if (this.gone || this.waiting) return;
-    const toast = (key: string) => void QZDialog.tost.show(tr(key));
+    const toast = (key: TranslationKey) => void QZDialog.tost.show(tr(key));
     if (this.newPassword === '') return toast('TK_PleaseInputNewPassword');
     if (this.newPassword !== this.confirmPassword) return toast('TK_NewAndConfirmPasswordNotSame');
     const valid = validateString(this.newPassword);
@@ -159,19 +159,20 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     });
   }
 
-  /** Deletes the device; the module closes only when the host deleted it. */
+  /**
+   * Deletes the device and closes the module after the reply, whatever it
+   * is: staying would leave the user no way out but to change the password.
+   * A failed deletion is still told before the module goes.
+   */
   async giveUp(): Promise<void> {
     if (this.gone || this.waiting) return;
     const r = await this.behindCard(() => hostCall('sdk_delete_device', { devId: this.deviceID }, reply.intCode));
     if (this.gone) return;
-    if (r.ok && r.value === 0) {
-      this.leaving = true;
-      this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
-        if (this.route.isTop) void nativeChannel().poToMainVC();
-      });
-    } else {
-      QZDialog.tost.show(tr(r.ok && r.value === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
-    }
+    if (!(r.ok && r.value === 0)) QZDialog.tost.show(tr(r.ok && r.value === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
+    this.leaving = true;
+    this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
+      if (this.route.isTop) void nativeChannel().poToMainVC();
+    });
   }
 
   /** The system back key on this page: answered by the exit question. */

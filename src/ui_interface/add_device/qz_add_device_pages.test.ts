@@ -385,14 +385,21 @@ describe('factory-password page', () => {
     expect(host.callsOf('native_dismiss')).toHaveLength(1);
   });
 
-  it.each<[unknown, string[], string | undefined]>([
-    [0, [], 'native_dismiss'],
-    [-2, ['toast:' + tr('TK_NOPrivilege')], undefined],
-    [-1, ['toast:' + tr('TK_Failed')], undefined],
-    [{ code: 0 }, ['toast:' + tr('TK_Failed')], undefined],
-  ])('giving up with delete reply %j', async (reply, toasts, last) => {
+  // Whatever the host says, giving up leaves: a page that stayed would hold
+  // the user until the password is changed. A failure is still told.
+  it.each<[unknown, string[]]>([
+    [0, []],
+    [-2, ['toast:' + tr('TK_NOPrivilege')]],
+    [-1, ['toast:' + tr('TK_Failed')]],
+    [{ code: 0 }, ['toast:' + tr('TK_Failed')]],
+    [null, ['toast:' + tr('TK_Failed')]],
+    [true, ['toast:' + tr('TK_Failed')]],
+    ['0', ['toast:' + tr('TK_Failed')]],
+    ['host error', ['toast:' + tr('TK_Failed')]],
+  ])('giving up with delete reply %j closes the module', async (reply, toasts) => {
     const { s } = await pwdPage();
-    host.answer('sdk_delete_device', reply);
+    if (reply === 'host error') host.failWith('sdk_delete_device', 'no_handler');
+    else host.answer('sdk_delete_device', reply);
     expect(s.onBackKey()).toBe(true);
     expect(alerts()[0]).toMatchObject({ message: tr('TK_ExitAddDeviceAlet'), sureTitle: tr('TK_Yes'), cancelTitle: tr('TK_No') });
     alerts()[0].sure();
@@ -401,6 +408,6 @@ describe('factory-password page', () => {
     expect(host.callsOf('sdk_delete_device')[0].args).toEqual({ devId: 'D1' });
     expect(events().filter((e) => e.startsWith('toast'))).toEqual(toasts);
     expect(events().filter((e) => e.startsWith('loading') || e === 'dismissLoading')).toEqual(['loading:', 'dismissLoading']);
-    expect(host.callsOf('native_dismiss').length > 0 ? 'native_dismiss' : undefined).toBe(last);
+    expect(host.callsOf('native_dismiss')).toHaveLength(1);
   });
 });

@@ -62,7 +62,6 @@ export function decodeSearchReply(raw: unknown): QZAutoDeviceModel[] {
 
 const USER_ROW = 0;
 const PASSWORD_ROW = 1;
-const PASSWORD_MAX_LENGTH = 32;
 
 export class QZAutoAddPresenter extends QZAddDevicePresenter {
   override readonly titles: string[] = [tr('TK_Username'), tr('TK_Password')];
@@ -88,8 +87,8 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
 
   /**
    * Rows anew from the form model. The user row is plain text; the password
-   * is obscured with the eye button and at most 32 characters, as on every
-   * other password row.
+   * is obscured with the eye button, as on every other password row, and has
+   * no length limit: a recorder's password may be longer than the form's.
    */
   override getInputItems(): QZAddDeviceInputItem[] {
     debugPrint('qz create widget\n');
@@ -105,7 +104,7 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
         title,
         controller,
         text,
-        maxLength: password ? PASSWORD_MAX_LENGTH : -1,
+        maxLength: -1,
         keyboard: 'text',
         obscure: password,
         rightImages: password ? [path.eye, path.eyeSelected] : [path.iconClear, path.iconClear],

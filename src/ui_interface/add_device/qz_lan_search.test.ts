@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
 import { setEdition } from '../../test_support/app_config';
 import { openPage, type OpenedPage, type Seen } from '../../test_support/open_page';
@@ -63,6 +64,15 @@ describe('search list page', () => {
     void QZDialog.loading.show({ message: 'theirs' });
     vi.advanceTimersByTime(60_000);
     expect(overlay().loading).not.toBeNull();
+  });
+
+  it('draws the found devices parted by lines 1 high', async () => {
+    host.answer('sdk_search_device', [1, [found, found, found]]);
+    await setEdition('zn00', {}, host);
+    const { view } = await openPage(QZAddAutoDeviceListPage, {}, { host, view: true });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const lines = [...view!.getByTestId('auto-list').querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter((e) => e.style.borderTopWidth !== '');
+    expect(lines.map((e) => e.style.borderTopWidth)).toEqual(['1px', '1px']);
   });
 
   it('a slow search: the card goes at 60 s, the list fills when the reply comes', async () => {
@@ -141,13 +151,17 @@ describe('add-searched-device page', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  it('fills address and port; the password row is obscured with the eye, 32 at most', async () => {
+  it('fills address and port; the password row is obscured with the eye and takes a long password whole', async () => {
     const { s } = await page({ address: '192.168.1.20' });
     const json = s.presenter.addDeviceModel.toJson();
     expect([json.address, json.localPort, json.netLinkType]).toEqual(['192.168.1.20', '30001', 1]);
     const [user, pwd] = s.inputItems;
-    expect([user.obscure, user.maxLength, user.rightButton, pwd.obscure, pwd.maxLength, pwd.rightButton]).toEqual([false, -1, false, true, 32, true]);
+    expect([user.obscure, user.maxLength, user.rightButton, pwd.obscure, pwd.maxLength, pwd.rightButton]).toEqual([false, -1, false, true, -1, true]);
     expect(pwd.rightImages[0]).not.toBe(pwd.rightImages[1]);
+    const long = 'Recorder-Pass-'.repeat(4);
+    pwd.onChange(long);
+    await save(s, [0, ['Cam', 'S1', 0]]);
+    expect(host.callsOf('sdk_addLocalDevice')[0].args).toMatchObject({ password: long });
   });
 
   it('empty password: fail HUD, nothing sent', async () => {

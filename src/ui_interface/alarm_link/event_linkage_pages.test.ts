@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../internation_manager/qzl_translations';
+import { MAX_CHANNEL_COUNT } from '../../route_manager/route_contract';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { debugLines } from '../../utils/debug_print';
 import { flush, freshHost, settle } from '../../test_support/fake_host';
@@ -42,6 +43,14 @@ describe('loading', () => {
   it('the perimeter setting of three zones shows zone 1; the channels offered reach the highest recording one', async () => {
     const { state } = await open({ chn_id: 2, deviceId: 'd1', type: 2, channelNum: 3 });
     expect(shown(state)).toEqual({ phase: 'loaded', on: 1, time: 40, names: 'Channel2,Channel4', offered: 4 });
+  });
+
+  it('no count, from the page\'s opener or the host\'s recording channels, offers more channels than a recorder has', async () => {
+    const huge = answerOf({ MotionDetectEventList: [{ RecordActionParamList: [action(987654321)] }] });
+    for (const [args, answer] of [[{ channelNum: 987654321 }, answerOf(lists())], [{ channelNum: 2 }, huge]] as const) {
+      const { state } = await open(args, answer);
+      expect(shown(state).offered).toBe(MAX_CHANNEL_COUNT);
+    }
   });
 
   it.each<[string, unknown, object]>([

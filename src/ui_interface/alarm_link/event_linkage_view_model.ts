@@ -6,6 +6,7 @@ import '../../channel/methods/alarm_link';
 import type { AlarmLinkMethods } from '../../channel/methods/alarm_link';
 import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { debugPrint, errorText } from '../../utils/debug_print';
+import { MAX_CHANNEL_COUNT } from '../../route_manager/route_contract';
 import {
   AlarmEventType,
   DEFAULT_POST_RECORD_TIME,
@@ -110,11 +111,12 @@ export class EventLinkageViewModel {
   /**
    * Channels 1 to n, none ticked: n is the device's channel count, or the
    * highest recording channel when that is higher, so that the picker shows
-   * (and a save keeps) every channel that records now.
+   * (and a save keeps) every channel that records now. A number no recorder
+   * reaches offers no more than the most a recorder has.
    */
   _initializeChannels(): void {
     const highest = this.linkageModel.recordChannels.reduce((m, c) => Math.max(m, c.id), 0);
-    const n = Math.max(this.channelNum, highest);
+    const n = Math.min(Math.max(this.channelNum, highest), MAX_CHANNEL_COUNT);
     this.allChannels = Array.from({ length: n }, (_, i) => new RecordingChannelModel(i + 1, recordingChannelName(i + 1), false));
     this.selectedChannels = [];
   }

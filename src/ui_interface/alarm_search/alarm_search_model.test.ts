@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import {
   alarmIcon,
   alarmIdentity,
@@ -111,7 +111,7 @@ describe('type names and icons', () => {
   ];
   it.each(rows)('(%s, %s) reads %s with its icon', (major, minor, key, icon) => {
     expect(alarmTypeKey(major, minor, 0, 'zn00')).toBe(key);
-    expect(tr(key)).not.toBe(key);
+    expect(tr(key as TranslationKey)).not.toBe(key);
     expect(alarmIcon({ major_type: major, minor_type: minor })).toBe(icon);
   });
 

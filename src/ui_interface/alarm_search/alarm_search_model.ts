@@ -8,8 +8,7 @@ import type { QZEdition } from '../../app_info_manager/qz_edition';
 import { decoder } from '../../channel/host_reply';
 import { debugPrint } from '../../utils/debug_print';
 
-/** A translation key (the English table holds every one named here; a test checks it). */
-type TranslationKey = string;
+import type { TranslationKey } from '../../internation_manager/qzl_translations';
 
 /** The form in which the host's picker gives times and the pages compare them (text order is time order). */
 export const ALARM_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { pageContainer } from '../../platform/page_container/page_container';
 import type { QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
 import { device, loadDevices } from '../../test_support/device_world';
@@ -155,7 +155,7 @@ describe('searching', () => {
   ])('a refused search (%s) toasts and stays on the form', async (_, answer, key) => {
     const { seen } = await searchWith(0, undefined, answer);
     await new Promise((r) => setTimeout(r, 150));
-    expect(seen.lines()).toEqual([`loading:${tr('TK_AlarmSearching')}`, `toast:${tr(key)}`, 'loading-closed']);
+    expect(seen.lines()).toEqual([`loading:${tr('TK_AlarmSearching')}`, `toast:${tr(key as TranslationKey)}`, 'loading-closed']);
     expect(pageContainer().top?.name).toBe('/alarm_search');
   });
 
@@ -243,7 +243,7 @@ describe('the results', () => {
     expect(times(state)).toHaveLength(2);
     // A failure leaves the footer ready to retry; only a real end says no more.
     expect(state.controller.footer).toBe(toast === null ? 'noMore' : 'idle');
-    expect(seen.lines()).toEqual(toast === null ? [] : [`toast:${tr(toast)}`]);
+    expect(seen.lines()).toEqual(toast === null ? [] : [`toast:${tr(toast as TranslationKey)}`]);
   });
 
   it('ends without a query when the last alarm is before the start, or there is none', async () => {

@@ -59,7 +59,7 @@ const AlarmList = observer(function AlarmList({ state }: { state: QZAlarmSearchR
   });
   const last = alarms.length - 1;
   return (
-    <QZRefresh controller={state.controller} onLoad={state.loadMore} scrollerRef={setScroller}>
+    <QZRefresh controller={state.controller} onLoad={state.loadMore} scrollerRef={setScroller} label={tr('TK_AlarmSearchResult')}>
       <div data-testid="alarm-list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className={css.virtualRow} style={{ transform: `translateY(${v.start}px)` }}>

@@ -22,13 +22,15 @@ const DeviceLine = observer(function DeviceLine({ state, row }: { state: QZAlarm
   const color = itemTitle(device.status === 1);
   return (
     <div data-testid={`pick-device-${device.ID}`} data-lit={device.status === 1 ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
-      <div className={css.deviceLine} role="button" onClick={() => state.clickItem(device)}>
+      {/* The whole line takes the tap; the button role sits on its texts so that the fold button is not inside it. */}
+      <div className={css.deviceLine} onClick={() => state.clickItem(device)}>
         {hasChannels ? (
           <button
             type="button"
             className={css.fold}
             data-testid={`fold-${device.ID}`}
             aria-expanded={expanded}
+            aria-label={tr('TK_Channel')}
             onClick={(e) => {
               e.stopPropagation();
               state.toggleExpanded(device);
@@ -42,7 +44,7 @@ const DeviceLine = observer(function DeviceLine({ state, row }: { state: QZAlarm
         )}
         <QZIcon codePoint={device.getDeviceTTFImageValue()} size={24} color={themeColor('getItemTitle')} />
         <span className={css.gap} />
-        <div className={css.texts}>
+        <div className={css.texts} role="button">
           <QZText text={device.displayName()} fontSize={14} maxLines={1} textColor={color} />
           {hasChannels ? <QZText text={`${tr('TK_ChannelNumber')}: ${device.channels.length}`} fontSize={12} maxLines={1} textColor={color} /> : null}
         </div>

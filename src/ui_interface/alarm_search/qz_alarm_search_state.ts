@@ -10,7 +10,7 @@ import { hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/alarm_search';
 import { QZChannelModel } from '../../data_model/qz_channel_model';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import {
   QZDeviceSettingHeaderModel,
@@ -18,6 +18,7 @@ import {
   QZDeviceSettingModel,
 } from '../me/setting/Model/device_setting_model';
 import { ALARM_TIME_FORMAT, alarmTimeText, isAlarmTimeText, searchAnswer, searchTypes, typeGroupKeys } from './alarm_search_model';
+import type { QZPushName, QZRouteName } from '../../route_manager/qz_route_pages';
 
 export const SELECT_DEVICE_ROUTE = '/alarm_search/select_device';
 export const RESULT_ROUTE = '/alarm_search/result';
@@ -92,7 +93,7 @@ export class QZAlarmSearchState extends QZPageState {
   }
 
   reloadData(): void {
-    const more = (title: string, uniquekey: string, rightTitle: string, nextPage = '') =>
+    const more = (title: TranslationKey, uniquekey: string, rightTitle: string, nextPage: QZRouteName | '' = '') =>
       new QZDeviceSettingModel(tr(title), { uniquekey, rightTitle, itemType: QZDeviceSettingItemType.moreType, nextPage });
     this.formRows.replace([
       new QZDeviceSettingHeaderModel(),
@@ -111,8 +112,8 @@ export class QZAlarmSearchState extends QZPageState {
     else if (row.uniquekey === 'alarmType') this.clickToselectAlarmType();
   }, 'form');
 
-  private async selectDevice(route: string): Promise<void> {
-    const picked = await this.push<unknown>(route);
+  private async selectDevice(route: QZPushName): Promise<void> {
+    const picked = await this.push(route);
     if (this.disposed || !isMap(picked)) return;
     const d = picked.device;
     const c = picked.channel;
@@ -160,6 +161,7 @@ export class QZAlarmSearchState extends QZPageState {
     debugPrint(`QZAlarmSearch alarm type ${initial.join(',')}`);
     new QZMenuLinkPicker().showMenuPicker(null, [...this.typeGroups.keys()], 1, (_values, positions) => this.setTypeSelection(positions), initial, {
       positions: [this.groupPosition],
+      label: tr('TK_AlarmType'),
     });
   }
 

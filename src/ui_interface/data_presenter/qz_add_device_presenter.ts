@@ -6,7 +6,7 @@ import {
   QZAddDeviceType,
   addDeviceTypeText,
 } from '../../data_model/qz_add_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
@@ -78,7 +78,7 @@ export class QZAddDevicePresenter {
     this.securityCodeUi = securityCodeUi;
     const p2p = addDeviceType === QZAddDeviceType.p2p;
     this.addDeviceModel.netLinkType = p2p ? 2 : 1;
-    const titles = ['TK_DeviceName', p2p ? 'TK_QRCode' : 'TK_Address', 'TK_Port', 'TK_Username', 'TK_Password', 'TK_PhoneNum'].map(
+    const titles = (['TK_DeviceName', p2p ? 'TK_QRCode' : 'TK_Address', 'TK_Port', 'TK_Username', 'TK_Password', 'TK_PhoneNum'] satisfies TranslationKey[]).map(
       (k) => tr(k),
     );
     if (securityCodeUi === 0) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHost } from '../../test_support/fake_host';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { setEdition } from '../../test_support/app_config';
 import { routeStub } from '../../test_support/page_calls';
 import { QZEditDevicePresenter, QZEditDeviceType, type QZEditDeviceItem } from './qz_edit_device_presenter';
@@ -68,7 +68,7 @@ describe('edit presenter: the rows', () => {
     p.setDeviceInfo({ ...localMap, deviceType });
     const info = p.getAllItems().filter((i) => i.kind === 'info');
     expect(info[0]).toMatchObject({ value: tr('TK_ScanQRCode') });
-    expect(info[1]).toMatchObject({ value: text.startsWith('TK_') ? tr(text) : text });
+    expect(info[1]).toMatchObject({ value: text.startsWith('TK_') ? tr(text as TranslationKey) : text });
     expect(inputs(p.getAllItems())).toHaveLength(5);
   });
 
@@ -100,7 +100,7 @@ describe('edit presenter: check and save', () => {
   ])('%s', (_n, type, change, key) => {
     const p = new QZEditDevicePresenter(type, 0);
     p.setDeviceInfo({ ...localMap, ...change });
-    expect(p.dataCheck()).toBe(key === '' ? '' : tr(key));
+    expect(p.dataCheck()).toBe(key === '' ? '' : tr(key as TranslationKey));
   });
 
   it('sends the fourteen form keys plus "ID"', async () => {
@@ -128,7 +128,7 @@ describe('edit presenter: check and save', () => {
     host.answer('sdk_editDevice', reply);
     const p = new QZEditDevicePresenter(QZEditDeviceType.local, 0);
     p.setDeviceInfo(localMap);
-    expect(await p.saveAction()).toEqual([code, key === '' ? '' : tr(key as string)]);
+    expect(await p.saveAction()).toEqual([code, key === '' ? '' : tr(key as TranslationKey)]);
   });
 
   it("sends the device's own streams and push settings, not the form's defaults", async () => {

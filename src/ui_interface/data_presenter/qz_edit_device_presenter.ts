@@ -10,6 +10,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import type { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { PASSWORD_POSITION, QZAddDevicePresenter, type QZAddDeviceInputItem } from './qz_add_device_presenter';
+import type { QZPushFn } from '../../route_manager/qz_route_pages';
 
 export enum QZEditDeviceType {
   local = 'local',
@@ -48,7 +49,7 @@ export class QZEditDevicePresenter {
   readonly addPatternsAndTypes: string[];
   deviceId = '';
   /** The page route the QR-code row pushes on. */
-  route: { push(name: string, args?: Record<string, unknown>): unknown } | undefined;
+  route: { push: QZPushFn } | undefined;
   private readonly form: QZAddDevicePresenter;
   // Observable: the rows are drawn again when the user first types a password.
   private readonly passwordTyped = observable.box(false);

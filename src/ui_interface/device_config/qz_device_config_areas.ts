@@ -1,5 +1,8 @@
 // The configuration areas of one device, each handed to the host's own
 // configuration page with the number that names it there.
+import type { TranslationKey } from '../../internation_manager/qzl_translations';
+import type { QZRouteName } from '../../route_manager/qz_route_pages';
+
 export const CONFIGURATION_MAINTENANCE_PAGE = 'ConfigurationMaintenance';
 
 export const QZConfigSettingType = {
@@ -12,9 +15,9 @@ export const QZConfigSettingType = {
 } as const;
 
 export interface QZConfigArea {
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The module's own page of the area: it only marks the row as tappable. */
-  nextPage: string;
+  nextPage: QZRouteName;
   /** "configSettingType" of the host page. */
   area: number;
 }

@@ -40,7 +40,7 @@ describe('system and channel menus', () => {
     const { state } = await openPage<QZEditeDeviceSystemConfigState>(QZEditeDeviceSystemConfigPage, { deviceID: 'R1' }, { host });
     const rows = state.items.filter((i): i is QZDeviceSettingModel => !isSettingHeader(i));
     expect(rows.map((r) => r.title)).toEqual(
-      ['TK_DeviceInfo', 'TK_System', 'TK_DateAndTime', 'TK_TimeZone', 'TK_DST', 'TK_UserManage', 'TK_PwdManage', 'TK_FactoryReset', 'TK_RebootDevice', 'TK_Upgrade'].map(tr),
+      (['TK_DeviceInfo', 'TK_System', 'TK_DateAndTime', 'TK_TimeZone', 'TK_DST', 'TK_UserManage', 'TK_PwdManage', 'TK_FactoryReset', 'TK_RebootDevice', 'TK_Upgrade'] as const).map(tr),
     );
     for (const r of rows) state.clickItemModel(r);
     await settle();

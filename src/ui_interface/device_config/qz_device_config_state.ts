@@ -18,7 +18,7 @@ export class QZDeviceConfigState extends QZPageState {
   }
 
   override afterInitState(): void {
-    this.record.setData(this.arguments);
+    this.record.setData(this.arguments, `arguments of ${this.route.name}`);
     // The page's own copy only: a one-channel device of no given kind is treated as a camera.
     this.record.deviceType = configDeviceType(this.record.deviceType, this.record.channelNum);
     // Each row keeps its area number, so equal translations can never send the wrong area.

@@ -3,11 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 
 export class QZTitleOnlyState extends QZPageState {}
 
-function titlePage(key: string, name: string) {
+function titlePage(key: TranslationKey, name: string) {
   const View = observer(({ state: _ }: { state: QZTitleOnlyState }) => <QZPageScaffold title={tr(key)} body={<div data-testid="title-only-body" />} />);
   View.displayName = name;
   return definePage(QZTitleOnlyState, View);

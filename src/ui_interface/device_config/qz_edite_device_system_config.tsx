@@ -4,7 +4,7 @@ import { makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QZPageState, definePage } from '../../app_mix_tool/qz_page_state';
 import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import {
   titledSectionHeader,
   QZDeviceSettingItemType,
@@ -12,12 +12,13 @@ import {
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
 import { QZDeviceSettingListView } from '../me/setting/View/device_setting_list_view';
+import type { QZRouteName } from '../../route_manager/qz_route_pages';
 
 export const DEVICE_INFO_ROUTE = '/device_edite_system_base_info_config';
 
-const row = (key: string, o: { nextPage?: string; uniquekey?: string } = {}) =>
+const row = (key: TranslationKey, o: { nextPage?: QZRouteName; uniquekey?: string } = {}) =>
   new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, ...o });
-const header = (key: string) => titledSectionHeader(tr(key));
+const header = (key: TranslationKey) => titledSectionHeader(tr(key));
 
 export class QZEditeDeviceSystemConfigState extends QZPageState {
   deviceID = '';

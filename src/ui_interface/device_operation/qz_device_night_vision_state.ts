@@ -8,7 +8,7 @@ import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/
 import { hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/device_operation';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import {
   titledSectionHeader,
@@ -62,7 +62,7 @@ export class QZDeviceNightVisionState extends QZPageState {
   override afterInitState(): void {
     if (!this.firstTime) return;
     this.firstTime = false;
-    this.device.setData(this.getArgument('deviceJson', {} as JsonMap));
+    this.device.setData(this.getArgument('deviceJson', {} as JsonMap), `arguments of ${this.route.name}`);
     this.modeMap = { ...this.getArgument('dayNightMap', {} as JsonMap) };
     const index = this.getArgument('selectChannelIndex', 0);
     // A position outside the list means the first channel.
@@ -78,14 +78,14 @@ export class QZDeviceNightVisionState extends QZPageState {
   reloadData(): void {
     const m = this.model;
     const rows: QZDeviceSettingListItem[] = [];
-    const header = (key: string) => titledSectionHeader(tr(key));
+    const header = (key: TranslationKey) => titledSectionHeader(tr(key));
     const channel = this.device.channels[this.channelIndex];
     if (channel) {
       rows.push(header('TK_ChannelSelect'));
       rows.push(new QZDeviceSettingModel(tr('TK_Channel'), { itemType: QZDeviceSettingItemType.moreType, rightTitle: channel.getName(), origValue: NightVisionRow.channel }));
     }
     rows.push(header('TK_DayAndNightSettings'));
-    const mode = (key: string, value: string, row: string) =>
+    const mode = (key: TranslationKey, value: string, row: string) =>
       new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.selectType, isSelect: m.dn_mode === value ? 1 : 0, origValue: row });
     rows.push(mode('TK_DayAndNightModeAuto', QZDayNightMode.auto, NightVisionRow.auto));
     rows.push(mode('TK_DayAndNightModeDay', QZDayNightMode.day, NightVisionRow.day));
@@ -93,7 +93,7 @@ export class QZDeviceNightVisionState extends QZPageState {
     rows.push(mode('TK_DayAndNightModCustom', QZDayNightMode.custom, NightVisionRow.custom));
     if (m.dn_mode === QZDayNightMode.custom) {
       rows.push(header('TK_DayAndNightModCustom'));
-      const time = (key: string, which: QZDayNightSwitch, row: string) =>
+      const time = (key: TranslationKey, which: QZDayNightSwitch, row: string) =>
         new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.defaultType, rightTitle: m.timeText(which), origValue: row });
       rows.push(time('TK_DayToNight', 'd2n', NightVisionRow.d2n));
       rows.push(time('TK_NightToDay', 'n2d', NightVisionRow.n2d));

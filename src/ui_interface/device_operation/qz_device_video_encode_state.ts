@@ -7,7 +7,7 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../assembly/ui_function
 import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
 import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
 import { VIDEO_ENCODE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
@@ -37,7 +37,7 @@ export class QZDeviceVideoEncodeState extends QZPageState {
 
   override afterInitState(): void {
     if (this.firstTime) {
-      this.device.setData(this.arguments);
+      this.device.setData(this.arguments, `arguments of ${this.route.name}`);
       this.firstTime = false;
     }
     this.reloadList();
@@ -45,7 +45,7 @@ export class QZDeviceVideoEncodeState extends QZPageState {
 
   reloadList(): void {
     const { liveVideoEncode: live, playBackVideoEncode: playback } = this.device;
-    const row = (key: string, value: number, which: number) =>
+    const row = (key: TranslationKey, value: number, which: number) =>
       new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, rightTitle: getDeviceVideoEncodeStr(value), origValue: which });
     this.rows = [row('TK_Live', live, QZVideoEncodeRow.live), row('TK_Playback', playback, QZVideoEncodeRow.playback)];
     this.mainStreamChosen = live === QZVideoEncode.main || playback === QZVideoEncode.main;

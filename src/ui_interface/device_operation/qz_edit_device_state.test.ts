@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { loadDevices } from '../../test_support/device_world';
 import { openPage } from '../../test_support/open_page';
@@ -56,7 +56,8 @@ const recorder = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function openEdit(opts: { device?: Record<string, unknown>; config?: unknown; prepare?: (h: FakeHost) => void } = {}) {
+/** `listed`: the device as the device list holds it, when the pushed arguments differ. */
+async function openEdit(opts: { device?: Record<string, unknown>; listed?: Record<string, unknown>; config?: unknown; prepare?: (h: FakeHost) => void } = {}) {
   const host = freshHost();
   host.answer('sdk_get_app_config', opts.config ?? { app_type: 'ZN00', device: { edit_device: { need_onekey_arme: true } } });
   host.answer('getDayAndNightMode', { code: 0, result: { dn_mode: '2' } });
@@ -66,7 +67,7 @@ async function openEdit(opts: { device?: Record<string, unknown>; config?: unkno
   QZAppConfigManager.reset();
   await QZAppConfigManager.getInstance().getAppConfig();
   const device = opts.device ?? recorder();
-  loadDevices([device], []);
+  loadDevices([opts.listed ?? device], []);
   const opened = await openPage<QZEditDeviceState>(QZEditDevicePage, { ...device }, { host });
   await settle();
   return opened;
@@ -85,6 +86,13 @@ describe('edit-device page', () => {
     expect(argsOf(host, 'getDayAndNightMode')).toEqual([{ devId: 'R1', channelId: 2 }]);
     expect(argsOf(host, 'sdk_getOneClickDefense')).toEqual([{ deviceId: 'R1' }]);
     expect(state.nightVisionLabel).toBe(tr('TK_DayAndNightModeNight'));
+  });
+
+  it('a channel element that is no map is skipped: the page opens on the good channel beside it', async () => {
+    // A device the list does not hold: the page works on its own arguments.
+    const { state, host } = await openEdit({ device: recorder({ channels: ['junk', { ID: 2, deviceId: 'R1', status: 1 }] }), listed: recorder({ ID: 'R2' }) });
+    expect([state.online, state.channelID, state.channelIndex, state.device.channels.length]).toEqual([true, 2, 0, 1]);
+    expect(argsOf(host, 'getDayAndNightMode')).toEqual([{ devId: 'R1', channelId: 2 }]);
   });
 
   it.each([
@@ -220,7 +228,7 @@ describe('one-key arming', () => {
     seen.clear();
     await state.setArming(true);
     expect(state.armed).toBe(armed);
-    expect(seen.lines()).toEqual(toasts.map((k) => `toast:${tr(k)}`));
+    expect(seen.lines()).toEqual(toasts.map((k) => `toast:${tr(k as TranslationKey)}`));
   });
 
   it('a failed call ends the request and shows "Failure"', async () => {
@@ -255,7 +263,7 @@ describe('deletion', () => {
     seen.clear();
     await state.confirmDelete();
     await settle();
-    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, `toast:${tr(key)}`, 'loading-closed']);
+    expect(seen.lines()).toEqual([`loading:${tr('TK_Deleting')}`, `toast:${tr(key as TranslationKey)}`, 'loading-closed']);
     expect(host.callsOf('native_dismiss')).toHaveLength(0);
   });
 

@@ -132,14 +132,14 @@ export class QZEditDeviceState extends QZPageState {
   }
 
   private _initData(): void {
-    this.device.setData(this.arguments);
+    this.device.setData(this.arguments, `arguments of ${this.route.name}`);
     this.displayName = this.device.displayName();
     this.pushEnabled = this.device.pushEnabled();
     this.deviceMaintenanceLimit = this.device.deviceMaintenanceLimit;
   }
 
   /** The device as the sub-pages take it. */
-  deviceMap(): JsonMap {
+  deviceMap(): JsonMap & { ID: string } {
     return this.device.toJson(false);
   }
 

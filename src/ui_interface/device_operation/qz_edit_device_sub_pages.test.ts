@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { debugLines } from '../../utils/debug_print';
 import { QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZMenuLinkPicker } from '../../assembly/ui_function_assembly/qz_picker/qz_menu_link_picker';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
 import { loadDevices } from '../../test_support/device_world';
@@ -9,7 +11,7 @@ import { openPage } from '../../test_support/open_page';
 import { isSettingHeader, type QZDeviceSettingListItem } from '../me/setting/Model/device_setting_model';
 import { QZDeviceNightVisionPage } from './qz_device_night_vision';
 import { TIME_CHOICES, type QZDeviceNightVisionState } from './qz_device_night_vision_state';
-import { QZDeviceQRCodePage, qrModules, type QZDeviceQRCodeState } from './qz_device_qr_code';
+import { QR_MAX_BYTES, QZDeviceQRCodePage, qrModules, type QZDeviceQRCodeState } from './qz_device_qr_code';
 import { QZDeviceVideoEncodePage } from './qz_device_video_encode';
 import type { QZDeviceVideoEncodeState } from './qz_device_video_encode_state';
 import { QZEditeDeviceBaseInfoPage } from './qz_edite_device_base_info';
@@ -80,7 +82,7 @@ describe('base-info page', () => {
     const { state, seen } = await openPage<QZEditeDeviceBaseInfoState>(QZEditeDeviceBaseInfoPage, device(), { host, name: '/base' });
     await state.saveAction();
     await settle();
-    expect(seen.lines()).toEqual([`loading:${tr('TK_Modifying')}`, `toast:${tr(key)}`, 'loading-closed']);
+    expect(seen.lines()).toEqual([`loading:${tr('TK_Modifying')}`, `toast:${tr(key as TranslationKey)}`, 'loading-closed']);
     expect(pageContainer().top?.name).toBe('/base');
   });
 
@@ -148,7 +150,7 @@ describe('stream page', () => {
   it('left before the 1.5 s are up, its close closes nothing else', async () => {
     const host = freshHost().answer('sdk_editDevice', [0]);
     const { state: below } = await openPage<QZDeviceQRCodeState>(QZDeviceQRCodePage, {}, { host, name: '/below', pages: { '/video': QZDeviceVideoEncodePage } });
-    void below.push('/video', device());
+    void below.route.push('/video', device());
     await settle();
     const video = pageContainer().top!.state as QZDeviceVideoEncodeState;
     vi.useFakeTimers();
@@ -290,10 +292,22 @@ describe('QR-code page', () => {
   });
 
   it('draws the smallest level-L symbol: denser, not larger, for a longer text; the empty text too', () => {
-    expect(qrModules('').size).toBe(21);
-    expect(qrModules('ABC123').size).toBe(21);
-    const long = qrModules('P2P-'.padEnd(120, 'X7'));
+    expect(qrModules('')!.size).toBe(21);
+    expect(qrModules('ABC123')!.size).toBe(21);
+    const long = qrModules('P2P-'.padEnd(120, 'X7'))!;
     expect(long.size).toBeGreaterThan(21);
-    expect(long.path.length).toBeGreaterThan(qrModules('ABC123').path.length);
+    expect(long.path.length).toBeGreaterThan(qrModules('ABC123')!.path.length);
+  });
+
+  it('a text no symbol holds draws the square without a code, the text under it, and is logged', async () => {
+    expect(qrModules('\u00e9'.repeat(Math.floor(QR_MAX_BYTES / 2)))).toBeDefined();
+    const long = 'x'.repeat(QR_MAX_BYTES + 1);
+    const { state } = await openPage<QZDeviceQRCodeState>(QZDeviceQRCodePage, { qrCode: long }, { name: '/device_qr_code', view: true });
+    expect([state.qrContent, state.modules]).toEqual([long, undefined]);
+    expect(screen.getByTestId('device-qr').querySelector('path')).toBeNull();
+    expect(screen.getByTestId('device-qr-text').textContent).toBe(long);
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([
+      expect.stringMatching(/^QZ unreadable arguments of \/device_qr_code: expected a "qrCode" a QR code holds \(at most 2953 bytes\), got "x{159}…$/),
+    ]);
   });
 });

@@ -13,7 +13,8 @@ import css from './face_db.module.css';
 /** The name field's own character limit; the weight limit of 32 always bites first. */
 export const FACE_DB_NAME_MAX_LENGTH = 40;
 
-export const faceNameAlertField = (controller: QZTextEditingController, focus: QZFocusNode) => {
+/** The name field of a library's name alert, named by the alert's `title`. */
+export const faceNameAlertField = (controller: QZTextEditingController, focus: QZFocusNode, title: string) => {
   const limit = new FaceDbLimitingTextInputFormatter({
     maxLength: 32,
     showToast: true,
@@ -24,6 +25,7 @@ export const faceNameAlertField = (controller: QZTextEditingController, focus: Q
     <div style={{ padding: '12px 16px 14px' }}>
       <QZTextField
         testId="face-db-name-field"
+        label={title}
         textEditingController={controller}
         focusNode={focus}
         fillColor={themeColor('getItemBg')}

@@ -124,7 +124,7 @@ export class QZFaceDbHomeState extends QZPageState {
   private showNameAlert(title: string, controller: QZTextEditingController, onSure: () => void): void {
     void QZDialog.alert.showAlert({
       title,
-      messageWidget: faceNameAlertField(controller, this.nameFocus),
+      messageWidget: faceNameAlertField(controller, this.nameFocus, title),
       sureTitle: tr('TK_Sure'),
       cancelTitle: tr('TK_Cancel'),
       sureAction: onSure,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage } from '../../test_support/open_page';
 import { freshHost, settle, type FakeHost } from '../../test_support/fake_host';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZNotification, QZNotificationName, postNotification } from '../../assembly/notification/qz_notification';
 import { QZFaceDBDataManager, FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
 import { QZFaceDBModel } from '../../data_model/qz_face_db_model';
@@ -64,7 +64,7 @@ describe('face-library home', () => {
     seen.lastAlert().press('sure');
     await settle();
     expect(host.callsOf('addFaceDataBase').map((c) => (c.args as any).newFaceDB)).toEqual(sent.length ? [sent] : []);
-    expect(seen.of('toast').map((t) => t.text)).toEqual(toast ? [tr(toast)] : []);
+    expect(seen.of('toast').map((t) => t.text)).toEqual(toast ? [tr(toast as TranslationKey)] : []);
     expect(state.libraries.length).toBe(sent.length ? 3 : 2);
   });
 
@@ -108,7 +108,7 @@ describe('face-library home', () => {
     await state.deleteFaceDBRequest(state.libraries[0]);
     await settle();
     expect(seen.lines()).toContain('loading-closed');
-    expect(seen.of('toast').map((t) => t.text)).toEqual(toasts.map((k) => tr(k)));
+    expect(seen.of('toast').map((t) => t.text)).toEqual(toasts.map((k) => tr(k as TranslationKey)));
     expect(state.libraries.length).toBe(left);
   });
 

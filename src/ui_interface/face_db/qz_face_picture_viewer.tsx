@@ -7,6 +7,7 @@ import { QZPageScaffold } from '../../assembly/ui_foundation_assembly/qz_page_sc
 import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../assembly/ui_foundation_assembly/qz_image';
 import { definePage } from '../../app_mix_tool/qz_page_state';
+import { useKeyboardReach } from '../../assembly/ui_foundation_assembly/qz_keyboard_reach';
 import { tr } from '../../internation_manager/qzl_translations';
 import { FacePictureViewerState } from './qz_face_picture_viewer_state';
 import css from './face_db.module.css';
@@ -96,6 +97,7 @@ function ZoomPage({ path, state, index }: { path: string; state: FacePictureView
 
 const Pager = observer(function Pager({ state }: { state: FacePictureViewerState }) {
   const ref = useRef<HTMLDivElement>(null);
+  useKeyboardReach(ref);
   // Opened at the tapped photo.
   useLayoutEffect(() => {
     const el = ref.current;
@@ -107,6 +109,8 @@ const Pager = observer(function Pager({ state }: { state: FacePictureViewerState
       ref={ref}
       className={`${css.viewer} ${state.zoomed ? css.viewerLocked : ''}`}
       data-testid="viewer-pager"
+      role="region"
+      aria-label={state.title}
       data-zoomed={state.zoomed ? 'true' : 'false'}
       onScroll={(e) => {
         const el = e.currentTarget;

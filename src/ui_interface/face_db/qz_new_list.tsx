@@ -40,6 +40,7 @@ function InputRow({ title, placeholder, controller, onText, testId }: { title: s
           fontSize={16}
           textColor={themeColor('getItemTitle')}
           placeholder={placeholder}
+          label={title}
           placeholderColor={themeColor('getItemNote')}
           onTextChange={onText}
           style={{ width: '100%' }}

@@ -210,7 +210,7 @@ export class QZNewListState extends QZPageState {
 
   showGenderPicker(): void {
     dismissKeyboard();
-    this.picker.showSiglePicker(null, this.genderIndex, this.genderChoices.map((g) => g.label), (_, i) => this.setGender(i));
+    this.picker.showSiglePicker(null, this.genderIndex, this.genderChoices.map((g) => g.label), (_, i) => this.setGender(i), { label: tr('TK_PersonSex') });
   }
 
   selectedPersonTypeDialog(): void {
@@ -219,13 +219,13 @@ export class QZNewListState extends QZPageState {
     if (!this.typesRead) return void this.retryPersonTypes();
     // A type the host does not list starts the picker at its first entry.
     const start = this.typeIndex >= 0 && this.typeIndex < this.personTypes.length ? this.typeIndex : 0;
-    this.picker.showSiglePicker(null, start, this.typeNames, (_, i) => this.setType(i));
+    this.picker.showSiglePicker(null, start, this.typeNames, (_, i) => this.setType(i), { label: tr('TK_PersonType') });
   }
 
   setUserFaceLibrary(): void {
     if (!this.editing) return;
     dismissKeyboard();
-    this.picker.showSiglePicker(null, this.libraryIndex, this.libraries.map((l) => l.name), (name, i) => this.setLibrary(i, name));
+    this.picker.showSiglePicker(null, this.libraryIndex, this.libraries.map((l) => l.name), (name, i) => this.setLibrary(i, name), { label: tr('TK_FaceDatabase') });
   }
 
   showIOSDatePicker(): void {
@@ -254,7 +254,7 @@ export class QZNewListState extends QZPageState {
 
   readonly selectImage = this.once(async () => {
     dismissKeyboard();
-    const path = await this.push<unknown>(SELECTED_IMAGE_ROUTE);
+    const path = await this.push(SELECTED_IMAGE_ROUTE);
     if (!this.disposed && typeof path === 'string' && path !== '') this.addPhoto(path);
   });
 

@@ -8,7 +8,7 @@ import { QZIcon } from '../../assembly/ui_foundation_assembly/qz_icon';
 import { themeColor, itemTitle } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZCameraListState, loadCameraListDialogs, type CameraListRow } from './camera_list_state';
 import { definePage } from '../../app_mix_tool/qz_page_state';
 import { deviceByID } from './qz_selection_key';
@@ -43,6 +43,7 @@ const SelectBox = observer(function SelectBox({
       data-testid={testId}
       data-selected={selected ? 'true' : 'false'}
       aria-pressed={selected}
+      aria-label={tr('TK_Select')}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
       onClick={hidden ? undefined : onTap}
@@ -53,7 +54,7 @@ const SelectBox = observer(function SelectBox({
   );
 });
 
-const SectionHeader = observer(function SectionHeader({ title, count }: { title: string; count: number }) {
+const SectionHeader = observer(function SectionHeader({ title, count }: { title: TranslationKey; count: number }) {
   const color = themeColor('getItemNote');
   return (
     <div className={css.header} data-testid={`header-${title}`}>
@@ -81,12 +82,14 @@ const EntryRow = observer(function EntryRow({
   return (
     <div data-testid={`entry-${entry.ID}`} data-lit={lit ? 'true' : 'false'} style={{ backgroundColor: themeColor('getItemBg') }}>
       <div className={css.entryRow}>
-        {hasChannels ? (
+        {/* An expanded entry whose channels have all gone keeps its arrow, to fold it again. */}
+        {hasChannels || expanded ? (
           <button
             type="button"
             className={css.arrow}
             data-testid={`expand-${entry.ID}`}
             aria-expanded={expanded}
+            aria-label={tr('TK_Channel')}
             onClick={() => state.toggleExpanded(entry)}
             style={{ color: themeColor('getItemNote') }}
           >
@@ -191,7 +194,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: QZCameraListSt
     <div className={css.bottom} style={{ backgroundColor: themeColor('getItemBg') }}>
       <QZSeparator />
       <div className={css.bar}>
-        <button type="button" className={css.favButton} data-testid="open-fav-sheet" onClick={() => state.favoriteListEdite()} style={{ color }}>
+        <button type="button" className={css.favButton} data-testid="open-fav-sheet" aria-label={tr('TK_Favorite')} onClick={() => state.favoriteListEdite()} style={{ color }}>
           <QZIcon codePoint={GLYPH.favorites} size={24} />
         </button>
         <div aria-hidden="true" style={{ width: 0.8, alignSelf: 'stretch', backgroundColor: themeColor('getItemSeparatorLine') }} />

@@ -6,7 +6,7 @@ import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import type { QZChannelModel } from '../../data_model/qz_channel_model';
 import type { QZDeviceModel } from '../../data_model/qz_device_model';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZDialog, lazyNode } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNameField } from './qz_name_field';
@@ -26,7 +26,7 @@ export const ADD_TO_FAVORITE_SHEET = 'addToFavoriteSheet';
 export const ADD_NEW_FAV_ALERT = 'addNewFavAlert';
 
 export type CameraListRow =
-  | { kind: 'header'; key: string; title: string; count: number }
+  | { kind: 'header'; key: string; title: TranslationKey; count: number }
   | { kind: 'entry'; key: string; entry: QZDeviceModel; separator: boolean; expanded: boolean }
   | { kind: 'channel'; key: string; entry: QZDeviceModel; channel: QZChannelModel; separator: boolean };
 
@@ -36,7 +36,7 @@ export const CAMERA_ROW_HEIGHT = { header: 32, row: 61, lastRow: 60 } as const;
 
 interface ListSection {
   readonly prefix: string;
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly list: readonly QZDeviceModel[];
   /** The expanded entries, by position, with their number of channels. */
   readonly expanded: ReadonlyArray<{ readonly index: number; readonly channels: number }>;
@@ -46,7 +46,7 @@ interface ListSection {
   readonly lastIsShort: boolean;
 }
 
-function sectionOf(prefix: string, title: string, list: readonly QZDeviceModel[], expandedIds: ReadonlySet<string>): ListSection {
+function sectionOf(prefix: string, title: TranslationKey, list: readonly QZDeviceModel[], expandedIds: ReadonlySet<string>): ListSection {
   const expanded: Array<{ index: number; channels: number }> = [];
   const length = list.length;
   if (expandedIds.size > 0 && length > 0) {

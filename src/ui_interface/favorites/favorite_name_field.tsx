@@ -35,6 +35,7 @@ export const FavoriteNameField = observer(function FavoriteNameField({ field, on
     >
       <QZTextField
         testId="fav-name-field"
+        label={tr('TK_Name')}
         fillColor={themeColor('getViewBg')}
         textColor={themeColor('getItemTitle')}
         fontSize={15}

@@ -177,6 +177,16 @@ describe('favourite sort page', () => {
     expect(s.channelList.map((c) => c.deviceId)).toEqual(['B', 'GONE', 'A']);
   });
 
+  it('draws a member in full colour when its device is listed and online and the member is, a device without channels too', async () => {
+    const offline = { ...dev('OFF', 1), status: 0 };
+    host.answer('1000', JSON.stringify([...DEVICES, offline]));
+    host.answer('1001', JSON.stringify([{ ID: 'F1', nickName: 'Front', isFavorite: true, channels: [ch('A', 3), ch('B', 0), ch('GONE', 4), ch('OFF', 1), { ...ch('A', 2), status: 0 }] }]));
+    QZDeviceDataManager.getInstance();
+    await flush(10);
+    const s = await open(QZFavoritesSortPage, { devID: 'F1' });
+    expect(s.channelList.map((c) => s.isLit(c))).toEqual([true, true, false, false, false]);
+  });
+
   it('an unknown group sends nothing until a push holds it', async () => {
     await world();
     const lost = await open(QZFavoritesSortPage, { devID: 'F9' });

@@ -56,6 +56,7 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
               className={css.groupArrow}
               data-testid={`expand-${group.ID}`}
               aria-expanded={expanded}
+              aria-label={tr('TK_Channel')}
               style={{ color: themeColor('getItemNote') }}
               onClick={(e) => {
                 e.stopPropagation();
@@ -141,9 +142,6 @@ const FavoritesBody = observer(function FavoritesBody({ state }: { state: QZFavo
     return (
       <div className={css.empty} data-testid="favorites-empty">
         <QZImage path={QZImagePath().bgEmptyDevice} imageType={QZImageType.asset} fit="contain" style={{ maxWidth: '100%' }} />
-        <div className={css.emptyText}>
-          <QZText text={tr('TK_NotData')} fontSize={14} textAlign="center" textColor={themeColor('getItemNote')} testId="favorites-empty-text" />
-        </div>
       </div>
     );
   }
@@ -161,7 +159,7 @@ export const QZFavorites = observer(function QZFavorites({ state }: { state: QZF
     <QZPageScaffold
       title={tr('TK_Favorite')}
       rightView={
-        <button type="button" className={css.addButton} data-testid="add-favorite" onClick={() => state.addNewFavoriteClick()} style={{ color: themeColor('getItemTitle') }}>
+        <button type="button" className={css.addButton} data-testid="add-favorite" aria-label={tr('TK_AddFavorite')} onClick={() => state.addNewFavoriteClick()} style={{ color: themeColor('getItemTitle') }}>
           <QZIcon codePoint={GLYPH.add} size={24} />
         </button>
       }

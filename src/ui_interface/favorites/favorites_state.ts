@@ -125,7 +125,7 @@ export class QZFavoritesState extends QZPageState {
   editeFav(group: QZDeviceModel): void {
     this.setOpenSwipe(null);
     // Inside the module's own stack, not a new host container.
-    void this.route.push(FAVORITE_EDIT_ROUTE, { devID: group.ID });
+    void this.push(FAVORITE_EDIT_ROUTE, { devID: group.ID });
   }
 
   addNewFavoriteClick(): void {

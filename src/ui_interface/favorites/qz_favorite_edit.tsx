@@ -37,6 +37,7 @@ const NameRow = observer(function NameRow({ state }: { state: QZFavoritesEditeSt
           fillColor={0x00000000}
           textEditingController={controller}
           placeholder={tr('TK_InputName')}
+          label={tr('TK_Name')}
           textAlign="end"
           maxLines={1}
           maxLength={FAVORITE_NAME_MAX_LENGTH}
@@ -81,11 +82,12 @@ const ChannelRow = observer(function ChannelRow({ state, device, ch }: { state: 
 const DeviceRow = observer(function DeviceRow({ state, device, last }: { state: QZFavoritesEditeState; device: QZDeviceModel; last: boolean }) {
   const lit = device.status === 1;
   const hasChannels = device.channels.length > 0;
-  const expanded = hasChannels && state.isExpanded(device);
+  // An expanded device whose channels have all gone keeps its arrow, to fold it again.
+  const expanded = state.isExpanded(device);
   return (
     <div data-testid={`fav-edit-device-${device.ID}`} style={{ backgroundColor: themeColor('getItemBg') }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 60, paddingInlineStart: 11, paddingInlineEnd: 12, gap: 8 }}>
-        {hasChannels ? (
+        {hasChannels || expanded ? (
           <IconButton label={tr('TK_Channel')} testId={`fav-edit-expand-${device.ID}`} onTap={() => state.toggleExpanded(device)}>
             <QZIcon codePoint={expanded ? GLYPH_EXPANDED : GLYPH_COLLAPSED} size={24} color={themeColor('getItemNote')} />
           </IconButton>

@@ -20,7 +20,7 @@ const rowId = (i: number) => `sort_channel_${i}`;
 const SortRow = observer(function SortRow({ state, ch, index, last }: { state: QZFavoritesSortState; ch: QZChannelModel; index: number; last: boolean }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id: rowId(index) });
   const device = state.deviceWithChannels(ch);
-  const lit = !!device && device.status === 1 && ch.status === 1;
+  const lit = state.isLit(ch);
   return (
     <div
       ref={setNodeRef}

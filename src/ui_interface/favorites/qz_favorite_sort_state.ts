@@ -79,6 +79,15 @@ export class QZFavoritesSortState extends QZPageState {
     this.channelList = next;
   }
 
+  /**
+   * Drawn in full colour: the member's device is in the device list and
+   * online, and the member itself is; a device without channels too.
+   */
+  isLit(ch: QZChannelModel): boolean {
+    const device = this.manager.getDeviceByID(ch.deviceId);
+    return !!device && device.status === 1 && ch.status === 1;
+  }
+
   /** The channel's device when it is in the device list and has channels. */
   deviceWithChannels(ch: QZChannelModel) {
     const device = this.manager.getDeviceByID(ch.deviceId);

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, trHostKey, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
 
 // Titles by tool ID; the catalogue's own "title" is only passed on to the host.
-const TOOL_TITLE_KEYS: readonly string[] = [
+const TOOL_TITLE_KEYS: readonly TranslationKey[] = [
   'TK_device_Settings', 'TK_Picture', 'TK_IO_Control', 'TK_Fish', 'TK_Panoramic', 'TK_Alarm_Voice', 'TK_Alarm_Light',
   'TK_MoreTool_Favorite', 'TK_Playback', 'TK_ScreenShot', 'TK_ScreenShot', 'TK_Record', 'TK_Close', 'TK_PTZ',
   'TK_Preset', 'TK_Horizontal_Scan', 'TK_HomePositon', 'TK_Zoom', 'TK_Iris', 'TK_Focus', 'TK_Infrared', 'TK_Wiper',
@@ -63,7 +63,7 @@ export class MoreSetToolModel {
       ID: this.ID,
       imageName: this.imageName,
       selImageName: this.selImageName,
-      title: tr(this.title),
+      title: trHostKey(this.title),
       isSelected: this.isSelected,
       iconName: this.iconName,
       selIconName: this.selIconName,

@@ -49,11 +49,14 @@ const ToolCell = observer(function ToolCell({ state, tool, style }: { state: Mor
   );
 });
 
-function grid(columnsGap: number, rowGap: number, aspect: number, width: number): CSSProperties {
-  void aspect;
-  void width;
-  return { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: columnsGap, rowGap };
+/** Four columns; each cell is as high as its width over `aspect`, the tool drawn at its top. */
+function grid(columnsGap: number, rowGap: number): CSSProperties {
+  return { display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', columnGap: columnsGap, rowGap };
 }
+
+/** Width to height of a cell: the bar's grid and the catalogue's. */
+const BAR_CELL_ASPECT = 1.07;
+const CATALOGUE_CELL_ASPECT = 1.32;
 
 const SortableTool = observer(function SortableTool({ state, tool }: { state: MoreToolsState; tool: MoreSetToolModel }) {
   // Cells are identified by the tool's ID: two tools share a title.
@@ -62,8 +65,12 @@ const SortableTool = observer(function SortableTool({ state, tool }: { state: Mo
     <div
       ref={setNodeRef}
       {...attributes}
+      // A group, not the sortable's default button: a button may not hold the cell's badge button.
+      role="group"
+      aria-label={tool.getCurrentTitle()}
       {...listeners}
       style={{
+        aspectRatio: BAR_CELL_ASPECT,
         transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined,
         transition,
         zIndex: isDragging ? 2 : undefined,
@@ -105,7 +112,7 @@ const MoreToolsShow = observer(function MoreToolsShow({ state, group }: { state:
       <div style={{ paddingTop: 16 * f, paddingBottom: 16 * f, minHeight: group.getCenterHigh(screenWidth()) }}>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={ids} strategy={rectSortingStrategy}>
-            <div style={grid(2 * f, 16 * f, 1.07, 382 * f)}>
+            <div style={grid(2 * f, 16 * f)}>
               {tools.map((t) => (
                 <SortableTool key={t.ID} state={state} tool={t} />
               ))}
@@ -143,9 +150,11 @@ const NormalToos = observer(function NormalToos({ state, group }: { state: MoreT
       <div style={{ padding: `${16 * f}px ${16 * f}px` }}>
         <QZText text={group.getGroupName} fontSize={14 * f} textColor={themeColor('getItemTitle')} maxLines={1} />
       </div>
-      <div style={grid(2 * f, 16 * f, 1.32, 382 * f)}>
+      <div style={grid(2 * f, 16 * f)}>
         {(group.toolModelArray ?? []).map((t) => (
-          <ToolCell key={t.ID} state={state} tool={t} />
+          <div key={t.ID} style={{ aspectRatio: CATALOGUE_CELL_ASPECT }}>
+            <ToolCell state={state} tool={t} />
+          </div>
         ))}
       </div>
     </div>

@@ -4,6 +4,7 @@ import { MoreToolsPage } from './more_tools';
 import { setAssetLoader } from './more_tool_group_model';
 import { flush, freshHost, type FakeHost } from '../../test_support/fake_host';
 import { openPage } from '../../test_support/open_page';
+import { pageContainer } from '../../platform/page_container/page_container';
 
 const tool = (ID: number) => ({ ID, imageName: `i${ID}`, title: `T${ID}`, isSelected: false, iconName: 'e917', badgeType: 0, selIconName: '' });
 const catalogue = JSON.stringify([
@@ -103,5 +104,22 @@ describe('the tool-bar editor', () => {
     await flush();
     expect(saves()).toEqual([]);
     expect(pops()).toBe(1);
+  });
+
+  it('closing as the first page of its container hands the host an empty map; over another page, nothing', async () => {
+    const first = await open();
+    first.cancel();
+    await flush();
+    expect(host.callsOf('didPop').map((c) => (c.args as { result: unknown }).result)).toEqual([{}]);
+
+    host = freshHost();
+    host.answer('get_video_menu_edite_ids', {});
+    const below = await openPage({ State: class {}, View: () => null }, {}, { host, pages: { '/more_tools': MoreToolsPage } });
+    void below.route.push('/more_tools');
+    await flush(20);
+    const editor = pageContainer().top!.state as MoreToolsState;
+    editor.cancel();
+    await flush();
+    expect(host.callsOf('didPop').map((c) => c.args)).toMatchObject([{ name: '/more_tools', result: null }]);
   });
 });

@@ -29,8 +29,9 @@ export class MoreToolsState extends QZPageState {
     this.initState();
   }
 
+  // No result, but a closing container hands its host an empty map.
   private close(): void {
-    this.pop();
+    this.pop(this.route.isFirstOfContainer ? {} : undefined);
   }
 
   initState(): void {

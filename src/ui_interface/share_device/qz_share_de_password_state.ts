@@ -7,7 +7,7 @@ import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_s
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { decoder, hostCall } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
-import { tr } from '../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { SHARE_IMPORTED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const IMPORT_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
@@ -78,7 +78,7 @@ export class QZShareDePasswordState extends QZPageState {
     const r = await hostCall('sdk_share_add_device', { password: this.password, data: this.shareData }, importReply);
     // A failed call reads as the host's plain failure; another shape is no verdict.
     const verdict = r.ok ? r.value : r.why === 'call-failed' ? { code: -1, msg: '' } : undefined;
-    const fail = (key: string) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr(key) });
+    const fail = (key: TranslationKey) => void QZDialog.tost.showHUD(QZHUDTostType.fail, { message: tr(key) });
     if (!verdict) return fail('TK_Failed');
     if (verdict.code === 0) {
       void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { freshHost, flush, type FakeHost } from '../../test_support/fake_host';
 import { openPage, type OpenedPage, type Seen } from '../../test_support/open_page';
 import { pageContainer, type QZPageModule } from '../../platform/page_container/page_container';
@@ -94,6 +95,23 @@ describe('share device page', () => {
     expect(s.devices[0].selectable).toBe(false);
     s.selectAll();
     expect([s.selectCount, s.createEnabled, s.allSelected]).toEqual([0, false, false]);
+  });
+
+  it('opened with more than ten devices, a tap on a ticked row draws it unticked and leaves it out of the share', async () => {
+    world(12);
+    const ids = Array.from({ length: 12 }, (_, i) => `D${i + 1}`);
+    const p = await openPage(QZShareDevicePage, { deviceIDs: ids }, { host, view: true });
+    const drawn = () => ids.filter((id) => p.view!.getByTestId(`share-row-${id}`).getAttribute('data-selected') === 'true');
+    expect(drawn()).toEqual(ids);
+    // The rows are parted by lines 1 high.
+    const lines = [...p.view!.getByTestId('share-list').querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter((e) => e.style.borderTopWidth !== '');
+    expect(new Set(lines.map((e) => e.style.borderTopWidth))).toEqual(new Set(['1px']));
+    expect(lines).toHaveLength(11);
+    await act(async () => p.state.toggleRow(p.state.devices[2], false));
+    const shared = p.state.getQRBaseString().split('*&*').map((d) => d.split(',')[0]);
+    expect(shared).toHaveLength(11);
+    expect(drawn()).toEqual(ids.filter((id) => id !== 'D3'));
+    expect(shared).not.toContain('10.0.0.3');
   });
 
   it('with the password on, Create hands the share text to the password page; it is never logged', async () => {

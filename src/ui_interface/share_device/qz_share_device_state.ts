@@ -83,10 +83,11 @@ export class QZShareDeviceState extends QZPageState {
       }
       d.select = selected;
     }
-    if (this.refresh) {
-      this.devices = next;
-      this.checkData();
-    }
+    // The rows draw the list: it is replaced on every tap, or a device taken
+    // out of a share of more than ten would still be drawn ticked. The flags
+    // are worked out again only below the limit.
+    this.devices = next;
+    if (this.refresh) this.checkData();
   }
 
   selectAll(): void {
@@ -137,7 +138,7 @@ export class QZShareDeviceState extends QZPageState {
     if (refused.length > 0) void QZDialog.tost.show(`${tr('TK_Failed')}: ${refused.map(shareRowTitle).join(', ')}`);
     if (text === '') return;
     if (this.passwordOn) {
-      void this.route.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
+      void this.push(SHARE_PASSWORD_ROUTE, { qrBaseData: text }, SHARE_PUSH);
       return;
     }
     await openQrPage(this, { qr_str: text }, true);

@@ -21,6 +21,7 @@ export const QZShareDePassword = observer(function QZShareDePassword({ state }: 
             shown={state.showPassword}
             showEye
             fontSize={16}
+            label={tr('TK_SharePasswordWarning')}
             onChange={(t) => state.onChange(t)}
             onToggle={() => state.toggleShowPassword()}
           />

@@ -60,7 +60,7 @@ export const QZShareDevice = observer(function QZShareDevice({ state }: { state:
           <div data-testid="share-list" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
             {state.devices.map((d, i) => (
               <div key={d.ID}>
-                {i > 0 && <QZSeparator />}
+                {i > 0 && <QZSeparator thickness={1} />}
                 <ShareRow state={state} device={d} selected={d.select} />
               </div>
             ))}

@@ -13,7 +13,7 @@ export const QZShareQRCode = observer(function QZShareQRCode({ state }: { state:
     <QZPageScaffold
       title={tr('TK_CardQRCode')}
       leadingView={
-        <button type="button" data-testid="qr-close" onClick={() => state.close()} style={{ border: 'none', background: 'none', padding: 10 }}>
+        <button type="button" data-testid="qr-close" aria-label={tr('TK_Close')} onClick={() => state.close()} style={{ border: 'none', background: 'none', padding: 10 }}>
           <QZIcon codePoint={0xe902} size={24} color={themeColor('getTopBarTitle')} />
         </button>
       }

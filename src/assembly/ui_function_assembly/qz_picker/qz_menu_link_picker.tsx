@@ -19,13 +19,15 @@ const headerText = { fontSize: 15, fontWeight: 500, lineHeight: 1.2, background:
 interface SheetProps {
   kind: 'menu' | 'single';
   title?: string;
+  /** The wheels' name for a screen reader where no title shows (the row the picker edits). */
+  label?: string;
   data: QZPickerLinkData;
   start: LinkedColumns;
   onCancel: () => void;
   onConfirm: (cols: LinkedColumns) => void;
 }
 
-const PickerSheet = observer(function PickerSheet({ kind, title, data, start, onCancel, onConfirm }: SheetProps) {
+const PickerSheet = observer(function PickerSheet({ kind, title, label, data, start, onCancel, onConfirm }: SheetProps) {
   const [cols, setCols] = useState(start);
   const menu = kind === 'menu';
   const inset = menu ? 16 : 15;
@@ -67,7 +69,7 @@ const PickerSheet = observer(function PickerSheet({ kind, title, data, start, on
             key={c}
             items={opts}
             index={Math.max(0, cols.indices[c])}
-            label={title}
+            label={title ?? label}
             textColor={themeColor('getItemTitle')}
             lineColor={themeColor('getItemSeparatorLine')}
             onChange={(i) => setCols((cur) => changeColumn(data, cur, c, i))}
@@ -91,7 +93,7 @@ export class QZMenuLinkPicker {
     columnNum: number,
     onConfirm: QZMenuPickerConfirm,
     selectData: readonly string[],
-    options: { title?: string; positions?: readonly number[] } = {},
+    options: { title?: string; label?: string; positions?: readonly number[] } = {},
   ): void {
     if (isEmptyLinkData(data)) return;
     const columns = Math.max(1, Math.floor(columnNum) || 1);
@@ -101,6 +103,7 @@ export class QZMenuLinkPicker {
       <PickerSheet
         kind="menu"
         title={options.title}
+        label={options.label}
         data={data}
         start={start}
         onCancel={close}
@@ -112,8 +115,8 @@ export class QZMenuLinkPicker {
     ));
   }
 
-  /** The single picker, started at `index` (kept within the list). */
-  showSiglePicker(_context: unknown, index: number, data: readonly string[], onConfirm: QZSinglePickerConfirm): void {
+  /** The single picker, started at `index` (kept within the list); `label` names its wheel for a screen reader. */
+  showSiglePicker(_context: unknown, index: number, data: readonly string[], onConfirm: QZSinglePickerConfirm, { label }: { label?: string } = {}): void {
     if (data.length === 0) return;
     const list = data.map((v) => String(v));
     const start = indicesOfValues(list, 1, []);
@@ -121,6 +124,7 @@ export class QZMenuLinkPicker {
     presentPickerSheet((close) => (
       <PickerSheet
         kind="single"
+        label={label}
         data={list}
         start={start}
         onCancel={close}

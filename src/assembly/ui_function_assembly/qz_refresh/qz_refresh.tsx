@@ -8,6 +8,7 @@ import { mdiArrowDown } from '@mdi/js';
 import { themeColor } from '../../ui_foundation_assembly/qz_kit_colors';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZRefreshController } from './qz_refresh_controller';
+import { useKeyboardReach } from '../../ui_foundation_assembly/qz_keyboard_reach';
 import './qz_refresh.css';
 
 /** Pull distance (as drawn) past which a release refreshes or loads. */
@@ -23,6 +24,8 @@ export interface QZRefreshProps {
   children: ReactNode;
   /** Told the scrolling element (a long list virtualizes its rows against it); keep it stable, like a state setter. */
   scrollerRef?: (el: HTMLDivElement | null) => void;
+  /** What the list holds, for a screen reader (the page's title). */
+  label?: string;
 }
 
 /** The drawn distance for a finger travel: it follows less the further it goes. */
@@ -42,7 +45,7 @@ function Spinner() {
   return <span className="qz-refresh-spinner" aria-hidden="true" />;
 }
 
-export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, onLoad, children, scrollerRef }: QZRefreshProps) {
+export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, onLoad, children, scrollerRef, label }: QZRefreshProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -51,6 +54,7 @@ export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, on
     },
     [scrollerRef],
   );
+  useKeyboardReach(scroller);
   const [pull, setPullState] = useState(0);
   const pullRef = useRef(0);
   const setPull = useCallback((p: number) => {
@@ -172,7 +176,7 @@ export const QZRefresh = observer(function QZRefresh({ controller, onRefresh, on
   const note = themeColor('getItemNote');
 
   return (
-    <div ref={setScroller} className="qz-refresh" data-qz="refresh">
+    <div ref={setScroller} className="qz-refresh" data-qz="refresh" role={label ? 'region' : undefined} aria-label={label}>
       <div className={dragging ? 'qz-refresh-body' : 'qz-refresh-body qz-refresh-settle'} style={{ transform: `translateY(${offset}px)` }}>
         {onRefresh && (
           <div className="qz-refresh-header" data-qz="refresh-header" data-state={header} aria-live="polite" style={{ color: note }}>

@@ -3,7 +3,7 @@ import { intlEnUs } from '../intl_en_us';
 import { LocaleTable } from '../locale_table';
 import { LOCALE_LOADERS } from '../locale_loaders';
 import { MANIFESTS } from './manifests';
-import { checkTable } from './locale_check';
+import { checkTable, expectedOrder } from './locale_check';
 import { checkOne, sameLanguageTag } from './locale_report';
 import type { TableManifest } from './manifest_types';
 
@@ -30,9 +30,6 @@ describe('the check', () => {
   // one repeat, one fixed row, one row as English, one rule.
   const manifest: TableManifest = {
     tag: 'xx_XX',
-    // The English table's counts: one key lacked, one extra, one repeat.
-    pairCount: intlEnUs.pairCount,
-    keyCount: intlEnUs.map.size,
     lacks: ['TK_Create'],
     extra: ['TK_Photo'],
     repeats: { TK_Done: ['A', 'B'] },
@@ -113,14 +110,28 @@ describe('the check', () => {
     });
   });
 
-  it('holds a complete table to its counts', () => {
+  it('holds a complete table to every pair of its repeats', () => {
     const pairs: string[] = [];
     for (const [key, text] of intlEnUs.map) if (key !== 'TK_Create' && key !== 'TK_Done') pairs.push(key, `${text}*`);
     const r = check(...pairs);
     expect(r.missing).toEqual(['TK_Done', 'TK_Photo']);
     const full = check(...pairs, 'TK_Done', 'A', 'TK_Photo', 'Bild');
     expect(full.missing).toEqual([]);
-    expect(full.errors.join('\n')).toContain(`the table has ${intlEnUs.pairCount - 1} pairs, not ${intlEnUs.pairCount}`);
+    expect(full.errors.join('\n')).toContain('TK_Done: stands 1 times, not 2');
+  });
+});
+
+describe('the sorted order with a tail', () => {
+  const english = new LocaleTable(['TK_B', 'b', 'TK_A', 'a', 'TK_Y', 'y', 'TK_Z', 'z']);
+  it.each<[string, readonly (string | readonly [string, string?])[], string[]]>([
+    ['a closed run', [['TK_Y', 'TK_Y']], ['TK_A', 'TK_B', 'TK_Z', 'TK_Y']],
+    // A key added to the end of English (TK_Z) joins an open run, and one the table lacks yet is left out.
+    ['an open run', [['TK_Y']], ['TK_A', 'TK_B', 'TK_Y', 'TK_Z']],
+  ])('%s', (_, tail, want) => {
+    const keys = new Set(want);
+    expect(expectedOrder({ kind: 'sortedThenTail', tail }, english, keys)).toEqual(want);
+    keys.delete('TK_Z');
+    expect(expectedOrder({ kind: 'sortedThenTail', tail }, english, keys)).toEqual(want.filter((k) => k !== 'TK_Z'));
   });
 });
 

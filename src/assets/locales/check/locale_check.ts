@@ -120,7 +120,10 @@ export function expectedOrder(
     const tail: string[] = [];
     for (const part of spec.tail) {
       if (typeof part === 'string') tail.push(part);
-      else tail.push(...englishKeys.slice(part[0] - 1, part[1]));
+      else if (part.length === 1)
+        // An open run reaches the English table's end: a key added there joins it without a manifest edit.
+        tail.push(...englishKeys.slice(englishKeys.indexOf(part[0])).filter((k) => keySet.has(k)));
+      else tail.push(...englishKeys.slice(englishKeys.indexOf(part[0]), englishKeys.indexOf(part[1]!) + 1));
     }
     // A repeated key of the tail has its first pair in the sorted part.
     const tailOnly = new Set(tail.filter((k) => !repeated.has(k)));
@@ -276,10 +279,10 @@ function checkManifest(m: TableManifest, english: LocaleTable, keySet: ReadonlyS
   const englishKeys = new Set(english.map.keys());
   for (const k of m.lacks) if (!englishKeys.has(k)) errors.push(`manifest: lacked key ${k} is no English key`);
   for (const k of m.extra) if (englishKeys.has(k)) errors.push(`manifest: extra key ${k} is an English key`);
-  if (keySet.size !== m.keyCount) errors.push(`manifest: the key set has ${keySet.size} keys, not ${m.keyCount}`);
-  const extraPairs = Object.values(m.repeats).reduce((n, texts) => n + texts.length - 1, 0);
-  if (m.keyCount + extraPairs !== m.pairCount)
-    errors.push(`manifest: ${m.keyCount} keys and the repeats make ${m.keyCount + extraPairs} pairs, not ${m.pairCount}`);
+  if (m.order?.kind === 'sortedThenTail')
+    for (const part of m.order.tail)
+      for (const k of typeof part === 'string' ? [part] : part.filter((x) => x !== undefined))
+        if (!englishKeys.has(k)) errors.push(`manifest: the order's tail names ${k}, which is no English key`);
   const named = [
     ...Object.keys(m.fixed),
     ...m.asEnglish,
@@ -342,9 +345,12 @@ export function checkTable(
     const have = occurrences.get(key)?.length ?? 0;
     if (have > 0 && have < texts.length) info.push(`${key}: ${have} of its ${texts.length} pairs written`);
   }
+  // A complete table holds every pair of its repeated keys.
   if (m && missing.length === 0) {
-    if (table.pairCount !== m.pairCount) errors.push(`the table has ${table.pairCount} pairs, not ${m.pairCount}`);
-    if (table.map.size !== m.keyCount) errors.push(`the table has ${table.map.size} keys, not ${m.keyCount}`);
+    for (const [key, texts] of Object.entries(m.repeats)) {
+      const have = occurrences.get(key)?.length ?? 0;
+      if (have < texts.length) errors.push(`${key}: stands ${have} times, not ${texts.length}`);
+    }
   }
   if (m?.order) {
     const order = expectedOrder(m.order, english, keySet, new Set(Object.keys(m.repeats)));

@@ -1,5 +1,6 @@
 // The report of `npm run check:locales`: every table (or the ones named),
-// its faults, its missing rows as a count and its statistics.
+// its faults, its missing rows (named, with the file to write them in, while
+// few) and its statistics.
 import { LOCALE_LOADERS, loadEnglishTable } from '../locale_loaders';
 import { MANIFESTS } from './manifests';
 import { checkTable, type CheckResult } from './locale_check';
@@ -25,6 +26,14 @@ export async function checkAll(tags?: readonly string[]): Promise<CheckResult[]>
   return results;
 }
 
+/** Up to this many missing keys are named without --verbose. */
+const SHOWN_MISSING = 10;
+
+/** The source file of a table. */
+export function tableFile(tag: string): string {
+  return `src/assets/locales/intl_${tag.toLowerCase()}.ts`;
+}
+
 export function formatReport(results: readonly CheckResult[], verbose = false): string {
   const lines: string[] = [];
   let missing = 0;
@@ -35,10 +44,10 @@ export function formatReport(results: readonly CheckResult[], verbose = false): 
     const state = r.errors.length ? `${r.errors.length} faults` : r.missing.length ? 'ok so far' : 'complete';
     lines.push(`${r.tag}: ${state}; ${r.pairCount} pairs, ${r.keyCount} keys; missing ${r.missing.length}`);
     for (const e of r.errors) lines.push(`  fault: ${e}`);
-    if (verbose) {
-      for (const i of r.info) lines.push(`  info: ${i}`);
-      if (r.missing.length) lines.push(`  missing: ${r.missing.join(' ')}`);
-    }
+    if (verbose) for (const i of r.info) lines.push(`  info: ${i}`);
+    // A key new in English is a row to write in each other table: say where, and which.
+    if (r.missing.length && (verbose || r.missing.length <= SHOWN_MISSING))
+      lines.push(`  missing in ${tableFile(r.tag)}: ${r.missing.join(' ')}`);
   }
   lines.push(`${results.length} tables, ${faults} faults, ${missing} rows missing`);
   return lines.join('\n');

@@ -46,19 +46,22 @@ export interface Statistic {
  * the table lacks, each moved key taken from every place it holds there and
  * put once before or after its anchor, then the extra keys in `extraOrder`
  * (or anywhere when not given). `sortedThenTail`: the keys by code unit,
- * then a tail of English pairs (by 1-based pair number ranges) and keys.
+ * then a tail of keys and runs of English pairs, each run named by its first
+ * and last key (so that a pair added to English elsewhere moves nothing);
+ * a run named by its first key alone reaches the end of the English table.
  */
 export type OrderSpec =
   | {
       readonly kind: 'english';
       readonly moves: readonly { readonly key: string; readonly before?: string; readonly after?: string }[];
     }
-  | { readonly kind: 'sortedThenTail'; readonly tail: readonly (string | readonly [from: number, to: number])[] };
+  | { readonly kind: 'sortedThenTail'; readonly tail: readonly (string | readonly [from: string, to?: string])[] };
 
 export interface TableManifest {
   readonly tag: string;
-  readonly pairCount: number;
-  readonly keyCount: number;
+  // No counts: the keys the table holds follow from the English table, `lacks`,
+  // `extra` and `repeats`, so a new English key needs no edit here (it is a
+  // missing row of the table until the table has it).
   /** English keys the table does not hold. */
   readonly lacks: readonly string[];
   /** Keys the table holds that the English table does not. */

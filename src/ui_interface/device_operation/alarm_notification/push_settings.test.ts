@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceDataManager } from '../../../data_model/qz_device_data_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { debugLines } from '../../../utils/debug_print';
 import { device, loadDevices } from '../../../test_support/device_world';
 import { flush, freshHost, settle } from '../../../test_support/fake_host';
@@ -42,7 +42,7 @@ describe('push rules', () => {
   ])('master title for %j', async (section, key) => {
     freshHost().answer('sdk_get_app_config', { app_type: 'ZN00', configuration_maintenance: section });
     await QZAppConfigManager.getInstance().getAppConfig();
-    expect(masterSwitchTitle()).toBe(tr(key));
+    expect(masterSwitchTitle()).toBe(tr(key as TranslationKey));
   });
 
   it.each<[unknown, { code: number | undefined; result?: object } | null]>([
@@ -160,7 +160,7 @@ describe('push setting of one device', () => {
     ['a P2P device without a name', [0, { ID: 'd1', UUID: 'P2P-1', netLinkType: 2, notShowAlarmInfo: 1, setAPPPush: 1 }], 'P2P-1', 1],
     ['a refused load', [-1, { ID: 'd1', nickName: 'Hall' }], '', 0],
     ['a reply with the code alone', [0], '', 0],
-    ['a device map the model cannot read', [0, { ID: 'd1', nickName: 'Hall', channels: [1] }], '', 0],
+    ['a device map with a channel that is no map: the rest is read', [0, { ID: 'd1', nickName: 'Hall', channels: [1] }], 'Hall', 1],
     ['no list', { code: 0 }, '', 0],
   ])('%s', async (_, info, title, on) => {
     const { state, host } = await openDevice(info);

@@ -18,14 +18,10 @@ import { MAX_SUBSCRIPTIONS, alarmSwitchReply } from './push_rules';
 
 const SWITCH_CODE = 'switch';
 
-/** The device map of a code-0 reply once the model can read it (a code 0 without one tells nothing of its push state); undefined for another code. */
+/** The device map of a code-0 reply (a code 0 without one tells nothing of its push state); undefined for another code. */
 const pushDevice = decoder('a list with a code first and, on code 0, the device map last', (r): JsonMap | undefined => {
   const { code, items } = readCodeList(r);
-  if (code !== 0 || items.length < 2) return undefined;
-  const map = r.item(-1).map();
-  // Throws on a map the model cannot read: that reply changes nothing already shown.
-  new QZDeviceModel().setData(map);
-  return map;
+  return code === 0 && items.length > 1 ? r.item(-1).map() : undefined;
 });
 
 /** The page's rows: a 20-high gap, the switch and the explanation. Texts are looked up at each build, so a language change shows. */
@@ -67,7 +63,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
 
   apply(map: Record<string, unknown> | undefined): void {
     if (map) {
-      this.record.setData(map);
+      this.record.setData(map, 'reply of sdk_getDeviceInfo');
       this.title = this.record.displayName();
       this.loaded = true;
     }

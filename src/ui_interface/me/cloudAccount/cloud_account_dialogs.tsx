@@ -22,6 +22,7 @@ const ConfirmField = observer(function ConfirmField({ state }: { state: QZCloudA
         borderColor={themeColorValue('getItemSeparatorLine')}
         borderLineWidth={1}
         textInputType="text"
+        label={tr('TK_Delete_Account_Type_Delete')}
         focusNode={state.focusNode}
         onTextChange={(t) => state.setConfirmText(t)}
         onEditComplete={(t) => {

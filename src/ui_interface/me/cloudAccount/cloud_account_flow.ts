@@ -4,9 +4,10 @@
 import type { CodeMap, Reply } from '../../../channel/host_reply';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { pageContainer, type QZPageRoute } from '../../../platform/page_container/page_container';
 import { Utils } from '../../../utils/utils';
+import type { QZRouteArgs } from '../../../route_manager/qz_route_pages';
 
 export const LOGIN_ROUTE = '/me/cloud_account_login';
 
@@ -35,7 +36,7 @@ export function cloudAnswer<T extends CodeMap>(r: Reply<T>): CloudAnswer<T> | un
  * A refusal's own toast (`key`, else the shared cloud error text), unless the
  * host's message already stands for it: one toast per reply.
  */
-export function refusalToast(a: CloudAnswer, key?: string): void {
+export function refusalToast(a: CloudAnswer, key?: TranslationKey): void {
   if (a.msgShown) return;
   if (key !== undefined) QZDialog.tost.show(tr(key));
   else Utils.pubErrorToast(a.code);
@@ -49,7 +50,8 @@ export function refusalToast(a: CloudAnswer, key?: string): void {
 export function reopenSignIn(userName: string, delayMs: number): void {
   void nativeChannel().poToMainVC({ animal: false });
   setTimeout(() => {
-    void pageContainer().push(LOGIN_ROUTE, { userName, needPopMainVC: true }, { newContainer: true });
+    const args: QZRouteArgs<typeof LOGIN_ROUTE> = { userName, needPopMainVC: true };
+    void pageContainer().push(LOGIN_ROUTE, args, { newContainer: true });
   }, delayMs);
 }
 

@@ -58,8 +58,7 @@ export class QZCloudAccountForgetPwdInputverifyCodeState extends QZPageState {
     const key = recoveryCodeError(this.code);
     if (key !== undefined) return void QZDialog.tost.show(tr(key));
     if (!(await this.timers.wait(100))) return;
-    const args: Record<string, unknown> = { userName: this.userName, email: this.email, verifyCode: this.code };
-    if (this.users.length >= 2) args.users = [...this.users];
-    void this.push(RESET_PWD_ROUTE, args);
+    const users = this.users.length >= 2 ? { users: [...this.users] } : {};
+    void this.push(RESET_PWD_ROUTE, { userName: this.userName, email: this.email, verifyCode: this.code, ...users });
   });
 }

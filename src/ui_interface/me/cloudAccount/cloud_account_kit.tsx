@@ -76,6 +76,7 @@ export const CloudInputRow = observer(function CloudInputRow(p: CloudInputRowPro
             obscureText={p.eye ? !p.eye.shown : false}
             textInputType={p.eye ? 'visiblePassword' : (p.keyboard ?? 'text')}
             placeholder={p.placeholder}
+            label={p.label}
             inputFormatters={p.formatters}
             textEditingController={p.controller}
             focusNode={p.focusNode}
@@ -88,7 +89,7 @@ export const CloudInputRow = observer(function CloudInputRow(p: CloudInputRowPro
           />
         </div>
         {p.eye?.visible && (
-          <button type="button" className={css.eye} data-testid={`${p.testId}-eye`} data-shown={p.eye.shown} onClick={p.eye.onToggle} aria-label="eye">
+          <button type="button" className={css.eye} data-testid={`${p.testId}-eye`} data-shown={p.eye.shown} onClick={p.eye.onToggle} aria-label={tr(p.eye.shown ? 'TK_HidePassword' : 'TK_ShowPassword')}>
             <QZIcon codePoint={p.eye.shown ? EYE_OPEN : EYE_STRUCK} size={18} color={themeColorValue('getItemNote')} />
           </button>
         )}
@@ -182,6 +183,7 @@ export const CloudCodeEntry = observer(function CloudCodeEntry({ value, onChange
         pasteTransformer={(t) => t.replace(/\s+/g, '')}
         containerClassName={css.codeBoxes}
         data-testid="cloud-code-input"
+        aria-label={tr('TK_VerificationCode')}
         onKeyDown={(e) => {
           if (e.key === 'Enter') dismissKeyboard();
         }}

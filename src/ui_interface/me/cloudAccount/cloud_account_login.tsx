@@ -20,8 +20,8 @@ const REGISTER = 0xe901;
 const LOGIN_BG = { ready: 0xff2196f3, pale: 0xffa9cef9 } as const;
 const LOGIN_BG_MV34 = { ready: 0xff6e6f73, pale: 0x666e6f73 } as const;
 
-const IconButton = ({ glyph, onTap, color, testId }: { glyph: number; onTap: () => void; color: string; testId: string }) => (
-  <button type="button" className={css.barIcon} data-testid={testId} onClick={onTap} style={{ color }}>
+const IconButton = ({ glyph, label, onTap, color, testId }: { glyph: number; label: string; onTap: () => void; color: string; testId: string }) => (
+  <button type="button" className={css.barIcon} data-testid={testId} aria-label={label} onClick={onTap} style={{ color }}>
     <QZIcon codePoint={glyph} size={24} />
   </button>
 );
@@ -38,7 +38,7 @@ export const QZCloudAccountLogin = observer(function QZCloudAccountLogin({ state
           <QZImage path="assets/images/MV34/login_bg_2x.png" imageType={QZImageType.asset} fit="fitWidth" style={{ width: '100%', display: 'block' }} />
           {!skipping && (
             <div className={css.mv34Back}>
-              <IconButton glyph={BACK} color="#ffffff" onTap={() => state.pop()} testId="cloud-back" />
+              <IconButton glyph={BACK} label={tr('TK_Back')} color="#ffffff" onTap={() => state.pop()} testId="cloud-back" />
             </div>
           )}
         </div>
@@ -91,7 +91,7 @@ export const QZCloudAccountLogin = observer(function QZCloudAccountLogin({ state
       bodyBehindBar={state.isMv34}
       backgroundColor={themeColorValue('getViewBg')}
       leadingView={skipping ? <span /> : undefined}
-      rightView={skipping || state.isMv34 ? undefined : <IconButton glyph={REGISTER} color={barColor} onTap={() => state.toRegister()} testId="cloud-register" />}
+      rightView={skipping || state.isMv34 ? undefined : <IconButton glyph={REGISTER} label={tr('TK_Register')} color={barColor} onTap={() => state.toRegister()} testId="cloud-register" />}
       body={body}
     />
   );

@@ -10,7 +10,7 @@ import { QZAPPConfigProjectType, QZAppConfigManager } from '../../../app_info_ma
 import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZTextEditingController } from '../../../assembly/ui_foundation_assembly/qz_text_controller';
 import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { debugPrint } from '../../../utils/debug_print';
 import { maskedLogText } from '../../../utils/log_mask';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
@@ -20,7 +20,7 @@ export const REGISTER_ROUTE = '/me/cloud_account_regist';
 export const FORGET_PWD_ROUTE = '/me/cloud_account_forget_pwd';
 export const LOGIN_MAX_LENGTH = 40;
 
-const LOGIN_REFUSALS: Record<number, string> = {
+const LOGIN_REFUSALS: Record<number, TranslationKey> = {
   [-100]: 'TK_MailNotRegister',
   [-101]: 'TK_MailboxHasMultipleAccounts',
   [-1]: 'TK_LoginFailed',

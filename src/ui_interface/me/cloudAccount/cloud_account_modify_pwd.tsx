@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { QZPageScaffold } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { BarTextButton } from '../../../assembly/ui_function_assembly/qz_bar_buttons';
 import { CloudInputRow, prohibitChinese } from './cloud_account_kit';
 import { QZCloudAccountModifyPwdState, type PasswordField } from './cloud_account_modify_pwd_state';
 
-const ROWS: ReadonlyArray<{ field: PasswordField; label: string }> = [
+const ROWS: ReadonlyArray<{ field: PasswordField; label: TranslationKey }> = [
   { field: 'old', label: 'TK_OldPassword' },
   { field: 'new', label: 'TK_NewPassword' },
 ];

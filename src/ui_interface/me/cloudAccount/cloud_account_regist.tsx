@@ -2,11 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { definePage } from '../../../app_mix_tool/qz_page_state';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { CloudActionButton, CloudFormPage, CloudInputRow, CloudSendCodeButton, prohibitChinese } from './cloud_account_kit';
 import { QZCloudAccountRegistState, type RegistField } from './cloud_account_regist_state';
 
-const ROWS: ReadonlyArray<{ field: RegistField; label: string; placeholder: string; max: number }> = [
+const ROWS: ReadonlyArray<{ field: RegistField; label: TranslationKey; placeholder: TranslationKey; max: number }> = [
   { field: 'userName', label: 'TK_Username', placeholder: 'TK_InputUserName', max: 40 },
   { field: 'password', label: 'TK_Password', placeholder: 'TK_InputPassword', max: 40 },
   { field: 'email', label: 'TK_Email', placeholder: 'TK_InputEmail', max: 40 },

@@ -2,7 +2,7 @@
 // list-row kit's models. Right-hand texts the page fills (the user name, the
 // number of associated users, the masked address) go in by row code.
 import { themeVarName } from '../../../app_info_manager/theme_root';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { Utils } from '../../../utils/utils';
 import {
   isSettingHeader,
@@ -11,8 +11,10 @@ import {
   type QZSettingDescriptor,
 } from '../setting/Model/device_setting_model';
 import { LOGOUT_CODE } from './cloud_account_kit';
+import type { QZRouteName } from '../../../route_manager/qz_route_pages';
 
-type Entry = Record<string, unknown>;
+/** A row descriptor; its title is a key, translated when the rows are built ('' for none). */
+type Entry = { readonly title: TranslationKey | ''; readonly nextPage?: QZRouteName } & Record<string, unknown>;
 
 /** The item-description colour, following the theme while the page is open. */
 const DESCRIPTION = `var(${themeVarName('getItemDescription')})`;
@@ -82,7 +84,7 @@ export function buildRows(entries: readonly Entry[], texts: RowTexts = {}): QZDe
   return entries.map((e) => {
     const item = settingItemFromDescriptor(e as QZSettingDescriptor);
     if (isSettingHeader(item)) return item;
-    item.title = tr(String(e.title));
+    item.title = e.title === '' ? '' : tr(e.title);
     if (e.code === 'userName') item.rightTitle = texts.userName ?? '';
     if (e.code === 'subUser') item.rightTitle = String(texts.subUserCount ?? 0);
     if (e.code === 'bindEmail') item.rightTitle = Utils.hideEmail(texts.mail ?? '');

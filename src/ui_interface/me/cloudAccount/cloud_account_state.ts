@@ -92,8 +92,9 @@ export class QZCloudAccountState extends QZPageState {
   }
 
   private readonly logout = this.once(async () => {
+    // A reply after the page has gone shows nothing over the page now on top.
     const refused = await withLoading(async () => {
-      const r = await hostCall('sdk_clound_account_loginout', undefined, reply.codeMap);
+      const r = await this.whileUp(hostCall('sdk_clound_account_loginout', undefined, reply.codeMap));
       if (logoutRefused(r)) return true;
       await this.timers.wait(CLOUD_DONE_CLOSE_MS);
       return false;

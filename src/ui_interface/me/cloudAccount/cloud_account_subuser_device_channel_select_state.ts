@@ -6,7 +6,6 @@ import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { isInt, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZNotificationName, postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
-import { debugPrint, errorText } from '../../../utils/debug_print';
 import { allHave, has, padTo, toggleAll, toggleChannel } from './cloud_account_subuser_rights';
 
 export class QZCloudAccountSubuserDeviceChanelEditeState extends QZPageState {
@@ -24,11 +23,7 @@ export class QZCloudAccountSubuserDeviceChanelEditeState extends QZPageState {
   override afterInitState(): void {
     this.title = this.getArgument('title', '');
     this.limit = this.getArgument('limit', 0);
-    try {
-      this.device.setData(this.getArgument('device', {} as JsonMap));
-    } catch (e) {
-      debugPrint(`channel rights device unreadable ${errorText(e)}`);
-    }
+    this.device.setData(this.getArgument('device', {} as JsonMap), `arguments of ${this.route.name}`);
     // Channels a short list leaves out grant nothing.
     this.chns = padTo(this.getArgument('chns', [] as unknown[]).map((m) => (isInt(m) ? m : 0)), this.device.channels.length);
     this.checkAllSelect();

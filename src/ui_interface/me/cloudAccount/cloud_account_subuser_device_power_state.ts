@@ -19,7 +19,7 @@ export const CHANNEL_ROUTE = '/me/cloud_account/subuser/deviceChannelEdite';
 /** The device of a code-0 reply; undefined for another code. */
 const deviceInfo = decoder('a list with a code first and, on code 0, the device map last', (r) => {
   const { code, items } = readCodeList(r);
-  return code === 0 && items.length > 1 ? QZDeviceModel.fromMap(r.item(-1).map()) : undefined;
+  return code === 0 && items.length > 1 ? QZDeviceModel.fromMap(r.item(-1).map(), 'reply of sdk_getDeviceInfo') : undefined;
 });
 
 export class QZCloudAccountDevicePowerState extends QZPageState {

@@ -17,7 +17,7 @@ export const SUBUSER_GLYPH = { add: 0xe901, chevron: 0xe90f, delete: 0xe918 } as
 /** A back glyph that asks its page first. */
 export const GuardedBack = observer(function GuardedBack({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={css.iconButton} data-testid="qz-back" onClick={onTap} style={{ color: themeColor('getTopBarTitle') }}>
+    <button type="button" className={css.iconButton} data-testid="qz-back" aria-label={tr('TK_Back')} onClick={onTap} style={{ color: themeColor('getTopBarTitle') }}>
       <QZIcon codePoint={QZ_BACK_GLYPH} size={24} />
     </button>
   );
@@ -64,7 +64,7 @@ export const CheckRow = observer(function CheckRow({
   const picture = whole ? (
     <CheckPicture on={on} />
   ) : (
-    <button type="button" className={css.checkButton} onClick={onToggle} data-testid={`${testId}-check`} aria-pressed={on}>
+    <button type="button" className={css.checkButton} onClick={onToggle} data-testid={`${testId}-check`} aria-pressed={on} aria-label={title}>
       <CheckPicture on={on} />
     </button>
   );

@@ -2,11 +2,12 @@
 // default rights and, where the owner wants it, one mask per channel of a
 // device ("chns"), held in a device item {"item_id", "chns"} that the host
 // stores. Pure functions: the pages build and read these values through them.
+import type { TranslationKey } from '../../../internation_manager/qzl_translations';
 import { isInt, isMap, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 
 export interface QZRight {
   readonly bit: number;
-  readonly key: string;
+  readonly key: TranslationKey;
   /** Granted per channel; the others hold on all channels of a device at once. */
   readonly perChannel: boolean;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { freshHost, type FakeHost } from '../../../test_support/fake_host';
 import { openPage } from '../../../test_support/open_page';
 import { device, loadDevices } from '../../../test_support/device_world';
@@ -115,7 +115,7 @@ describe('add associated user', () => {
     const run = state.saveAction();
     await tick(100);
     await run;
-    expect(seen.lines()).toEqual([`toast:${tr(key)}`]);
+    expect(seen.lines()).toEqual([`toast:${tr(key as TranslationKey)}`]);
     expect(host.callsOf('sdk_clound_account_add_subuser')).toHaveLength(0);
   });
 
@@ -266,10 +266,10 @@ describe('device rights', () => {
     state.toggle(4);
     expect(state.chns).toEqual([5, 13, 4]);
     expect(state.channelText(4)).toBe(tr('TK_AllChannel'));
-    expect(state.canChoose({ bit: 4, key: '', perChannel: false })).toBe(false);
+    expect(state.canChoose({ bit: 4, key: 'TK_Live', perChannel: false })).toBe(false);
     state.toggle(1);
     expect(state.chns).toEqual([4, 12, 4]);
-    expect(state.canChoose({ bit: 1, key: '', perChannel: true })).toBe(false);
+    expect(state.canChoose({ bit: 1, key: 'TK_Live', perChannel: true })).toBe(false);
     QZNotification.share.post(new QZNotificationEvent('deviceChannelPower', [1, 1, 1]));
     await tick();
     expect(state.channelText(1)).toBe(tr('TK_AllChannel'));
@@ -285,7 +285,7 @@ describe('device rights', () => {
     await tick();
     expect(state.chns).toEqual([11]);
     expect(state.channelText(1)).toBe('');
-    expect(state.canChoose({ bit: 1, key: '', perChannel: true })).toBe(false);
+    expect(state.canChoose({ bit: 1, key: 'TK_Live', perChannel: true })).toBe(false);
   });
 });
 
@@ -321,7 +321,7 @@ describe('associated user password reset', () => {
     const run = state.sureAction();
     await tick(100);
     await run;
-    expect(seen.lines()).toEqual([`toast:${tr(key)}`]);
+    expect(seen.lines()).toEqual([`toast:${tr(key as TranslationKey)}`]);
     expect(host.callsOf('sdk_clound_account_modify_subuser_pwd')).toHaveLength(0);
   });
 

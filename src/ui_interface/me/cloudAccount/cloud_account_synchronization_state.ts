@@ -4,13 +4,13 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { hostCall } from '../../../channel/host_reply';
 import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { SYNC_CODES, buildRows, synEntries } from './cloud_account_rows';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
 import { syncAnswer, syncTime } from './cloud_replies';
 
-const NO_DEVICE: Record<string, string> = { [SYNC_CODES.cloud]: 'TK_UpdateLocalDevNoDev', [SYNC_CODES.local]: 'TK_UpdatePlatformDevNoDev' };
+const NO_DEVICE: Record<string, TranslationKey> = { [SYNC_CODES.cloud]: 'TK_UpdateLocalDevNoDev', [SYNC_CODES.local]: 'TK_UpdatePlatformDevNoDev' };
 
 export class QZCloudAccountSynState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });

@@ -2,7 +2,7 @@
 // of decoded JSON, every text translated when the catalogue is built, so the
 // page shows the language of the moment it opened.
 import { QZImagePath } from '../../../app_info_manager/qz_image_path';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 
 export type QZHelpIconSubEntry = { isSub?: true; icon: number | ''; desc: string };
 export type QZHelpIconSimpleItem = { icon: number | string; desc: string; size?: number };
@@ -12,10 +12,10 @@ export type QZHelpIconGroup = { page: string; expand: boolean; items: QZHelpIcon
 
 // A row as written below: [icon, key] or [icon, key, size] for a simple row;
 // [icons, [[icon, key], …]] for a composite row ('' for a text without icon).
-type Sub = [number | '', string];
-type Row = [number | string, string] | [number | string, string, number] | [number[], Sub[]];
+type Sub = [number | '', TranslationKey];
+type Row = [number | string, TranslationKey] | [number | string, TranslationKey, number] | [number[], Sub[]];
 
-function groups(): Array<[string, Row[]]> {
+function groups(): Array<[TranslationKey, Row[]]> {
   const img = QZImagePath();
   return [
     [
@@ -192,7 +192,7 @@ function item(row: Row): QZHelpIconItem {
       descs: subs.map(([icon, key]) => (key === NO_IS_SUB_KEY ? { icon, desc: tr(key) } : { isSub: true, icon, desc: tr(key) })),
     };
   }
-  const [icon, key, size] = row as [number | string, string, number?];
+  const [icon, key, size] = row as [number | string, TranslationKey, number?];
   return size === undefined ? { icon, desc: tr(key) } : { icon, desc: tr(key), size };
 }
 

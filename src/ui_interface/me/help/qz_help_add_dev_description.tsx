@@ -4,7 +4,7 @@ import { QZImagePath } from '../../../app_info_manager/qz_image_path';
 import { QZImage, QZImageType } from '../../../assembly/ui_foundation_assembly/qz_image';
 import { themeColor } from '../../../assembly/ui_foundation_assembly/qz_kit_colors';
 import { QZText } from '../../../assembly/ui_foundation_assembly/qz_text';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { QZHelpMarkerText } from './qz_help_marker_text';
 import { QZHelpAddDevDescriptionState } from './qz_help_text_states';
 import { HelpTextPage } from './qz_help_text_kit';
@@ -17,8 +17,8 @@ const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} /
 export const QZHelpAddDevDescription = observer(function QZHelpAddDevDescription({ state }: { state: QZHelpAddDevDescriptionState }) {
   const title = themeColor('getItemTitle');
   const description = themeColor('getItemDescription');
-  const heading = (key: string) => <QZText text={tr(key)} textColor={title} fontSize={18} fontWeight={700} maxLines={0} />;
-  const body = (key: string) => <QZText text={tr(key)} textColor={description} fontSize={16} maxLines={0} />;
+  const heading = (key: TranslationKey) => <QZText text={tr(key)} textColor={title} fontSize={18} fontWeight={700} maxLines={0} />;
+  const body = (key: TranslationKey) => <QZText text={tr(key)} textColor={description} fontSize={16} maxLines={0} />;
   const picture = state.isMv34 ? QZImagePath().helpAddDeviceMv34 : QZImagePath().helpAddDevice;
   return (
     <HelpTextPage title={tr('TK_AddDevice')} alwaysScrollable>

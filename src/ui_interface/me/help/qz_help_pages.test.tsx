@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EDITION_TEXT_VALUES, LK27_SUPPORT } from '../../../app_info_manager/qz_edition_texts';
 import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { QZImagePath } from '../../../app_info_manager/qz_image_path';
-import { resetTranslations, setLocale, tr } from '../../../internation_manager/qzl_translations';
+import { resetTranslations, setLocale, tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { freshHost, settle, type FakeHost } from '../../../test_support/fake_host';
 import { openPage } from '../../../test_support/open_page';
 import { isSettingHeader, settingRowNeedsLine, type QZDeviceSettingModel } from '../setting/Model/device_setting_model';
@@ -42,7 +42,7 @@ describe('help list', () => {
     const [header, ...rows] = state.items;
     expect(isSettingHeader(header) && [header.title, header.titleSize, header.sectionH]).toEqual([tr('TK_CommonProblems'), 17, 40]);
     const models = rows as QZDeviceSettingModel[];
-    expect(models.map((r) => [r.title, r.itemType])).toEqual(keys.map((k) => [tr(k), 'moreType']));
+    expect(models.map((r) => [r.title, r.itemType])).toEqual(keys.map((k) => [tr(k as TranslationKey), 'moreType']));
     expect(state.items.map((_, i) => settingRowNeedsLine(state.items, i))).toEqual([false, ...keys.map((_, i) => i < keys.length - 1)]);
   });
 

@@ -2,15 +2,16 @@
 // LK27, firmware update in MV34). The rows are made once, when the page opens.
 import { QZAppConfigManager, QZAPPConfigProjectType } from '../../../app_info_manager/qz_app_config_manager';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import {
   QZDeviceSettingHeaderModel,
   QZDeviceSettingItemType,
   QZDeviceSettingModel,
   type QZDeviceSettingListItem,
 } from '../setting/Model/device_setting_model';
+import type { QZRouteName } from '../../../route_manager/qz_route_pages';
 
-const row = (key: string, nextPage: string) => new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, nextPage });
+const row = (key: TranslationKey, nextPage: QZRouteName) => new QZDeviceSettingModel(tr(key), { itemType: QZDeviceSettingItemType.moreType, nextPage });
 
 export function helpListItems(): QZDeviceSettingListItem[] {
   const items: QZDeviceSettingListItem[] = [

@@ -22,7 +22,7 @@ const QrCodeView = observer(function QrCodeView({ state }: { state: DeviceSettin
       style={{ width: edge, height: edge, boxSizing: 'border-box', padding: margin, backgroundColor: QR_BACKGROUND, flex: 'none' }}
     >
       {m && (
-        <svg viewBox={`0 0 ${m.size} ${m.size}`} width="100%" height="100%" shapeRendering="crispEdges" aria-label="UUID QR code" role="img">
+        <svg viewBox={`0 0 ${m.size} ${m.size}`} width="100%" height="100%" shapeRendering="crispEdges" aria-label={tr('TK_QRCode')} role="img">
           <path d={qrPath(m)} fill={QR_FOREGROUND} />
         </svg>
       )}

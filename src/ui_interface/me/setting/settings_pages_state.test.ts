@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
-import { tr } from '../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import { debugLines } from '../../../utils/debug_print';
 import { flush, freshHost, settle, type FakeHost } from '../../../test_support/fake_host';
 import { openPage } from '../../../test_support/open_page';
@@ -30,8 +30,8 @@ describe('theme page', () => {
     const { state } = await openPage(SettingThemeModePage, {}, { host });
     await settle();
     const shown = state.items.map((i) => (isSettingHeader(i) ? 'H' : i.itemType === 'switchType' ? `${i.title}=${i.switchValue}` : i.title));
-    expect(shown).toEqual(layout.map((l) => l.replace(/TK_\w+/, (k) => tr(k))));
-    expect(rowsOf(state.items).filter((r) => r.itemType === 'selectType' && r.isSelect === 1).map((r) => r.title)).toEqual(tick ? [tr(tick)] : []);
+    expect(shown).toEqual(layout.map((l) => l.replace(/TK_\w+/, (k) => tr(k as TranslationKey))));
+    expect(rowsOf(state.items).filter((r) => r.itemType === 'selectType' && r.isSelect === 1).map((r) => r.title)).toEqual(tick ? [tr(tick as TranslationKey)] : []);
   });
 
   it('a theme that is not booleans keeps the rows and the brightness', async () => {
@@ -79,7 +79,7 @@ describe('alarm notification page', () => {
     await settle();
     const rows = rowsOf(state.items);
     expect(rows.length ? rows.map((r) => (r.itemType === 'switchType' ? String(r.switchValue) : r.rightTitle)) : null).toEqual(
-      expected?.map((e) => (e.startsWith('TK_') ? tr(e) : e)) ?? null,
+      expected?.map((e) => (e.startsWith('TK_') ? tr(e as TranslationKey) : e)) ?? null,
     );
   });
 
@@ -115,7 +115,7 @@ describe('alarm sound page', () => {
   ])('opened with %j', async (args, selected, tick) => {
     const { state } = await openPage(QZDeviceSettingAlarmVioceChangePage, args);
     expect(state.selectedType).toBe(selected);
-    expect(rowsOf(state.items).filter((r) => r.isSelect === 1).map((r) => r.title)).toEqual(tick.map(tr));
+    expect(rowsOf(state.items).filter((r) => r.isSelect === 1).map((r) => r.title)).toEqual(tick.map((k) => tr(k as TranslationKey)));
   });
 
   it('Apply sends the integer once, and closes 200 ms after the reply with it', async () => {

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const csCz: TableManifest = {
   tag: 'cs_CZ',
-  pairCount: 1516,
-  keyCount: 1516,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc"],
   extra: [
     "TK_AbnormalConnection",

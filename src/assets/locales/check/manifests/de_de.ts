@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const deDe: TableManifest = {
   tag: 'de_DE',
-  pairCount: 1447,
-  keyCount: 1445,
   lacks: [
     'TK_Create',
     'TK_DeleteRegion',

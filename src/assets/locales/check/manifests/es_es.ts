@@ -3,8 +3,6 @@ import { EDITION_TEXT_VALUES } from '../../../../app_info_manager/qz_edition_tex
 
 export const esEs: TableManifest = {
   tag: 'es_ES',
-  pairCount: 1512,
-  keyCount: 1511,
   lacks: ["TK_FuncDevNotSupport", "TK_RecordingChannel", "TK_Red_Blue_Light", "TK_SaveFailed", "loading"],
   extra: [
     "TK_AbnormalConnection",

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const heIl: TableManifest = {
   tag: 'he_IL',
-  pairCount: 1446,
-  keyCount: 1445,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

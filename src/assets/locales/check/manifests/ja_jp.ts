@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const jaJp: TableManifest = {
   tag: 'ja_JP',
-  pairCount: 1529,
-  keyCount: 1521,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc"],
   extra: [
     "TK_AbnormalConnection",
@@ -90,7 +88,7 @@ export const jaJp: TableManifest = {
     TK_UpdateNotification: [null, null],
     TK_UpdateNotificationDesc: [null, null],
   },
-  order: { kind: "sortedThenTail", tail: [[1355, 1363], "loading", [1367, 1442], [1444, 1452]] },
+  order: { kind: "sortedThenTail", tail: [["TK_Notification", "TK_CloudAccountPrivacy"], "loading", ["TK_Human", "TK_DevModifyPwdRule3_RX21"], ["TK_PersonNameIsEmpty"]] },
   fixed: {
     TK_Mine: "設定",
     TK_AutoSearch: "デバイス検索",

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const koKr: TableManifest = {
   tag: 'ko_KR',
-  pairCount: 1447,
-  keyCount: 1446,
   lacks: [
     "TK_Red_Blue_Light",
     "TK_InvadeOperationDes",

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const nlNl: TableManifest = {
   tag: 'nl_NL',
-  pairCount: 1447,
-  keyCount: 1446,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

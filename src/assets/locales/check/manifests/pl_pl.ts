@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const plPl: TableManifest = {
   tag: 'pl_PL',
-  pairCount: 1521,
-  keyCount: 1521,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc", "TK_Tour"],
   extra: [
     "TK_AbnormalConnection",

@@ -3,8 +3,6 @@ import { EDITION_TEXT_VALUES } from '../../../../app_info_manager/qz_edition_tex
 
 export const ptPt: TableManifest = {
   tag: 'pt_PT',
-  pairCount: 1526,
-  keyCount: 1525,
   lacks: ["TK_Red_Blue_Light", "loading"],
   extra: [
     "TK_AbnormalConnection",

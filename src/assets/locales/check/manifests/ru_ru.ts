@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const ruRu: TableManifest = {
   tag: 'ru_RU',
-  pairCount: 1446,
-  keyCount: 1445,
   lacks: [
     "TK_Create",
     "TK_FavoriteNullPlayceHold",

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const trTr: TableManifest = {
   tag: 'tr_TR',
-  pairCount: 1447,
-  keyCount: 1446,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const ukUa: TableManifest = {
   tag: 'uk_UA',
-  pairCount: 1453,
-  keyCount: 1453,
   lacks: [
     "TK_Create",
     "TK_FirmwareUpdate",

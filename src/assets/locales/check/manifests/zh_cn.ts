@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const zhCn: TableManifest = {
   tag: 'zh_CN',
-  pairCount: 1448,
-  keyCount: 1447,
   lacks: ["TK_Create", "TK_FirmwareUpdate", "TK_FirmwareUpdateDesc", "TK_InvadeOperationDes"],
   extra: [],
   repeats: { TK_Done: ["完成", "完毕"] },

@@ -2,8 +2,6 @@ import type { TableManifest } from '../manifest_types';
 
 export const zhTw: TableManifest = {
   tag: 'zh_TW',
-  pairCount: 1446,
-  keyCount: 1446,
   lacks: [
     "TK_Red_Blue_Light",
     "TK_InvadeOperationDes",

@@ -2,7 +2,7 @@
 // rows of the alarm notification and alarm sound pages.
 import { isInt } from '../../../../app_mix_tool/qz_value_check_tool';
 import { decoder, type ReplyField } from '../../../../channel/host_reply';
-import { tr } from '../../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { QZDeviceSettingHeaderModel, QZDeviceSettingModel, type QZDeviceSettingListItem } from './device_setting_model';
 
 /**
@@ -83,7 +83,7 @@ export function alarmNotiItems(v: AlarmNotiValues, onSwitch: (key: AlarmFlagKey,
 
 /** The alarm sound page: a gap, then beeping and voice broadcast, the selected type ticked. */
 export function voiceTypeItems(selected: number): QZDeviceSettingListItem[] {
-  const row = (title: string, type: number) =>
+  const row = (title: TranslationKey, type: number) =>
     new QZDeviceSettingModel(tr(title), { itemType: 'selectType', origValue: type, isSelect: selected === type ? 1 : 0 });
   return [new QZDeviceSettingHeaderModel({ sectionH: 20 }), row('TK_AlarmVoiceBeep', VOICE_TYPE_BEEP), row('TK_AlarmVoicePerson', VOICE_TYPE_PERSON)];
 }

@@ -2,9 +2,10 @@
 // built from them with the values the host reported.
 import { QZAPPConfigProjectType } from '../../../../app_info_manager/qz_app_config_manager';
 import { themeColorValue } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { tr } from '../../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { Utils } from '../../../../utils/utils';
 import { isSettingHeader, settingItemFromDescriptor, type QZDeviceSettingListItem, type QZEdgeInsets } from './device_setting_model';
+import type { QZRouteName } from '../../../../route_manager/qz_route_pages';
 
 /** The host's app-notification flag behind each switch row, by the row's code. */
 export const SETTING_SWITCH_FLAGS = {
@@ -20,11 +21,11 @@ export const SETTING_FLAG_KEYS: readonly SettingFlagKey[] = Object.values(SETTIN
 const ROW_TYPE = { more: 2, select: 3, switch: 4 } as const;
 
 type Entry =
-  | { header: { title?: string; edg?: QZEdgeInsets } }
-  | { title: string; code?: string; type: number; nextPage?: string; hiddenIn?: readonly QZAPPConfigProjectType[] };
+  | { header: { title?: TranslationKey; edg?: QZEdgeInsets } }
+  | { title: TranslationKey; code?: string; type: number; nextPage?: QZRouteName; hiddenIn?: readonly QZAPPConfigProjectType[] };
 
 const gap: Entry = { header: {} };
-const switchRow = (title: string, code: SettingSwitchCode): Entry => ({ title, code, type: ROW_TYPE.switch });
+const switchRow = (title: TranslationKey, code: SettingSwitchCode): Entry => ({ title, code, type: ROW_TYPE.switch });
 
 // Headers are 20-high gaps; the one under hard decoding carries its note.
 const ENTRIES: readonly Entry[] = [
@@ -46,7 +47,7 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** A fresh list of the edition's row descriptors, titles looked up now. */
-export function getSettingJsonDateList(edition: QZAPPConfigProjectType, translate: (key: string) => string = tr): Record<string, unknown>[] {
+export function getSettingJsonDateList(edition: QZAPPConfigProjectType, translate: (key: TranslationKey) => string = tr): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
   for (const e of ENTRIES) {
     if ('header' in e) {

@@ -55,7 +55,7 @@ describe('row descriptors', () => {
     ['type 1', { type: 1 }, { itemType: 'defaultType' }],
     ['type as text', { type: '4' }, { itemType: 'switchType' }],
     ['null values', { title: null, rightTitle: null, code: null, nextPage: null, switchValue: null }, { title: '', rightTitle: '', origValue: '', nextPage: '', switchValue: 0 }],
-    ['a full row', { title: 'Enable', rightTitle: 'On', code: 'switch', type: 4, switchValue: 0, nextPage: 'page', isSelect: 0, imageStr: 'assets/images/a.png', rightColor: 0xff00ff00 }, { title: 'Enable', rightTitle: 'On', origValue: 'switch', itemType: 'switchType', switchValue: 0, nextPage: 'page', isSelect: 0, imageStr: 'assets/images/a.png', rightTitleColor: 0xff00ff00 }],
+    ['a full row', { title: 'Enable', rightTitle: 'On', code: 'switch', type: 4, switchValue: 0, nextPage: '/help', isSelect: 0, imageStr: 'assets/images/a.png', rightColor: 0xff00ff00 }, { title: 'Enable', rightTitle: 'On', origValue: 'switch', itemType: 'switchType', switchValue: 0, nextPage: '/help', isSelect: 0, imageStr: 'assets/images/a.png', rightTitleColor: 0xff00ff00 }],
     ['an integer code', { code: 7 }, { origValue: 7 }],
   ])('%s becomes a row', (_name, d, expected) => {
     const item = settingItemFromDescriptor(d);

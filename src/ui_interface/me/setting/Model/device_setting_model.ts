@@ -3,6 +3,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { QZValueCheckTool, isMap } from '../../../../app_mix_tool/qz_value_check_tool';
 import { themeColorValue, type QZColor } from '../../../../assembly/ui_foundation_assembly/qz_kit_colors';
+import type { QZPushName } from '../../../../route_manager/qz_route_pages';
 
 export const QZDeviceSettingItemType = {
   /** No accessory. */
@@ -57,7 +58,7 @@ export interface QZDeviceSettingModelOptions {
   itemType?: QZDeviceSettingItemType;
   isSelect?: number;
   switchValue?: number;
-  nextPage?: string;
+  nextPage?: QZPushName | '';
   origValue?: unknown;
 }
 
@@ -86,7 +87,8 @@ export class QZDeviceSettingModel {
   isSelect: number;
   /** 1 = on. */
   switchValue: number;
-  nextPage: string;
+  /** What a tap pushes ('' none). */
+  nextPage: QZPushName | '';
   origValue: unknown;
   subTitle = '';
   /** Told the switch's requested state; the page then sets `switchValue` itself. */
@@ -252,7 +254,8 @@ export function settingItemFromDescriptor(d: QZSettingDescriptor, o: QZDescripto
     itemType: itemTypeFromCode(read(d, 'type').value, o),
     origValue: read(d, 'code').value ?? '',
     switchValue: QZValueCheckTool.valueToInt(read(d, 'switchValue').value ?? 0, 0),
-    nextPage: textOr(read(d, 'nextPage').value, ''),
+    // The descriptor tables type their "nextPage" as a route where they are written.
+    nextPage: textOr(read(d, 'nextPage').value, '') as QZPushName | '',
     isSelect: QZValueCheckTool.valueToInt(read(d, 'isSelect').value ?? 1, 1),
     imageStr: typeof image === 'string' || (typeof image === 'number' && Number.isInteger(image)) ? image : null,
     rightTitleColor: colorOr(color.has ? color.value : read(d, 'rightColor').value),

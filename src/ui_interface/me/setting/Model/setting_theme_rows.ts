@@ -1,10 +1,10 @@
 // The theme page's rows: the automatic switch with its note, and while it is
 // off the manual choice between night and light.
-import { tr } from '../../../../internation_manager/qzl_translations';
+import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { isSettingHeader, settingItemFromDescriptor, type QZDeviceSettingListItem } from './device_setting_model';
 
 /** An entry with "autoCondition" true is left out while the automatic theme is on. */
-export function getJsonDataList(translate: (key: string) => string = tr): Record<string, unknown>[] {
+export function getJsonDataList(translate: (key: TranslationKey) => string = tr): Record<string, unknown>[] {
   return [
     { isHeader: true, height: 20.0, titleSize: 14.0 },
     { title: translate('TK_Auto'), code: 'auto', type: 4, rightTitle: '', switchValue: 0 },

@@ -5,6 +5,7 @@ import { QZDeviceSettingHeaderModel, QZDeviceSettingModel, type QZDeviceSettingM
 import { QZDeviceSettingItemWidget } from './device_setting_item_widget';
 import { QZDeviceSettingItemHeaderWidget } from './device_setting_item_header_widget';
 import { QZDeviceSettingListView } from './device_setting_list_view';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUtil } from '../../../../platform/screen/screen_util';
 
 const glyphs = (el: Element) => [...el.querySelectorAll('[data-code-point]')].map((g) => g.getAttribute('data-code-point'));
 
@@ -34,6 +35,19 @@ describe('QZDeviceSettingItemWidget', () => {
     const shown = [...container.querySelectorAll('.qz-setting-title, .qz-setting-right')].map((e) => e.textContent);
     expect(shown).toEqual(texts);
     expect(container.querySelector('[data-qz=separator]')).not.toBeNull();
+  });
+
+  it("bounds a valued row's title by 60 % of the module's screen and follows it", () => {
+    try {
+      act(() => screenUtil.update(500, 900));
+      const { container } = render(<QZDeviceSettingItemWidget model={new QZDeviceSettingModel('Name', { rightTitle: 'Cam 1' })} showLine={false} minHeight={55} />);
+      const title = () => container.querySelector<HTMLElement>('.qz-setting-title')!.style;
+      expect([title().minWidth, title().maxWidth]).toEqual(['min(100px, 100%)', 'min(300px, 100%)']);
+      act(() => screenUtil.update(150, 900));
+      expect([title().minWidth, title().maxWidth]).toEqual(['min(90px, 100%)', 'min(90px, 100%)']);
+    } finally {
+      act(() => screenUtil.update(DESIGN_WIDTH, DESIGN_HEIGHT));
+    }
   });
 
   it('reports the requested switch value and shows the model until the page changes it', () => {

@@ -6,6 +6,7 @@ import { QZKitColors } from '../../../../assembly/ui_function_assembly/qz_kit_co
 import { QZIcon } from '../../../../assembly/ui_foundation_assembly/qz_icon';
 import { QZImage, QZImageType } from '../../../../assembly/ui_foundation_assembly/qz_image';
 import { QZSwitch } from '../../../../assembly/ui_function_assembly/qz_switch';
+import { screenUtil } from '../../../../platform/screen/screen_util';
 import type { QZDeviceSettingModel } from '../Model/device_setting_model';
 import './device_setting.css';
 
@@ -18,9 +19,13 @@ export interface QZDeviceSettingItemWidgetProps {
 }
 
 // The title's box: at least min(100, W), at most W, where W is 60 % of the
-// screen or the row's own width when that is smaller.
-const TITLE_MAX = 'min(60vw, 100%)';
-const TITLE_MIN = 'min(100px, 60vw, 100%)';
+// screen or the row's own width when that is smaller. The screen is the
+// module's, not the browser window it may sit in.
+function titleBounds(): { minWidth: string; maxWidth: string } {
+  const w = screenUtil.width * 0.6;
+  const screen = Number.isFinite(w) && w > 0 ? w : 100;
+  return { minWidth: `min(${Math.min(100, screen)}px, 100%)`, maxWidth: `min(${screen}px, 100%)` };
+}
 
 function HeaderImage({ image }: { image: string | number | null }) {
   if (typeof image === 'number' && Number.isInteger(image)) {
@@ -85,7 +90,7 @@ export const QZDeviceSettingItemWidget = observer(function QZDeviceSettingItemWi
           )}
           {title !== '' && rightTitle !== '' && (
             <>
-              <span className="qz-setting-title" style={{ flex: '0 1 auto', minWidth: TITLE_MIN, maxWidth: TITLE_MAX }}>
+              <span className="qz-setting-title" style={{ flex: '0 1 auto', ...titleBounds() }}>
                 <bdi>{title}</bdi>
               </span>
               <span style={{ width: 10, flex: 'none' }} />
