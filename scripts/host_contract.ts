@@ -23,7 +23,8 @@ import { CONTAINER_HOST_CALLS, CONTAINER_MODULE_CALLS, PAGE_CONTAINER_CHANNEL } 
 import { PLATFORM_CALLS, PLATFORM_CHANNEL } from '../src/platform/files/file_writer';
 import { LOCAL_PICTURE_PREFIX } from '../src/platform/picture/local_picture';
 import { QZRoutePages, type QZRouteEntry } from '../src/route_manager/qz_route_pages';
-import { DELETE_CLOSE_MS, EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { EDIT_DEVICE_BLOCKS } from '../src/ui_interface/device_operation/qz_edit_device_state';
+import { DELETE_CLOSE_MS } from '../src/app_mix_tool/qz_durations';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
 import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
 import { Utils } from '../src/utils/utils';
@@ -449,7 +450,11 @@ All traffic is JSON text in envelopes.
   (a native-channel call with null).
 - Every host value the module cannot read is logged as
   \`QZ unreadable <reply|push|arguments> of <method>: expected …, got <what came>\`
-  (secrets masked), and the module keeps what it had.
+  (secrets masked), and the module keeps what it had. A reply refused for one
+  value inside it names where that value stands and both kinds, once per reply:
+  \`QZ unreadable reply of sdk_get_clound_account_info: expected an integer at
+  "cloud_syn_time", got a text ("12")\` (the value of a password-like key shows
+  as \`******\`).
 
 ### The channels
 

@@ -6,7 +6,7 @@ import '../channel/methods/app';
 import { registerHostRequest } from '../channel/qz_host_requests';
 import { badArguments } from '../channel/unreadable_reply';
 import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
-import { isInt, isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
+import { isMap, QZValueCheckTool } from '../app_mix_tool/qz_value_check_tool';
 import { appInfo } from './app_info_manager';
 
 /** How long after the brightness the app root's theme mode follows. */
@@ -71,9 +71,7 @@ async function videoMenuWithIds(args: unknown): Promise<unknown> {
 }
 
 /** The host's language id: element 1 of its reply list (`[0, 23, "Deutsch"]`). */
-const hostLanguageId = decoder('a list whose element 1 is the integer language id', (raw) =>
-  Array.isArray(raw) && isInt(raw[1]) ? { ok: true, value: raw[1] } : { ok: false, why: 'bad-shape' },
-);
+const hostLanguageId = decoder('a list whose element 1 is the integer language id', (r) => r.item(1).int());
 
 /**
  * Asks the host for its language and switches to it when the reply arrives;

@@ -10,15 +10,15 @@ import {
   setLocale,
   type QZLocale,
 } from '../internation_manager/qzl_translations';
-import { NATIVE_CHANNEL_NAME, nativeChannel } from '../channel/qzl_native_channel_manager';
+import { NATIVE_CHANNEL_NAME } from '../channel/qzl_native_channel_manager';
 import { SDK_CHANNEL_NAME, sdkChannel } from '../channel/qzl_sdk_channel_manager';
 import { DEVICE_DATA_CHANNEL_NAME, deviceChannel } from '../channel/qz_device_data_channel';
 import { PAGE_CONTAINER_CHANNEL } from '../platform/page_container/page_container';
 import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZAppConfigManager } from './qz_app_config_manager';
 import { QZDataEngine } from '../engineTool/qz_data_engine';
-import { isInt, isMap, safeJsonParse, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
-import { unreadableValue } from '../channel/unreadable_reply';
+import type { JsonMap } from '../app_mix_tool/qz_value_check_tool';
+import { decoder, hostCall, nativeCall, replyError, type Reply } from '../channel/host_reply';
 import { PlatformException } from '../platform/transport/transport';
 import { onPhoneLocalesChanged } from '../platform/locale/phone_locales';
 
@@ -100,16 +100,16 @@ export class AppInfoManager {
    */
   async initAppInfo(): Promise<boolean> {
     const colorMap = await startupStep('native_ready', async () => {
-      const ready = await nativeChannel().methodChannelSendMsg('native_ready');
-      return ready === null ? await QZDataEngine.loadLocalityJsonFile() : colorMapOfReady(ready);
+      const ready = await stepValue('native_ready', nativeCall('native_ready', undefined, readyColours));
+      return ready ?? (await QZDataEngine.loadLocalityJsonFile());
     });
     // From this first SDK call on the host may call in.
-    const language = await startupStep('sdk_current_language', async () => localeOfLanguageReply(await sdkChannel().methodChannelSendMsg('sdk_current_language')));
+    const language = await startupStep('sdk_current_language', () => stepValue('sdk_current_language', hostCall('sdk_current_language', undefined, hostLocale)));
     // The table loads alongside; the app root waits for it before its first draw.
     void this.setLocale(language).catch(() => {});
     const theme = new AppThemeManager(colorMap);
     this.setTheme(theme);
-    const dark = await startupStep('sdk_app_theme', async () => darkOfThemeReply(await sdkChannel().methodChannelSendMsg('sdk_app_theme')));
+    const dark = await startupStep('sdk_app_theme', () => stepValue('sdk_app_theme', hostCall('sdk_app_theme', undefined, hostDark)));
     theme.setBrightness(dark ? 'dark' : 'light');
     this.setThemeMode(dark ? 'dark' : 'light');
     deviceChannel();
@@ -229,28 +229,28 @@ function stepReply(method: string): string {
   return STARTUP_STEPS.find((s) => s.methods.includes(method))?.reply ?? 'another reply';
 }
 
-/** "native_ready": a list whose last element is a text of a JSON object. */
-export function colorMapOfReady(reply: unknown): JsonMap {
-  const last = Array.isArray(reply) && reply.length > 0 ? reply[reply.length - 1] : undefined;
-  const map = typeof last === 'string' ? safeJsonParse(last) : undefined;
-  if (!isMap(map)) throw unreadableValue('native_ready', stepReply('native_ready'), reply);
-  return map;
-}
+/** "native_ready": null (the bundled colours: undefined), or a list whose last element is the JSON text of the colour map. */
+const readyColours = decoder(stepReply('native_ready'), (r): JsonMap | undefined => (r.value === null ? undefined : r.item(-1).json().map()));
+
+const ENGLISH: QZLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** "sdk_current_language": element 1 of a list of at least two is the language id; else English. */
-export function localeOfLanguageReply(reply: unknown): QZLocale {
-  if (!Array.isArray(reply) || reply.length < 2) return { languageCode: 'en', countryCode: 'US' };
-  if (!isInt(reply[1])) throw unreadableValue('sdk_current_language', stepReply('sdk_current_language'), reply);
-  const pair = sdkChannel().getCountCodeAndNameWithLanguageID(String(reply[1]));
+const hostLocale = decoder(stepReply('sdk_current_language'), (r): QZLocale => {
+  if (!Array.isArray(r.value) || r.value.length < 2) return ENGLISH;
+  const pair = sdkChannel().getCountCodeAndNameWithLanguageID(String(r.item(1).int()));
   return { languageCode: pair.languageCode, countryCode: pair.languageContry };
-}
+});
 
 /** "sdk_app_theme": a list whose last element is true for dark; empty or null means light. */
-export function darkOfThemeReply(reply: unknown): boolean {
-  const expected = stepReply('sdk_app_theme');
-  if (!Array.isArray(reply)) throw unreadableValue('sdk_app_theme', expected, reply);
-  const last = reply.length > 0 ? reply[reply.length - 1] : null;
-  if (last === null || last === undefined) return false;
-  if (typeof last !== 'boolean') throw unreadableValue('sdk_app_theme', expected, reply);
-  return last;
+const hostDark = decoder(stepReply('sdk_app_theme'), (r): boolean => {
+  if (r.list().length === 0) return false;
+  const last = r.item(-1);
+  return last.missing ? false : last.bool();
+});
+
+/** A start-up step's value; a failed call or a refused reply ends start-up with its reason. */
+async function stepValue<T>(method: string, call: Promise<Reply<T>>): Promise<T> {
+  const r = await call;
+  if (!r.ok) throw replyError(method, r);
+  return r.value;
 }

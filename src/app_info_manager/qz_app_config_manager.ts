@@ -1,7 +1,7 @@
 // The edition configuration the host hands over. One build serves every
 // white-label edition; pages ask here which edition runs and read their
 // section of the map.
-import { sdkChannel } from '../channel/qzl_sdk_channel_manager';
+import { hostCall, reply, replyError } from '../channel/host_reply';
 import { isMap, type JsonMap } from '../app_mix_tool/qz_value_check_tool';
 import { debugPrint } from '../utils/debug_print';
 import { makeObservable, observableRef, runInAction } from 'mobx';
@@ -100,10 +100,10 @@ export class QZAppConfigManager {
   /** Asks the host; a reply that is not a map fails the call and keeps the stored map. */
   getAppConfig(): Promise<JsonMap> {
     if (this._inFlight) return this._inFlight;
-    const request = sdkChannel()
-      .methodChannelSendMsg('sdk_get_app_config', undefined, 'map')
-      .then((reply) => {
-        const map = reply as JsonMap;
+    const request = hostCall('sdk_get_app_config', undefined, reply.map)
+      .then((r) => {
+        if (!r.ok) throw replyError('sdk_get_app_config', r);
+        const map = r.value;
         runInAction(() => {
           this.appConfig = map;
         });

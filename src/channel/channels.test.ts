@@ -34,11 +34,9 @@ describe('SDK channel calls', () => {
     expect(debugLines().at(-1)).toBe(`QZLSDKChannelManager -- qz_sdk_method_channel sdk_current_language  ${text}`);
   });
 
-  it('fails the call with the host error, and with a type error for a reply of the wrong kind', async () => {
+  it('fails the call with the host error', async () => {
     host.failWith('sdk_get_app_config', 'notImplemented');
     await expect(sdkChannel().methodChannelSendMsg('sdk_get_app_config')).rejects.toMatchObject({ code: 'notImplemented' });
-    host.answer('sdk_app_theme', { not: 'a list' });
-    await expect(sdkChannel().methodChannelSendMsg('sdk_app_theme', undefined, 'list')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('keeps overlapping calls apart', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { flush, freshHost } from '../test_support/fake_host';
-import { hostCall, nativeCall, reply } from './host_reply';
+import { debugLines } from '../utils/debug_print';
+import { decoder, hostCall, nativeCall, reply } from './host_reply';
 
 describe('reply decoders', () => {
   it('never throw, and give a value or a bad-shape failure, on any JSON value', () => {
@@ -27,7 +28,30 @@ describe('reply decoders', () => {
     ['jsonText', '{"a":1}', { ok: true, value: { a: 1 } }],
     ['jsonText', '{a', { ok: false, why: 'bad-shape' }],
   ] as const)('%s of %j', (name, raw, want) => {
-    expect(reply[name](raw)).toEqual(want);
+    expect(reply[name](raw)).toMatchObject(want);
+  });
+});
+
+describe('a decoder of its own', () => {
+  const device = decoder('a map whose "result" holds a list of channels', (r) => ({
+    name: r.key('result').key('name').text(''),
+    channels: r
+      .key('result')
+      .key('list')
+      .items()
+      .map((c) => c.key('id').int()),
+    first: r.key('result').key('list').item(0).key('id').int(0),
+  }));
+
+  it.each<[string, unknown, object]>([
+    ['a whole reply', { result: { name: 'Hall', list: [{ id: 1 }, { id: 2 }] } }, { ok: true, value: { name: 'Hall', channels: [1, 2], first: 1 } }],
+    ['a missing key takes its fallback', { result: { name: null, list: [{ id: 3 }] } }, { ok: true, value: { name: '', channels: [3], first: 3 } }],
+    ['a fallback never stands in for another kind', { result: { name: 7, list: [] } }, { refused: { expected: 'a text at "result.name"', got: 'an integer (7)' } }],
+    ['deep in a list', { result: { list: [{ id: 1 }, { id: '2' }] } }, { refused: { expected: 'an integer at "result.list[1].id"', got: 'a text ("2")' } }],
+    ['a missing map on the way', { result: 'none' }, { refused: { expected: 'a map at "result"', got: 'a text ("none")' } }],
+    ['the reply itself', [1], { refused: { expected: 'a map whose "result" holds a list of channels', got: '[1]' } }],
+  ])('%s', (_, raw, want) => {
+    expect(device(raw)).toMatchObject(want);
   });
 });
 
@@ -38,13 +62,21 @@ describe('hostCall', () => {
     host.failWith('sdk_addNewFavorite', 'busy');
     const a = hostCall('sdk_removeFavorite', { favoriteId: 'g' }, reply.codeMap);
     const b = hostCall('sdk_addNewFavorite', { name: 'n' }, reply.codeMap);
-    const c = hostCall('sdk_removeFavorite', { favoriteId: 'g' }, () => {
-      throw new Error('a decoder of its own that throws');
-    });
+    const c = hostCall(
+      'sdk_removeFavorite',
+      { favoriteId: 'g' },
+      decoder('a reply its own reader throws on', () => {
+        throw new Error('a reader of its own that throws');
+      }),
+    );
     await flush(10);
     expect(await a).toMatchObject({ ok: true, value: { code: 0 } });
-    expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy' });
-    expect(await c).toEqual({ ok: false, why: 'bad-shape' });
+    expect(await b).toEqual({ ok: false, why: 'call-failed', code: 'busy', message: 'busy' });
+    expect(await c).toMatchObject({ ok: false, why: 'bad-shape' });
+    // Its words and what it threw tell the host developer why the reply was refused.
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([
+      'QZ unreadable reply of sdk_removeFavorite: expected a reply its own reader throws on (a reader of its own that throws), got {"code":0}',
+    ]);
     expect(host.callsOf('sdk_removeFavorite')[0]).toMatchObject({ channel: 'qz_sdk_method_channel', args: { favoriteId: 'g' } });
   });
 

@@ -1,7 +1,7 @@
 import { MethodChannel } from '../platform/method_channel/method_channel';
 import { debugPrint } from '../utils/debug_print';
 import { maskedLogText } from '../utils/log_mask';
-import { checkReplyKind, type NativeMethod, type NativeMethodTable, type ReplyKind } from './sdk_methods';
+import type { NativeMethod, NativeMethodTable } from './sdk_methods';
 
 export const NATIVE_CHANNEL_NAME = 'qz_native_method_channel';
 
@@ -21,9 +21,8 @@ export class QZLNativeChannelManager {
     this.receiveMethodMessage();
   }
 
-  methodChannelSendMsg<M extends NativeMethod>(method: M, ...rest: [...SendArgs<M>, expect?: ReplyKind]): Promise<unknown> {
-    const expect = rest[1] as ReplyKind | undefined;
-    return this.send(method, rest[0]).then((reply) => checkReplyKind(reply, expect, method));
+  methodChannelSendMsg<M extends NativeMethod>(method: M, ...rest: SendArgs<M>): Promise<unknown> {
+    return this.send(method, rest[0]);
   }
 
   /** Sends one call; `nativeCall` decodes the reply. */

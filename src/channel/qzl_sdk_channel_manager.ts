@@ -1,7 +1,7 @@
 import { MethodChannel } from '../platform/method_channel/method_channel';
 import { debugPrint } from '../utils/debug_print';
 import { maskedLogText } from '../utils/log_mask';
-import { checkReplyKind, type ReplyKind, type SdkMethod, type SdkMethodTable } from './sdk_methods';
+import type { SdkMethod, SdkMethodTable } from './sdk_methods';
 import { hostRequestHandler } from './qz_host_requests';
 
 export const SDK_CHANNEL_NAME = 'qz_sdk_method_channel';
@@ -48,10 +48,9 @@ export class QZLSDKChannelManager {
     this.receiveMethodMessage();
   }
 
-  /** Calls the host. Replies come as decoded; `expect` makes another kind a failure. */
-  methodChannelSendMsg<M extends SdkMethod>(method: M, ...rest: [...SendArgs<M>, expect?: ReplyKind]): Promise<unknown> {
-    const expect = rest[1] as ReplyKind | undefined;
-    return this.send(method, rest[0]).then((reply) => checkReplyKind(reply, expect, method));
+  /** Calls the host; the reply comes as the host sent it (a page reads it through `hostCall` and a decoder). */
+  methodChannelSendMsg<M extends SdkMethod>(method: M, ...rest: SendArgs<M>): Promise<unknown> {
+    return this.send(method, rest[0]);
   }
 
   /** Sends one call, logged with its secrets (and the keys in `alsoMasked`) masked; `hostCall` decodes the reply. */

@@ -19,8 +19,6 @@
 // interface; methods/methods.test.ts checks that the two agree.
 import type { ReplyShape } from './host_reply';
 
-import { unreadableValue } from './unreadable_reply';
-
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SdkMethodTable {}
 
@@ -47,34 +45,4 @@ export function sdkRows<Area>(rows: MethodRows<Area>): AreaRows {
 
 export function nativeRows<Area>(rows: MethodRows<Area>): AreaRows {
   return { channel: 'native', rows: rows as Record<string, ReplyShape> };
-}
-
-/** Kinds a caller may insist on; another kind fails the call with a type error. */
-export type ReplyKind = 'map' | 'list' | 'int' | 'number' | 'string' | 'bool';
-
-const KIND_TEXT: Record<ReplyKind, string> = {
-  map: 'a map',
-  list: 'a list',
-  int: 'an integer',
-  number: 'a number',
-  string: 'a text',
-  bool: 'a boolean',
-};
-
-export function checkReplyKind(reply: unknown, kind: ReplyKind | undefined, method: string): unknown {
-  if (!kind) return reply;
-  const ok =
-    kind === 'map'
-      ? typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-      : kind === 'list'
-        ? Array.isArray(reply)
-        : kind === 'int'
-          ? Number.isInteger(reply)
-          : kind === 'number'
-            ? typeof reply === 'number'
-            : kind === 'string'
-              ? typeof reply === 'string'
-              : typeof reply === 'boolean';
-  if (!ok) throw unreadableValue(method, KIND_TEXT[kind], reply);
-  return reply;
 }

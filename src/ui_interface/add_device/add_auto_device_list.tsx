@@ -43,9 +43,9 @@ export const QZAddAutoDeviceList = observer(function QZAddAutoDeviceList({ state
           <div style={{ height: 1, flex: 'none' }} />
           <div data-testid="auto-list" style={{ flex: '1 1 0', minHeight: 0 }}>
             <QZRefresh controller={state.refreshController} onRefresh={() => state._onRefresh()} label={tr('TK_AutoSearch')}>
-              <QZLoadedBody load={state.search} top={60}>
+              <QZLoadedBody load={state.load} top={60}>
                 {devices.length === 0
-                  ? state.search.phase === 'loaded' && (
+                  ? state.load.phase === 'loaded' && (
                       <div data-testid="auto-empty" style={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                         <QZText text={tr('TK_NotData')} fontSize={15} textColor={themeColor('getItemDescription')} />
                       </div>

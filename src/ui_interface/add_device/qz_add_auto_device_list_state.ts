@@ -45,7 +45,7 @@ export class QZAddAutoDeviceListState extends QZPageState {
    * failed first search shows the failed-load view; a failed search again
    * keeps what was found and says it failed.
    */
-  readonly search = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const search = this.presenter.loadingData();
     if (this.withCard) await withLoading(() => Promise.race([search, this.timers.wait(SEARCH_LOADING_CAP_MS)]), tr('TK_AlarmSearching'));
     const list = await this.whileUp(search);
@@ -61,13 +61,13 @@ export class QZAddAutoDeviceListState extends QZPageState {
    */
   loadData(): Promise<void> {
     this.withCard = true;
-    return this.search();
+    return this.load();
   }
 
   async _onRefresh(): Promise<true> {
     this.withCard = false;
-    const done = this.search();
-    // The search has read the flag: only a pull goes without the card, so the
+    const done = this.load();
+    // The load has read the flag: only a pull goes without the card, so the
     // failed-load view's Refresh shows it again.
     this.withCard = true;
     await done;

@@ -12,6 +12,7 @@ import { QZAddDeviceType, addDeviceTypeText } from '../../data_model/qz_add_devi
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { QZAddDevicePresenter, type QZAddDeviceInputItem } from '../data_presenter/qz_add_device_presenter';
+import { ADD_DEVICE_HAND_OVER_MS } from '../../app_mix_tool/qz_durations';
 
 export const MODIFY_DEFAULT_PWD_ROUTE = '/add_device/modify_default_pwd';
 
@@ -141,7 +142,7 @@ export abstract class QZAddDeviceFormState extends QZPageState {
       presenter.addDeviceSuccess();
       const deviceID = presenter.devId;
       // The password page opens over this page only while this page is shown.
-      this.timers.later(200, () => {
+      this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
         if (this.route.isTop) void this.push(MODIFY_DEFAULT_PWD_ROUTE, { isGotoLive, deviceID });
       });
       return;

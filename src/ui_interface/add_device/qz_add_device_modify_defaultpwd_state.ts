@@ -9,6 +9,7 @@ import { hostCall, reply } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
 import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
+import { ADD_DEVICE_HAND_OVER_MS } from '../../app_mix_tool/qz_durations';
 
 const PASSWORD_CHARS = /^[0-9A-Za-z!@#$*+=\-_]*$/;
 
@@ -118,7 +119,7 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     if (!changed) return toast('TK_ModifyFail');
     if (this.isGotoLive) {
       // The host takes over from here; the page stays beneath its live view.
-      this.timers.later(200, () => {
+      this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
         if (this.route.isTop) void hostCall('native_video_preview', { devId: this.deviceID }, reply.any);
       });
     } else {
@@ -169,7 +170,7 @@ export class QZAddDeviceToModifyDefaultPwdState extends QZPageState {
     if (this.gone) return;
     if (!(r.ok && r.value === 0)) QZDialog.tost.show(tr(r.ok && r.value === -2 ? 'TK_NOPrivilege' : 'TK_Failed'));
     this.leaving = true;
-    this.timers.later(200, () => {
+    this.timers.later(ADD_DEVICE_HAND_OVER_MS, () => {
       if (this.route.isTop) void nativeChannel().poToMainVC();
     });
   }

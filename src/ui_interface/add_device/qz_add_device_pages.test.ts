@@ -14,6 +14,7 @@ import { QZAddP2PDevicePage } from './add_p2p_device';
 import { QZAddDeviceToModifyDefaultPwdPage } from './add_device_modify_defaultpwd';
 import { validateString } from './qz_add_device_modify_defaultpwd_state';
 import { overlayBack } from '../../platform/overlay/overlay';
+import { ADD_DEVICE_HAND_OVER_MS } from '../../app_mix_tool/qz_durations';
 
 let host: FakeHost;
 let seen: Seen;
@@ -171,7 +172,7 @@ describe('add-by-address page', () => {
     await vi.advanceTimersByTimeAsync(100);
     await done;
     expect(methods()).toEqual(['sdk_addLocalDevice', 'sdk_set_device_operate']);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(ADD_DEVICE_HAND_OVER_MS);
     expect(pushes()).toEqual([['/add_device/modify_default_pwd', { isGotoLive: true, deviceID: 'D4' }]]);
     expect(pops()).toBe(0);
     // Covered by another page in the meantime: no push.
@@ -180,7 +181,7 @@ describe('add-by-address page', () => {
     await done;
     void route.push('/cover');
     await flush(10);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(ADD_DEVICE_HAND_OVER_MS);
     expect(pushes()).toHaveLength(1);
   });
 
@@ -332,7 +333,7 @@ describe('factory-password page', () => {
     await vi.advanceTimersByTimeAsync(100);
     await flush(20);
     expect(methods()).toEqual(['sdk_modify_device_pwd']);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(ADD_DEVICE_HAND_OVER_MS);
     expect(methods()).toEqual(['sdk_modify_device_pwd', 'native_video_preview']);
     expect(host.callsOf('native_video_preview')[0].args).toEqual({ devId: 'D1' });
   });
@@ -360,7 +361,7 @@ describe('factory-password page', () => {
     host.answer('sdk_delete_device', 0);
     alerts()[0].sure();
     await flush(20);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(ADD_DEVICE_HAND_OVER_MS);
     expect(host.callsOf('native_dismiss')).toHaveLength(1);
     host.release('sdk_modify_device_pwd', 0);
     host.release('sdk_modify_device_pwd', 0);

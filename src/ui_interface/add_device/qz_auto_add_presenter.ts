@@ -3,7 +3,7 @@
 // follow-up calls (live view, confirmation) are the add presenter's.
 import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
-import { hostCall, reply, type CodeList } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeList } from '../../channel/host_reply';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
@@ -47,16 +47,17 @@ export class QZAutoDeviceModel {
 }
 
 /** The search's verdict: exactly [1, [maps...]]; anything else finds nothing. */
-function foundDevices(r: CodeList): QZAutoDeviceModel[] {
-  const found = r.items[1];
-  if (r.items.length !== 2 || r.code !== 1 || !Array.isArray(found)) return [];
-  return found.filter(isMap).map((m) => new QZAutoDeviceModel().data(m));
-}
+/** [1, [device maps]]: the devices; another code: none. */
+const searchReply = decoder('a list [1, a list of device maps]', (r) => {
+  const { code, items } = readCodeList(r);
+  if (code !== 1 || items.length !== 2) return [];
+  return r.item(1).list().filter(isMap).map((m) => new QZAutoDeviceModel().data(m));
+});
 
-/** [1, [device maps]]: the devices; any other reply: none. */
+/** The devices of a search reply; none for a reply of another shape. */
 export function decodeSearchReply(raw: unknown): QZAutoDeviceModel[] {
-  const r = reply.codeList(raw);
-  return r.ok ? foundDevices(r.value) : [];
+  const r = searchReply(raw);
+  return r.ok ? r.value : [];
 }
 
 const USER_ROW = 0;
@@ -72,9 +73,9 @@ export class QZAutoAddPresenter extends QZAddDevicePresenter {
   /** The devices found; undefined when the call failed. */
   async loadingData(): Promise<QZAutoDeviceModel[] | undefined> {
     debugPrint('qz load auto device info');
-    const r = await hostCall('sdk_search_device', undefined, reply.codeList);
+    const r = await hostCall('sdk_search_device', undefined, searchReply);
     if (!r.ok && r.why === 'call-failed') return undefined;
-    const list = r.ok ? foundDevices(r.value) : [];
+    const list = r.ok ? r.value : [];
     debugPrint('qz load auto device info 11\n');
     return list;
   }

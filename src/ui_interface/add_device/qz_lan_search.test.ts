@@ -117,9 +117,9 @@ describe('search list page', () => {
     await vi.advanceTimersByTimeAsync(0);
     await s._onRefresh();
     expect(seen.lines()).toEqual([searching, 'loading-closed']);
-    expect(s.search.phase).toBe('failed');
+    expect(s.load.phase).toBe('failed');
     // What the failed-load view's Refresh runs.
-    await s.search();
+    await s.load();
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.lines()).toEqual([searching, 'loading-closed', searching, 'loading-closed']);
   });

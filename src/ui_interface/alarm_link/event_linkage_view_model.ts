@@ -1,10 +1,10 @@
 // The data of the event-linkage page: the setting being edited, the host's
 // event lists as loaded, and the channels the picker offers.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { decoder, hostCall } from '../../channel/host_reply';
+import { decoder, hostCall, type ReplyField } from '../../channel/host_reply';
 import '../../channel/methods/alarm_link';
 import type { AlarmLinkMethods } from '../../channel/methods/alarm_link';
-import { isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { debugPrint, errorText } from '../../utils/debug_print';
 import { MAX_CHANNEL_COUNT } from '../../route_manager/route_contract';
 import {
@@ -171,13 +171,9 @@ export class EventLinkageViewModel {
 }
 
 /** A map, or the JSON text of one. */
-function replyMap(v: unknown): JsonMap | undefined {
-  const m = typeof v === 'string' ? safeJsonParse(v) : v;
-  return isMap(m) ? m : undefined;
-}
+const mapOrItsText = (f: ReplyField): ReplyField => (typeof f.value === 'string' ? f.json() : f);
 
 /** The reply's "result": the reply and its "result" are each a map or the JSON text of one. */
-const linkageResult = decoder<JsonMap>('a map (or its JSON text) whose "result" is a map (or its JSON text)', (raw) => {
-  const result = replyMap(replyMap(raw)?.result);
-  return result ? { ok: true, value: result } : { ok: false, why: 'bad-shape' };
-});
+const linkageResult = decoder('a map (or its JSON text) whose "result" is a map (or its JSON text)', (r): JsonMap =>
+  mapOrItsText(mapOrItsText(r).key('result')).map(),
+);

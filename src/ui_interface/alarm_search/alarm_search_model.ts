@@ -5,6 +5,8 @@
 import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZEdition } from '../../app_info_manager/qz_edition';
+import { decoder } from '../../channel/host_reply';
+import { debugPrint } from '../../utils/debug_print';
 
 import type { TranslationKey } from '../../internation_manager/qzl_translations';
 
@@ -166,7 +168,20 @@ export function alarmIdentity(alarm: unknown): string {
 }
 
 /** The code of a search reply: missing counts as success; anything but an integer is a failure. */
-export function searchCode(map: JsonMap): number {
+function searchCode(map: JsonMap): number {
   if (!Object.prototype.hasOwnProperty.call(map, 'code') || map.code === null) return 0;
   return isInt(map.code) ? map.code : -1;
 }
+
+/** A search's answer as the form reads it: the code, and the result as it came (the result page reads it). */
+export const searchAnswer = decoder('a map with an integer "code" and a "result"', (r) => ({ code: searchCode(r.map()), result: r.key('result').value }));
+
+/** A further page of alarms: the code, and on code 0 the alarm maps of "result" (a list or its JSON text; none when missing). */
+export const searchPage = decoder('a map with an integer "code" and a "result" list of alarms (or its JSON text)', (r) => {
+  const code = searchCode(r.map());
+  const result = r.key('result');
+  debugPrint(`QZAlarmSearchResult result is list: ${Array.isArray(result.value)}`);
+  if (code !== 0 || result.missing) return { code, alarms: [] };
+  const list = typeof result.value === 'string' ? result.json() : result;
+  return { code, alarms: list.list().filter(isMap) };
+});

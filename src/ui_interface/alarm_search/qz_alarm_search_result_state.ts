@@ -9,8 +9,7 @@ import { QZRefreshController } from '../../assembly/ui_function_assembly/qz_refr
 import { hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/alarm_search';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint } from '../../utils/debug_print';
-import { alarmIdentity, alarmsOf, alarmTypeKey, searchCode } from './alarm_search_model';
+import { alarmIdentity, alarmsOf, alarmTypeKey, searchPage } from './alarm_search_model';
 
 /** What a further page gave: alarms, or a failure the user may retry. */
 export type LoadResult = { ok: true; alarms: JsonMap[] } | { ok: false; code: number };
@@ -81,16 +80,11 @@ export class QZAlarmSearchResultState extends QZPageState {
     const r = await hostCall(
       'sdk_alarm_search',
       { devId, channelId, majorType, minorType, startTime, endTime, platformType: this.platformType, dahuaFirstSearch: false },
-      reply.map,
+      searchPage,
     );
     if (!r.ok) return { ok: false, code: -1 };
-    debugPrint(`QZAlarmSearchResult result is list: ${Array.isArray(r.value.result)}`);
-    const code = searchCode(r.value);
-    if (code !== 0) return { ok: false, code };
-    const result = r.value.result;
-    if (result === undefined || result === null) return { ok: true, alarms: [] };
-    const alarms = alarmsOf(result);
-    return alarms ? { ok: true, alarms } : { ok: false, code: -1 };
+    const { code, alarms } = r.value;
+    return code === 0 ? { ok: true, alarms } : { ok: false, code };
   }
 
   getAlarmTypeString(major: unknown, minor: unknown): string {

@@ -17,7 +17,7 @@ import {
   QZDeviceSettingItemType,
   QZDeviceSettingModel,
 } from '../me/setting/Model/device_setting_model';
-import { ALARM_TIME_FORMAT, alarmTimeText, isAlarmTimeText, searchCode, searchTypes, typeGroupKeys } from './alarm_search_model';
+import { ALARM_TIME_FORMAT, alarmTimeText, isAlarmTimeText, searchAnswer, searchTypes, typeGroupKeys } from './alarm_search_model';
 import type { QZPushName, QZRouteName } from '../../route_manager/qz_route_pages';
 
 export const SELECT_DEVICE_ROUTE = '/alarm_search/select_device';
@@ -184,8 +184,8 @@ export class QZAlarmSearchState extends QZPageState {
       endTime: this.endTime,
       platformType: device.platformType,
     };
-    const r = await this.whileUp(withLoading(() => hostCall('sdk_alarm_search', { ...query, dahuaFirstSearch: true }, reply.map), tr('TK_AlarmSearching')));
-    const code = r.ok ? searchCode(r.value) : -1;
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_alarm_search', { ...query, dahuaFirstSearch: true }, searchAnswer), tr('TK_AlarmSearching')));
+    const code = r.ok ? r.value.code : -1;
     if (!r.ok || code !== 0) {
       // A refused search is no empty result: the form stays as it was.
       void QZDialog.tost.show(tr(code === -2 ? 'TK_NOPrivilege' : 'TK_QueryFailed'));

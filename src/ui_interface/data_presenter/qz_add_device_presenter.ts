@@ -11,7 +11,7 @@ import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import { debugPrint } from '../../utils/debug_print';
 import { maskedLogText } from '../../utils/log_mask';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
-import { hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeList, reply } from '../../channel/host_reply';
 
 /** [code, text, flag] as the pages read it. */
 export type QZAddDeviceResult = [code: number, text: string, flag: number];
@@ -42,6 +42,7 @@ export const PASSWORD_POSITION = 4;
 interface AddReply {
   code: number;
   name: string;
+  devId: string;
   flag: number;
 }
 
@@ -49,6 +50,17 @@ interface AddReply {
 function detailText(v: unknown): string {
   return v === null || v === undefined ? '' : QZValueCheckTool.valueToString(v, '');
 }
+
+/** [code, …, [name, devId, flag]]. */
+const addReply = decoder('a list with a code first and [name, device ID, flag] last', (r): AddReply => {
+  const { code, items } = readCodeList(r);
+  if (items.length < 2) r.refuse('a list with a code first and [name, device ID, flag] last');
+  const last = r.item(-1);
+  const details = last.list();
+  if (details.length !== 3) last.refuse('a list of three: name, device ID, flag');
+  const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
+  return { code: code ?? NaN, name: detailText(details[0]), devId: detailText(details[1]), flag };
+});
 
 export class QZAddDevicePresenter {
   readonly addDeviceModel = new QZAddDeviceModel();
@@ -173,15 +185,10 @@ export class QZAddDevicePresenter {
    * or the reply has another shape. Each form maps the code to its own texts.
    */
   protected async sendAddDevice(): Promise<AddReply | undefined> {
-    const r = await hostCall('sdk_addLocalDevice', this.addDeviceModel.toJson(), reply.codeList);
-    if (!r.ok || r.value.items.length < 2) return undefined;
-    const { code, items } = r.value;
-    const details = items[items.length - 1];
-    if (!Array.isArray(details) || details.length !== 3) return undefined;
-    const name = detailText(details[0]);
-    this.devId = detailText(details[1]);
-    const flag = details[2] === null || details[2] === undefined ? 0 : QZValueCheckTool.valueToInt(details[2], 0);
-    return { code: code ?? NaN, name, flag };
+    const r = await hostCall('sdk_addLocalDevice', this.addDeviceModel.toJson(), addReply);
+    if (!r.ok) return undefined;
+    this.devId = r.value.devId;
+    return r.value;
   }
 
   async saveAction(): Promise<QZAddDeviceResult> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configAreas, configDeviceType } from './qz_device_config_areas';
-import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfigMap } from './qz_device_system_base_info_config_model';
+import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfig } from './qz_device_system_base_info_config_model';
 
 describe('configuration areas', () => {
   it.each([
@@ -28,7 +28,10 @@ describe('device information reply', () => {
     ['an empty list', [], undefined],
     ['a map', { code: 0 }, undefined],
     ['nothing', null, undefined],
-  ])('%s', (_, reply, map) => expect(deviceSystemConfigMap(reply)).toEqual(map));
+  ])('%s', (_, reply, map) => {
+    const r = deviceSystemConfig(reply);
+    expect(r.ok ? r.value : undefined).toEqual(map);
+  });
 
   it('keeps the five shown values; a missing key is empty', () => {
     const m = QZDeviceSystemBaseInfoConfigModel.format({ dev_id: 'X1', dev_name: 'Hall', dev_man_name: 'NVR', sw_info: 'V5', dev_port: 80 });

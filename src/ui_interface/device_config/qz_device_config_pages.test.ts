@@ -10,6 +10,7 @@ import { QZEditeDeviceSystemBaseInfoConfigPage } from './qz_edite_device_system_
 import type { QZEditeDeviceSystemBaseInfoConfigState } from './qz_edite_device_system_base_info_config_state';
 import { DEVICE_INFO_ROUTE, QZEditeDeviceSystemConfigPage, type QZEditeDeviceSystemConfigState } from './qz_edite_device_system_config';
 import { isSettingHeader, type QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
+import { DEVICE_INFO_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const opened = (h: FakeHost) => h.callsOf('openNative').map((c) => c.args);
 
@@ -73,7 +74,7 @@ describe('device information', () => {
     const { seen } = await openPage<QZEditeDeviceSystemBaseInfoConfigState>(QZEditeDeviceSystemBaseInfoConfigPage, { deviceID: 'R1' }, { host, name: '/info' });
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.lines()).toEqual([`hud:fail:${tr('TK_Failed')}`]);
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(DEVICE_INFO_CLOSE_MS - 1);
     expect(pageContainer().top?.name).toBe('/info');
     await vi.advanceTimersByTimeAsync(1);
     expect(pageContainer().stack).toHaveLength(0);
@@ -92,7 +93,7 @@ describe('device information', () => {
     expect(pageContainer().top?.name).toBe(DEVICE_INFO_ROUTE);
     // The back arrow (the HUD takes the system back key first).
     pageContainer().pop();
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(DEVICE_INFO_CLOSE_MS);
     expect(pageContainer().routes().map((r) => r.name)).toEqual(['/menu']);
   });
 });

@@ -1,6 +1,7 @@
 // The identity a device reports for its information page. The host answers
 // "sdk_getDeviceSystemConfig" with [code, …, JSON text of this map].
-import { isInt, isMap, safeJsonParse, shownText, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { shownText, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { decoder } from '../../channel/host_reply';
 
 const text = (map: JsonMap, key: string): string => shownText(map[key]);
 
@@ -24,10 +25,9 @@ export class QZDeviceSystemBaseInfoConfigModel {
 }
 
 /** The map of a successful reply: code 0 and a last element that is the JSON text of a map. */
-export function deviceSystemConfigMap(reply: unknown): JsonMap | undefined {
-  if (!Array.isArray(reply) || reply.length === 0 || !isInt(reply[0]) || reply[0] !== 0) return undefined;
-  const last: unknown = reply[reply.length - 1];
-  if (typeof last !== 'string' || last === '') return undefined;
-  const parsed = safeJsonParse(last);
-  return isMap(parsed) ? parsed : undefined;
-}
+export const deviceSystemConfig = decoder('a list with the code 0 first and the JSON text of a map last', (r): JsonMap => {
+  if (r.item(0).int() !== 0) r.item(0).refuse('the code 0');
+  const last = r.item(-1);
+  if (last.text() === '') last.refuse('a JSON text');
+  return last.json().map();
+});

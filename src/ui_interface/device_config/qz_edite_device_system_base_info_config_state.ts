@@ -1,9 +1,8 @@
 // The device information page: the identity the device reports, read once.
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
-import type { JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { hostCall, type Reply } from '../../channel/host_reply';
+import { hostCall } from '../../channel/host_reply';
 import '../../channel/methods/device_operation';
 import { tr } from '../../internation_manager/qzl_translations';
 import {
@@ -12,15 +11,9 @@ import {
   QZDeviceSettingModel,
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
-import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfigMap } from './qz_device_system_base_info_config_model';
+import { QZDeviceSystemBaseInfoConfigModel, deviceSystemConfig } from './qz_device_system_base_info_config_model';
+import { DEVICE_INFO_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
-/** A failed read closes the page this long after its HUD. */
-export const DEVICE_INFO_CLOSE_MS = 2000;
-
-const decodeIdentity = (raw: unknown): Reply<JsonMap> => {
-  const map = deviceSystemConfigMap(raw);
-  return map ? { ok: true, value: map } : { ok: false, why: 'bad-shape' };
-};
 
 const valueRow = (title: string, value: string) =>
   new QZDeviceSettingModel(title, { itemType: QZDeviceSettingItemType.defaultType, rightTitle: value });
@@ -40,7 +33,7 @@ export class QZEditeDeviceSystemBaseInfoConfigState extends QZPageState {
   }
 
   private async load(): Promise<void> {
-    const r = await this.whileUp(hostCall('sdk_getDeviceSystemConfig', { deviceID: this.deviceID, type: 1 }, decodeIdentity));
+    const r = await this.whileUp(hostCall('sdk_getDeviceSystemConfig', { deviceID: this.deviceID, type: 1 }, deviceSystemConfig));
     if (r.ok) {
       this.relaodDataList(QZDeviceSystemBaseInfoConfigModel.format(r.value));
       return;

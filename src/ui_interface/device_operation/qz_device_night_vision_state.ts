@@ -17,10 +17,9 @@ import {
   type QZDeviceSettingListItem,
 } from '../me/setting/Model/device_setting_model';
 import { QZDayNightMode, QZDeviceDayNightModel, type QZDayNightSwitch } from './qz_device_day_night_model';
-import { dayNightResult } from './qz_edit_device_state';
+import { dayNightMode } from './qz_edit_device_state';
+import { NIGHT_VISION_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
-/** A successful save closes the page this long after its HUD. */
-export const NIGHT_VISION_CLOSE_MS = 2000;
 
 /** The rows' values, which the tap handler dispatches on. */
 export const NightVisionRow = {
@@ -150,8 +149,8 @@ export class QZDeviceNightVisionState extends QZPageState {
   private readonly switchChannel = this.once(async (i: number) => {
     const channel = this.device.channels[i];
     if (!channel) return;
-    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId: this.device.ID, channelId: channel.ID }, reply.codeMap)));
-    const result = r.ok ? dayNightResult(r.value) : undefined;
+    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId: this.device.ID, channelId: channel.ID }, dayNightMode)));
+    const result = r.ok ? r.value : undefined;
     if (result) {
       runInAction(() => {
         this.modeMap = QZDeviceDayNightModel.fromMap(result).toMap();

@@ -9,12 +9,11 @@ import { hostCall, reply } from '../../channel/host_reply';
 import { QZDeviceModel } from '../../data_model/qz_device_model';
 import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from '../me/setting/Model/device_setting_model';
+import { VIDEO_ENCODE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 export const QZVideoEncode = { main: 1, sub: 2 } as const;
 /** Which field a row edits. */
 export const QZVideoEncodeRow = { live: 1, playback: 2 } as const;
-/** A successful Apply closes the page this long after its HUD. */
-export const VIDEO_ENCODE_CLOSE_MS = 1500;
 
 /** The label of a stream value: anything but the main stream reads as the sub stream. */
 export function getDeviceVideoEncodeStr(value: number): string {

@@ -7,6 +7,7 @@ import { loadDevices } from '../../test_support/device_world';
 import { openPage } from '../../test_support/open_page';
 import { QZEditDevicePage } from './qz_edit_device';
 import { DELETE_DEVICE_SHEET, type QZEditDeviceState } from './qz_edit_device_state';
+import { DELETE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const DEVICE_CHANNEL = 'qz_device_date_channel';
 
@@ -272,7 +273,7 @@ describe('deletion', () => {
     vi.useFakeTimers();
     await state.confirmDelete();
     expect(seen.lines().at(-1)).toBe(`toast:${tr('TK_Success')}`);
-    await vi.advanceTimersByTimeAsync(1499);
+    await vi.advanceTimersByTimeAsync(DELETE_CLOSE_MS - 1);
     expect(host.callsOf('native_dismiss')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(argsOf(host, 'native_dismiss')).toEqual([{ animal: true }]);

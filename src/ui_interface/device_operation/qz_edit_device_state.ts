@@ -3,11 +3,11 @@
 // display current from the device data manager (on every show, and when the
 // host reports the device going on- or offline).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { QZValueCheckTool, isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { QZValueCheckTool, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZAppConfigKey, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { QZDialog, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeMap, reply } from '../../channel/host_reply';
 import '../../channel/methods/device_operation';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { QZDeviceDataManager } from '../../data_model/qz_device_data_manager';
@@ -16,6 +16,7 @@ import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { QZDeviceDayNightModel } from './qz_device_day_night_model';
 import { sheetItem } from './device_operation_kit';
+import { DELETE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 export const EditDeviceRoutes = {
   share: '/share_device',
@@ -33,8 +34,6 @@ export const ONLINE_RELOAD_MS = 500;
 export const NIGHT_VISION_OPEN_MS = 250;
 /** Arming changes closer together than this are dropped. */
 export const ARMING_WINDOW_MS = 500;
-/** After a deletion, the module's container closes this long after the success toast. */
-export const DELETE_CLOSE_MS = 1500;
 
 // Sub-pages that a phone opens in a native container of its own (an Android host opens them in place).
 const NEW_CONTAINER = { newContainer: true } as const;
@@ -57,10 +56,19 @@ export const EDIT_DEVICE_BLOCKS: Readonly<Record<'arming' | 'videoEncode' | 'nig
 };
 
 /** The "result" map of a successful mode query: code 0 and a non-empty map. */
-export function dayNightResult(r: { code: number | undefined; map: JsonMap }): JsonMap | undefined {
-  const result = r.map.result;
-  return r.code === 0 && isMap(result) && Object.keys(result).length > 0 ? result : undefined;
-}
+export const dayNightMode = decoder('a map with a code and, on code 0, the mode map "result"', (r): JsonMap | undefined => {
+  const result = r.key('result').value;
+  return readCodeMap(r).code === 0 && isMap(result) && Object.keys(result).length > 0 ? result : undefined;
+});
+
+/** The arming state in force: 1 armed. */
+const armingState = decoder('a map whose "result" is an integer', (r) => r.key('result').int());
+
+/** A switch's answer: its code and, where the host names it, the state in force. */
+const armingSwitched = decoder('a map with a code and a boolean "result"', (r) => {
+  const result = r.key('result').value;
+  return { ...readCodeMap(r), armed: typeof result === 'boolean' ? result : undefined };
+});
 
 export class QZEditDeviceState extends QZPageState {
   device = new QZDeviceModel();
@@ -149,10 +157,10 @@ export class QZEditDeviceState extends QZPageState {
       this.channelID = d.channels[first].ID;
       this.channelIndex = first;
     }
-    void this.whileUp(hostCall('getDayAndNightMode', { devId: d.ID, channelId: this.channelID }, reply.codeMap)).then((r) => {
+    void this.whileUp(hostCall('getDayAndNightMode', { devId: d.ID, channelId: this.channelID }, dayNightMode)).then((r) => {
       // A reply of another shape changes nothing; an answered failure clears the label.
       if (!r.ok) return;
-      const result = dayNightResult(r.value);
+      const result = r.value;
       runInAction(() => {
         this.nightVisionLabel = result ? QZDeviceDayNightModel.fromMap(result).getModelName() : '';
       });
@@ -162,13 +170,13 @@ export class QZEditDeviceState extends QZPageState {
 
   /** The arming state; a tap on the row asks again after a failure. */
   async readArming(): Promise<void> {
-    const r = await this.whileUp(hostCall('sdk_getOneClickDefense', { deviceId: this.device.ID }, reply.map));
-    if (!r.ok || !isInt(r.value.result)) {
+    const r = await this.whileUp(hostCall('sdk_getOneClickDefense', { deviceId: this.device.ID }, armingState));
+    if (!r.ok) {
       // A state read before stays shown; only one never read says it failed.
       if (this.armingRead !== 'read') this.setArmingRead('failed');
       return;
     }
-    this.setArmed(r.value.result === 1);
+    this.setArmed(r.value === 1);
   }
 
   private setArmingRead(v: 'waiting' | 'failed'): void {
@@ -228,8 +236,8 @@ export class QZEditDeviceState extends QZPageState {
       return;
     }
     const devId = this.device.ID;
-    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId, channelId: this.channelID }, reply.codeMap)));
-    const result = r.ok ? dayNightResult(r.value) : undefined;
+    const r = await this.whileUp(withLoading(() => hostCall('getDayAndNightMode', { devId, channelId: this.channelID }, dayNightMode)));
+    const result = r.ok ? r.value : undefined;
     if (!result) {
       void QZDialog.tost.show(tr('TK_QueryFailed'));
       return;
@@ -254,15 +262,15 @@ export class QZEditDeviceState extends QZPageState {
     this.armingInFlight = true;
     this.lastArmingAccepted = now;
     try {
-      const r = await this.whileUp(hostCall('sdk_setOneClickDefense', { oneClick: requested, deviceId: this.device.ID }, reply.codeMap));
+      const r = await this.whileUp(hostCall('sdk_setOneClickDefense', { oneClick: requested, deviceId: this.device.ID }, armingSwitched));
       if (!r.ok) {
         void QZDialog.tost.show(tr('TK_Failed'));
         return;
       }
-      const { code, map } = r.value;
+      const { code, armed } = r.value;
       if (code === 0) {
         // Done: the host's state in force, or the one asked for when it names none.
-        this.setArmed(typeof map.result === 'boolean' ? map.result : requested);
+        this.setArmed(armed ?? requested);
         return;
       }
       // A refusal leaves the switch as it was.

@@ -16,6 +16,7 @@ import { QZDeviceVideoEncodePage } from './qz_device_video_encode';
 import type { QZDeviceVideoEncodeState } from './qz_device_video_encode_state';
 import { QZEditeDeviceBaseInfoPage } from './qz_edite_device_base_info';
 import type { QZEditeDeviceBaseInfoState } from './qz_edite_device_base_info_state';
+import { NIGHT_VISION_CLOSE_MS, VIDEO_ENCODE_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 type Confirm = (values: string[], positions: number[]) => void;
 
@@ -140,7 +141,7 @@ describe('stream page', () => {
     expect(sent).toMatchObject({ ID: 'R1', liveVideoEncode: 1, playBackVideoEncode: 0, isEditVideoEncode: true, nickName: 'Office' });
     expect(sent.channels).toHaveLength(3);
     expect(seen.lines()).toContain(`hud:success:${tr('TK_Success')}`);
-    await vi.advanceTimersByTimeAsync(1499);
+    await vi.advanceTimersByTimeAsync(VIDEO_ENCODE_CLOSE_MS - 1);
     expect(pageContainer().top?.name).toBe('/video');
     await vi.advanceTimersByTimeAsync(1);
     expect(pageContainer().stack).toHaveLength(0);
@@ -155,7 +156,7 @@ describe('stream page', () => {
     vi.useFakeTimers();
     await video.saveClick();
     pageContainer().pop();
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(VIDEO_ENCODE_CLOSE_MS);
     expect(pageContainer().routes().map((r) => r.name)).toEqual(['/below']);
   });
 
@@ -208,7 +209,7 @@ describe('night-vision page', () => {
       dayNightModel: { dn_mode: '3', d2n_hour: '19', d2n_min: '30', n2d_hour: '06', n2d_min: '00', vendor: 'x' },
     });
     expect(seen.lines()).toContain(`hud:success:${tr('TK_Success')}`);
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(NIGHT_VISION_CLOSE_MS);
     expect(pageContainer().stack).toHaveLength(0);
   });
 

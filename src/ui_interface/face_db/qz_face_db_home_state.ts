@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply, type Reply } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeMap, reply } from '../../channel/host_reply';
 import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
@@ -13,22 +13,21 @@ import { QZNotification, QZNotificationName, type QZNotificationEvent } from '..
 import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZFocusNode, QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { tr } from '../../internation_manager/qzl_translations';
-import { debugPrint, errorText } from '../../utils/debug_print';
 import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
 export const REMOVE_FACE_DB_SHEET = 'removeFaceDBSheet';
 
-function decodeLibraries(raw: unknown): Reply<QZFaceDBModel[]> {
-  const r = reply.text(raw);
-  if (!r.ok) return r;
-  try {
-    return { ok: true, value: QZFaceDBModel.listFromJsonText(r.value) };
-  } catch (e) {
-    debugPrint(`Error fetching face database: ${errorText(e)}`);
-    return { ok: false, why: 'bad-shape' };
-  }
-}
+/** A library change's answer: its code and, on code 0, the name of the library `key` names. */
+const libraryNamed = (key: string) =>
+  decoder(`a map with a code and, on code 0, the text "${key}"`, (r) => {
+    const answer = readCodeMap(r);
+    return { ...answer, name: answer.code === 0 ? r.key(key).text() : '' };
+  });
+const libraryCreated = libraryNamed('newFaceDbName');
+const libraryDeleted = libraryNamed('delFaceDbName');
+
+const librariesReply = decoder('the JSON text of a list of libraries, each {"name", "num", "type"}', (r) => QZFaceDBModel.listFromJsonText(r.text()));
 
 export class QZFaceDbHomeState extends QZPageState {
   readonly libraries: IObservableArray<QZFaceDBModel> = observable.array<QZFaceDBModel>([], { deep: false });
@@ -74,7 +73,7 @@ export class QZFaceDbHomeState extends QZPageState {
 
   /** A failed reload keeps the list shown; true when the host answered with libraries. */
   async fetchFaceDbData(): Promise<boolean> {
-    const r = await this.whileUp(hostCall('getFaceDataBase', { devId: this.deviceID }, decodeLibraries));
+    const r = await this.whileUp(hostCall('getFaceDataBase', { devId: this.deviceID }, librariesReply));
     this.applyLibraries(r.ok ? r.value : undefined);
     return r.ok;
   }
@@ -146,10 +145,8 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(problem);
       return;
     }
-    const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, reply.codeMap));
-    if (!r.ok || r.value.code !== 0) return;
-    const created = r.value.map.newFaceDbName;
-    if (typeof created === 'string') this.addLibrary(created);
+    const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, libraryCreated));
+    if (r.ok && r.value.code === 0) this.addLibrary(r.value.name);
   });
 
   private addLibrary(name: string): void {
@@ -186,7 +183,7 @@ export class QZFaceDbHomeState extends QZPageState {
   }
 
   readonly deleteFaceDBRequest = this.once(async (lib: QZFaceDBModel) => {
-    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, reply.codeMap), darkLoadingCard(tr('TK_Deleting'))));
+    const r = await this.whileUp(withLoading(() => hostCall('deleteFaceDataBase', { deleteFaceDB: [{ name: lib.name }] }, libraryDeleted), darkLoadingCard(tr('TK_Deleting'))));
     // Only this page's own sheet: a dialog of another page is not ours to close.
     QZDialog.actionSheet.dismiss(REMOVE_FACE_DB_SHEET);
     // A call that failed counts as a failed reply.
@@ -195,8 +192,7 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(tr('TK_Failed'));
       return;
     }
-    const gone = r.value.map.delFaceDbName;
-    if (typeof gone === 'string') this.removeLibraries(gone);
+    this.removeLibraries(r.value.name);
   });
 
   private removeLibraries(name: string): void {

@@ -4,8 +4,8 @@
 // list shown here. Persons a time-out left missing are asked for again.
 import { action, makeObservable, observable, reaction, type IObservableArray, observableRef } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
-import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply } from '../../channel/host_reply';
+import { isInt, isMap, type JsonMap } from '../../app_mix_tool/qz_value_check_tool';
+import { decoder, hostCall, readCodeMap, reply } from '../../channel/host_reply';
 import type { FaceLibraryRequest } from '../../channel/methods/face_db';
 import { faceDbDataChannel } from '../../channel/qz_face_db_data_channel';
 import { FaceEventCmd, QZFaceDBDataManager, type FacePersonEventPayload } from '../../data_model/qz_face_db_data_manager';
@@ -38,6 +38,21 @@ function readLibraries(v: unknown): QZFaceDBModel[] {
   }
   return out;
 }
+
+/**
+ * One page of person keys: on code 0, "search_result" is the JSON text of
+ * {"group_list": key maps, "pages": integer}, or "" past the last page
+ * ('end'); undefined for another code.
+ */
+const personKeys = decoder('a map with a code and, on code 0, "search_result": the JSON text of {"group_list", "pages"}', (r) => {
+  if (readCodeMap(r).code !== 0) return undefined;
+  const result = r.key('search_result');
+  if (result.text() === '') return 'end' as const;
+  const page = result.json();
+  const list = page.key('group_list').value;
+  const pages = page.key('pages').value;
+  return { keys: Array.isArray(list) ? list.filter(isMap) : [], pages: isInt(pages) ? pages : undefined };
+});
 
 export class QZFaceDbLibraryState extends QZPageState {
   static readonly pageSize = 10;
@@ -135,18 +150,17 @@ export class QZFaceDbLibraryState extends QZPageState {
     this.pageInFlight = true;
     const page = this.currentPage;
     const req = this.pageRequest();
-    const r = await hostCall('getFaceLibrary', { faceLibrary: req, params: JSON.stringify(req) }, reply.codeMap);
+    const r = await hostCall('getFaceLibrary', { faceLibrary: req, params: JSON.stringify(req) }, personKeys);
     this.pageInFlight = false;
     // Not through whileUp: the flag above is cleared for the manager's next page whatever happens.
     if (this.disposed) return;
-    const result = r.ok && r.value.code === 0 ? r.value.map.search_result : undefined;
-    const decoded = typeof result === 'string' && result !== '' ? safeJsonParse(result) : undefined;
-    if (result === '') {
+    const got = r.ok ? r.value : undefined;
+    if (got === 'end') {
       this.setNoMore();
       this.manager.setLoading(false);
       return;
     }
-    if (!isMap(decoded)) {
+    if (got === undefined) {
       // A page that did not come is asked for again by the next scroll.
       if (page > 1) this.currentPage = page - 1;
       this.manager.setLoading(false);
@@ -154,9 +168,8 @@ export class QZFaceDbLibraryState extends QZPageState {
       else QZDialog.tost.show(tr('TK_Failed'));
       return;
     }
-    const keys = Array.isArray(decoded.group_list) ? decoded.group_list.filter(isMap) : [];
-    this.keyList = keys;
-    if (isInt(decoded.pages)) this.pageCount = decoded.pages;
+    this.keyList = got.keys;
+    if (got.pages !== undefined) this.pageCount = got.pages;
     if (this.currentPage >= this.pageCount) this.setNoMore();
     // Persons already shown are not asked for again, so the batch is complete
     // as soon as the others have arrived.

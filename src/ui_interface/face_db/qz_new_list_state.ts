@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, type IObservableArray, observableRef } from 'mobx';
 import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { isInt, isMap } from '../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall, reply } from '../../channel/host_reply';
 import '../../channel/methods/face_db';
 import { QZFaceDBItemInfo, QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { QZDialog, darkLoadingCard, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
@@ -38,6 +38,15 @@ export class PersonTypeModel {
     return new PersonTypeModel(map.type_name);
   }
 }
+
+/** The person types: the JSON text of a list; an entry the page cannot read is left out, the others stay choosable. */
+const personTypes = decoder('the JSON text of a list of {"type_name", "num"}', (r) =>
+  r
+    .json()
+    .list()
+    .map((e) => PersonTypeModel.fromJson(e))
+    .filter((t): t is PersonTypeModel => t !== undefined),
+);
 
 function readLibraries(v: unknown): QZFaceDBModel[] {
   if (!Array.isArray(v)) return [];
@@ -117,7 +126,7 @@ export class QZNewListState extends QZPageState {
     if (!this.editing) this.dateText = Utils.getCurrentYYMMDD();
     this.genderChoices = [new PersonGenderModel(1, tr('TK_Boy')), new PersonGenderModel(2, tr('TK_Girl'))];
     this.genderLabel = this.genderChoices[this.genderIndex].label;
-    void this.getPersonType();
+    void this.load();
     if (this.editing) this.setUserInitInfo();
   }
 
@@ -145,18 +154,16 @@ export class QZNewListState extends QZPageState {
   }
 
   /** True when the types were read. */
-  private async getPersonType(): Promise<boolean> {
-    const r = await this.whileUp(hostCall('faceAddInfoGetPersonType', undefined, reply.jsonText));
-    this.typesRead = r.ok && Array.isArray(r.value);
-    if (!r.ok || !Array.isArray(r.value)) return false;
-    // An entry the page cannot read is left out; the others stay choosable.
-    const types = r.value.map((e) => PersonTypeModel.fromJson(e)).filter((t): t is PersonTypeModel => t !== undefined);
-    this.applyPersonTypes(types);
+  private async load(): Promise<boolean> {
+    const r = await this.whileUp(hostCall('faceAddInfoGetPersonType', undefined, personTypes));
+    this.typesRead = r.ok;
+    if (!r.ok) return false;
+    this.applyPersonTypes(r.value);
     return true;
   }
 
   private readonly retryPersonTypes = this.once(async () => {
-    if (await this.whileUp(withLoading(() => this.getPersonType()))) this.selectedPersonTypeDialog();
+    if (await this.whileUp(withLoading(() => this.load()))) this.selectedPersonTypeDialog();
     else QZDialog.tost.show(tr('TK_QueryFailed'));
   });
 

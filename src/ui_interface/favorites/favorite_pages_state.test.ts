@@ -7,7 +7,7 @@ import { openPage, type Seen } from '../../test_support/open_page';
 import type { QZPageModule } from '../../platform/page_container/page_container';
 import { QZFavoritesEditePage } from './qz_favorite_edit';
 import { QZFavoritesSortPage } from './qz_favorite_sort';
-import { FAVORITE_SAVED_CLOSE_MS } from './favorite_save';
+import { FAVORITE_SAVED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const ch = (deviceId: string, ID: number) => ({ ID, deviceId, status: 1, nickName: '' });
 const dev = (ID: string, n: number) => ({ ID, nickName: `Dev ${ID}`, status: 1, deviceType: 2, channels: Array.from({ length: n }, (_, i) => ch(ID, i + 1)) });

@@ -5,9 +5,8 @@ import { hostCall, reply } from '../../channel/host_reply';
 import type { PageTimers } from '../../app_mix_tool/qz_page_state';
 import { tr } from '../../internation_manager/qzl_translations';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
+import { FAVORITE_SAVED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
-/** How long the success HUD shows before the page closes. */
-export const FAVORITE_SAVED_CLOSE_MS = 1500;
 
 /** One member of a group as the host reads it. */
 export type FavoriteMemberJson = { ChannelID: string | number; ID: string } | { ID: string };

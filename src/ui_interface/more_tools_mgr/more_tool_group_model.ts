@@ -1,5 +1,5 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { hostCall, reply } from '../../channel/host_reply';
+import { decoder, hostCall, reply } from '../../channel/host_reply';
 import { QZValueCheckTool, isInt, isMap, safeJsonParse } from '../../app_mix_tool/qz_value_check_tool';
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../app_info_manager/qz_app_config_manager';
 import { tr } from '../../internation_manager/qzl_translations';
@@ -27,6 +27,19 @@ export function setAssetLoader(loader: AssetLoader | undefined): void {
 }
 
 const designScale = (screenWidth: number) => screenWidth / 414;
+
+/**
+ * The tools the user put on the bar: "ids" when "localExistId" says a choice
+ * is stored, undefined when none is. Stored IDs that are not whole numbers are
+ * coerced where they can be, else dropped.
+ */
+const storedBar = decoder('a map with "localExistId" and a list of tool IDs "ids"', (r) => {
+  const stored = r.map();
+  if (Object.keys(stored).length === 0 || !QZValueCheckTool.valueToBool(stored.localExistId)) return undefined;
+  return QZValueCheckTool.valueToList<unknown>(stored.ids, [])
+    .map((v) => (typeof v === 'number' || typeof v === 'string' ? QZValueCheckTool.valueToInt(v, NaN) : NaN))
+    .filter((v) => Number.isInteger(v));
+});
 
 export class MoreToolGroupModel {
   groupName = '';
@@ -134,13 +147,9 @@ export class MoreToolGroupModel {
     if (!groups) return undefined;
     if (groups.length === 0) throw new MoreToolsFormatError('catalogue is empty');
     // A host that cannot tell its stored choice leaves the catalogue's default on the bar.
-    const r = await hostCall('get_video_menu_edite_ids', undefined, reply.map);
-    const stored = r.ok ? r.value : {};
-    if (Object.keys(stored).length > 0 && QZValueCheckTool.valueToBool(stored.localExistId)) {
-      // Stored IDs that are not whole numbers are coerced where they can be, else dropped.
-      const ids = QZValueCheckTool.valueToList<unknown>(stored.ids, [])
-        .map((v) => (typeof v === 'number' || typeof v === 'string' ? QZValueCheckTool.valueToInt(v, NaN) : NaN))
-        .filter((v) => Number.isInteger(v));
+    const r = await hostCall('get_video_menu_edite_ids', undefined, storedBar);
+    const ids = r.ok ? r.value : undefined;
+    if (ids) {
       const seen = new Set<number>();
       const unique = ids.filter((id) => (seen.has(id) ? false : (seen.add(id), true)));
       const maps = await MoreToolGroupModel.getMenusWithIds(unique);

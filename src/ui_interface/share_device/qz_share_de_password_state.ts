@@ -5,9 +5,10 @@ import { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZTextEditingController } from '../../assembly/ui_foundation_assembly/qz_text_controller';
 import { dismissKeyboard } from '../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { QZDialog, QZHUDTostType } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { hostCall, reply, type Reply } from '../../channel/host_reply';
+import { decoder, hostCall } from '../../channel/host_reply';
 import { nativeChannel } from '../../channel/qzl_native_channel_manager';
 import { tr, type TranslationKey } from '../../internation_manager/qzl_translations';
+import { SHARE_IMPORTED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 const IMPORT_PASSWORD_RULE = /^[A-Za-z0-9_]+$/;
 
@@ -16,13 +17,10 @@ export function checkImportPassword(text: string): boolean {
 }
 
 /** {"code": integer, "msg"?: string}; another shape is no verdict. */
-export function importReply(raw: unknown): Reply<{ code: number; msg: string }> {
-  const r = reply.codeMap(raw);
-  if (!r.ok) return r;
-  const msg = r.value.map['msg'];
-  if (r.value.code === undefined || (msg !== undefined && msg !== null && typeof msg !== 'string')) return { ok: false, why: 'bad-shape' };
-  return { ok: true, value: { code: r.value.code, msg: r.value.msg } };
-}
+export const importReply = decoder('a map with an integer "code" and a "msg" text', (r) => ({
+  code: r.key('code').int(),
+  msg: r.key('msg').text(''),
+}));
 
 /** The verdict of a reply; undefined for another shape. */
 export function decodeImportReply(raw: unknown): { code: number; msg: string } | undefined {
@@ -84,7 +82,7 @@ export class QZShareDePasswordState extends QZPageState {
     if (!verdict) return fail('TK_Failed');
     if (verdict.code === 0) {
       void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-      this.timers.later(2000, () => void nativeChannel().poToMainVC());
+      this.timers.later(SHARE_IMPORTED_CLOSE_MS, () => void nativeChannel().poToMainVC());
     } else if (verdict.code === -1 && verdict.msg !== '') {
       void QZDialog.alert.showAlert({
         message: verdict.msg,

@@ -11,6 +11,7 @@ import { buildShareText } from './qz_share_text';
 import { QZShareDePasswordPage, QZShareDevicePage, QZSharePasswordPage, QZShareQRCodePage } from './routes';
 import { checkSharePassword } from './qz_share_password_state';
 import { checkImportPassword } from './qz_share_de_password_state';
+import { SHARE_IMPORTED_CLOSE_MS } from '../../app_mix_tool/qz_durations';
 
 let host: FakeHost;
 let seen: Seen;
@@ -249,7 +250,7 @@ describe('import page', () => {
     await first;
     expect(host.callsOf('sdk_share_add_device').map((c) => c.args)).toEqual([{ password: 'secret1', data: 'OPAQUE' }]);
     expect(events().at(-1)).toBe(`ok:${tr('TK_Success')}`);
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(SHARE_IMPORTED_CLOSE_MS);
     await flush();
     expect(host.callsOf('native_dismiss')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@
 import type { QZPageState } from '../../app_mix_tool/qz_page_state';
 import { QZDialog, QZHUDTostType, withLoading } from '../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { themeColorValue } from '../../assembly/ui_foundation_assembly/qz_kit_colors';
-import { hostCall, reply, type Reply } from '../../channel/host_reply';
+import { decoder, hostCall, readCodeList } from '../../channel/host_reply';
 import { tr } from '../../internation_manager/qzl_translations';
 import { debugPrint } from '../../utils/debug_print';
 import { SUB_PAGE_PUSH } from '../../app_mix_tool/qz_push_options';
@@ -13,18 +13,18 @@ export const SHARE_PUSH = SUB_PAGE_PUSH;
 
 /** [0, path]: the path; any other shape, code or a failed call: empty. */
 export function decodeQrReply(raw: unknown): string {
-  return qrPath(reply.codeList(raw));
+  const r = qrPicture(raw);
+  return r.ok ? r.value : '';
 }
 
-function qrPath(r: Reply<{ code: number | undefined; items: readonly unknown[] }>): string {
-  if (!r.ok || r.value.code !== 0) return '';
-  const last = r.value.items[r.value.items.length - 1];
-  return typeof last === 'string' ? last : '';
-}
+const qrPicture = decoder('a list with a code first and, on code 0, the picture path last', (r) =>
+  readCodeList(r).code === 0 ? r.item(-1).text() : '',
+);
 
 /** Sends the share (never logged) behind a loading card that always closes. */
 export async function requestQrPicture(params: { qr_str: string; password?: string }): Promise<string> {
-  const path = qrPath(await withLoading(() => hostCall('sdk_qrcode_share', params, reply.codeList), tr('TK_Loading')));
+  const r = await withLoading(() => hostCall('sdk_qrcode_share', params, qrPicture), tr('TK_Loading'));
+  const path = r.ok ? r.value : '';
   // A picture path, not the share: safe to log.
   debugPrint(`qzl current qr path ${path.startsWith('data:') ? path.slice(0, 32) + '…' : path}\n`);
   return path;

@@ -8,6 +8,7 @@ import { tickAlphas } from './qz_loding_dialog/ios_loading_widget';
 import { installTestTheme } from '../../../test_support/test_theme';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { appInfo } from '../../../app_info_manager/app_info_manager';
+import { HUD_TIME_MS, TOAST_TIME_MS } from '../../../app_mix_tool/qz_durations';
 
 const registry = () => QZAlertDoalogManager.share.keys;
 const tags = () => overlay().dialogs.map((d) => d.tag);
@@ -153,7 +154,7 @@ describe('sheets, toasts, HUDs, loading', () => {
 
   it('a toast stays 3 s by default, or the time asked', () => {
     void QZDialog.tost.show('a');
-    vi.advanceTimersByTime(2999);
+    vi.advanceTimersByTime(TOAST_TIME_MS - 1);
     expect(overlay().toast).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(overlay().toast).toBeNull();
@@ -179,7 +180,7 @@ describe('sheets, toasts, HUDs, loading', () => {
     const d = overlay().dialogs[0];
     expect(d.maskColor).toBe(0x1f000000);
     overlay().maskTapped(d.id);
-    vi.advanceTimersByTime(2999);
+    vi.advanceTimersByTime(HUD_TIME_MS - 1);
     expect(overlay().dialogs).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(overlay().dialogs).toHaveLength(0);

@@ -2,8 +2,9 @@
 // master switch, the switch call's reply and the message for a refused switch.
 import { QZValueCheckTool, isInt, isMap, parseIntText, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZAppConfigManager, QZAppConfigKey } from '../../../app_info_manager/qz_app_config_manager';
-import { reply, type Reply } from '../../../channel/host_reply';
+import { decoder } from '../../../channel/host_reply';
 import type { QZDeviceModel } from '../../../data_model/qz_device_model';
+import { debugPrint } from '../../../utils/debug_print';
 import { tr } from '../../../internation_manager/qzl_translations';
 
 /** The code the host gives a device that has reached its maximum of subscriptions. */
@@ -43,13 +44,12 @@ function codeOf(v: unknown): number | undefined {
 }
 
 /** "sdk_device_alarm_switch" answers the JSON text of a map; anything else is a reply of the wrong shape. */
-export function alarmSwitchReply(raw: unknown): Reply<AlarmSwitchReply> {
-  const text = reply.jsonText(raw);
-  const map = text.ok ? text.value : undefined;
-  if (!isMap(map)) return { ok: false, why: 'bad-shape' };
-  const has = Object.prototype.hasOwnProperty.call(map, 'result');
-  return { ok: true, value: { code: codeOf(map.code), result: has && isMap(map.result) ? map.result : undefined } };
-}
+export const alarmSwitchReply = decoder('the JSON text of a map with a "code"', (r, raw): AlarmSwitchReply => {
+  // The host's own words of a refusal, as it sent them.
+  debugPrint(`value:${String(raw)}`);
+  const map = r.json().map();
+  return { code: codeOf(map.code), result: isMap(map.result) ? map.result : undefined };
+});
 
 /**
  * What a refused master switch shows: the alert naming the devices at their

@@ -19,7 +19,7 @@ export const QZAlarmNotificationDeviceSetting = observer(function QZAlarmNotific
       title={state.title}
       scrollable
       body={
-        <QZLoadedBody load={state.reloadData}>
+        <QZLoadedBody load={state.load}>
           {state.loaded && (
           <div data-testid="device-push-rows">
             {rows.map((row, i) =>

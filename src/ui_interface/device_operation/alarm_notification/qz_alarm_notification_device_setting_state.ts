@@ -2,8 +2,8 @@
 // titled with its name, one switch and a line of explanation.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply } from '../../../channel/host_reply';
+import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { decoder, hostCall, readCodeList } from '../../../channel/host_reply';
 import '../../../channel/methods/push_settings';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
@@ -17,6 +17,12 @@ import {
 import { MAX_SUBSCRIPTIONS, alarmSwitchReply } from './push_rules';
 
 const SWITCH_CODE = 'switch';
+
+/** The device map of a code-0 reply (a code 0 without one tells nothing of its push state); undefined for another code. */
+const pushDevice = decoder('a list with a code first and, on code 0, the device map last', (r): JsonMap | undefined => {
+  const { code, items } = readCodeList(r);
+  return code === 0 && items.length > 1 ? r.item(-1).map() : undefined;
+});
 
 /** The page's rows: a 20-high gap, the switch and the explanation. Texts are looked up at each build, so a language change shows. */
 function ipcData(): QZSettingDescriptor[] {
@@ -44,17 +50,14 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
+    void this.load();
   }
 
   /** At open, after a switch and on Refresh; a state read before stays shown when a reload fails. */
-  readonly reloadData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const devId = this.getArgument('devId', '');
-    const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, reply.codeList);
-    const items = r.ok && r.value.code === 0 ? r.value.items : [];
-    // A success carries the device: a code 0 without a device map tells nothing of its push state.
-    const map = items.length > 1 && isMap(items[items.length - 1]) ? (items[items.length - 1] as Record<string, unknown>) : undefined;
-    this.apply(map);
+    const r = await hostCall('sdk_getDeviceInfo', { deviceID: devId }, pushDevice);
+    this.apply(r.ok ? r.value : undefined);
     return this.loaded;
   });
 
@@ -88,7 +91,7 @@ export class QZAlarmNotificationDeviceSettingState extends QZPageState {
     }
     const r = await this.whileUp(withLoading(() => hostCall('sdk_device_alarm_switch', { deviceID, open }, alarmSwitchReply), tr('TK_Modifying')));
     if (r.ok && r.value.code === 0) {
-      await this.reloadData();
+      await this.load();
       return;
     }
     const max = r.ok && r.value.code === MAX_SUBSCRIPTIONS;

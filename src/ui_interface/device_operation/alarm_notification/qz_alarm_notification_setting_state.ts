@@ -11,7 +11,6 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_funct
 import { QZDeviceDataManager } from '../../../data_model/qz_device_data_manager';
 import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
-import { debugPrint } from '../../../utils/debug_print';
 import { alarmSwitchReply, masterFailureMessage, masterSwitchValue } from './push_rules';
 
 export const DEVICE_PUSH_ROUTE = '/alarm_noti_device_setting';
@@ -56,10 +55,7 @@ export class QZAlarmNotificationSettingState extends QZPageState {
     this.setMaster(open);
     const r = await this.whileUp(
       withLoading(async () => {
-        const reply = await hostCall('sdk_device_alarm_switch', { deviceID: '', open }, (raw) => {
-          debugPrint(`value:${String(raw)}`);
-          return alarmSwitchReply(raw);
-        });
+        const reply = await hostCall('sdk_device_alarm_switch', { deviceID: '', open }, alarmSwitchReply);
         if (await this.timers.wait(MASTER_RECOMPUTE_MS)) this.setMaster(masterSwitchValue(this.deviceList));
         return reply;
       }, tr('TK_Modifying')),

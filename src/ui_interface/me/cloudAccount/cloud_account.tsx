@@ -14,7 +14,7 @@ export const QZCloudAccount = observer(function QZCloudAccount({ state }: { stat
       title={tr('TK_AppPlatformTitle')}
       scrollable
       body={
-        <QZLoadedBody load={state.reloadData}>
+        <QZLoadedBody load={state.load}>
           <CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} onLogout={() => state.loginOut()} />
         </QZLoadedBody>
       }

@@ -2,7 +2,6 @@
 // change the account: the module's container closes and the sign-in page
 // opens anew in a container of its own.
 import type { CodeMap, Reply } from '../../../channel/host_reply';
-import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
@@ -12,10 +11,11 @@ import type { QZRouteArgs } from '../../../route_manager/qz_route_pages';
 
 export const LOGIN_ROUTE = '/me/cloud_account_login';
 
-export interface CloudAnswer {
+export interface CloudAnswer<T extends CodeMap = CodeMap> {
   /** The reply's code; -1 when it has none. */
   code: number;
-  map: JsonMap;
+  /** The reply as its decoder read it. */
+  value: T;
   /** The host's own message was shown as the one toast for this reply. */
   msgShown: boolean;
 }
@@ -25,11 +25,11 @@ export interface CloudAnswer {
  * is not a map (the page shows nothing more); otherwise the code, after the
  * host's non-empty "msg" has been shown as a toast.
  */
-export function cloudAnswer(r: Reply<CodeMap>): CloudAnswer | undefined {
+export function cloudAnswer<T extends CodeMap>(r: Reply<T>): CloudAnswer<T> | undefined {
   if (!r.ok) return undefined;
   const msgShown = r.value.msg !== '';
   if (msgShown) QZDialog.tost.show(r.value.msg);
-  return { code: r.value.code ?? -1, map: r.value.map, msgShown };
+  return { code: r.value.code ?? -1, value: r.value, msgShown };
 }
 
 /**

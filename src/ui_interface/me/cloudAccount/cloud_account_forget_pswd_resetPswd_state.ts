@@ -11,6 +11,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { resetPasswordError } from './cloud_account_rules';
 import { cloudAnswer, refusalToast, reopenSignIn } from './cloud_account_flow';
 import { textList } from './cloud_account_forget_pswd_state';
+import { CLOUD_DONE_CLOSE_MS, SIGN_IN_AFTER_RESET_MS } from '../../../app_mix_tool/qz_durations';
 
 export const SEL_USERNAME_ROUTE = '/me/cloud_account_forget_pwd/selUsername';
 
@@ -86,7 +87,7 @@ export class QZCloudAccountForgetPwdResetPwdState extends QZPageState {
     if (a.code === 1000) return refusalToast(a, 'TK_VerCodeErr');
     if (a.code !== 0) return;
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (!(await this.timers.wait(1000))) return;
-    reopenSignIn(userName, 300);
+    if (!(await this.timers.wait(CLOUD_DONE_CLOSE_MS))) return;
+    reopenSignIn(userName, SIGN_IN_AFTER_RESET_MS);
   });
 }

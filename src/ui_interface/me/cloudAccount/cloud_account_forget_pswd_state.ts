@@ -2,17 +2,17 @@
 // name or e-mail address; a mailbox with several accounts passes them all on.
 import { action, makeObservable, observable } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { hostCall, reply } from '../../../channel/host_reply';
+import { hostCall } from '../../../channel/host_reply';
 import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZTextEditingController } from '../../../assembly/ui_foundation_assembly/qz_text_controller';
 import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_page_scaffold';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { isEmail } from './cloud_account_rules';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { recoveryAccount } from './cloud_replies';
 
 export const INPUT_CODE_ROUTE = '/me/cloud_account_forget_pwd/inputverifyCode';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
 
 export class QZCloudAccountForgetPwdState extends QZPageState {
@@ -45,17 +45,17 @@ export class QZCloudAccountForgetPwdState extends QZPageState {
     // Addresses of the recovery stay out of the log.
     const a = cloudAnswer(
       await withLoading(() =>
-        hostCall('sdk_clound_account_getUserEmail', { userName: typed, isEmail: byEmail }, reply.codeMap, { alsoMasked: byEmail ? ['userName'] : [] }),
+        hostCall('sdk_clound_account_getUserEmail', { userName: typed, isEmail: byEmail }, recoveryAccount, { alsoMasked: byEmail ? ['userName'] : [] }),
       ),
     );
     if (!a) return;
     switch (a.code) {
       case 0:
-        return this.openCodePage({ userName: text(a.map.userName), email: text(a.map.email) });
+        return this.openCodePage({ userName: a.value.userName, email: a.value.email });
       case -100:
         return refusalToast(a, 'TK_MailNotRegister');
       case -101: {
-        const users = textList(a.map.user_list);
+        const users = a.value.users;
         // Without a name to go on with, the user is told to sign in by name.
         if (users.length === 0) return refusalToast(a, 'TK_MailboxHasMultipleAccounts');
         return this.openCodePage({ userName: users[0], email: typed, users });

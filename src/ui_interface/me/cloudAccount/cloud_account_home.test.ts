@@ -16,6 +16,7 @@ import { QZCloudAccoundDeleteAccountPage } from './cloud_account_delete_account'
 import { QZCloudAccountSynPage } from './cloud_account_synchronization';
 import { QZCloundAccountLoginDevicePage } from './clound_account_near_loging_device';
 import { IDLE } from './cloud_code_countdown';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 beforeEach(() => {
   // Pages of earlier tests are dropped without closing: their subscriptions go with the old bus.
@@ -59,7 +60,7 @@ describe('home page', () => {
     const { state } = await openPage(QZCloudAccountPage, {}, { host });
     await tick();
     expect(state.dataList).toHaveLength(0);
-    expect(state.reloadData.phase).toBe('failed');
+    expect(state.load.phase).toBe('failed');
     expect([state.subUserDone, state.subUserOk]).toEqual([true, false]);
   });
 
@@ -76,7 +77,7 @@ describe('home page', () => {
     const { state, seen, route } = await openPage(QZCloudAccountPage, {}, { host });
     state.loginOut();
     seen.lastAlert().press('sure');
-    await tick(999);
+    await tick(CLOUD_DONE_CLOSE_MS - 1);
     expect(pageContainer().stack.includes(route)).toBe(true);
     await tick(1);
     expect(seen.lines().filter((l) => l.startsWith('toast'))).toEqual(toasts);
@@ -115,7 +116,7 @@ describe('personal centre', () => {
       pwd.setPassword('old', oldPassword);
       pwd.setPassword('new', newPassword);
       void pwd.sureAction();
-      await tick(1000);
+      await tick(CLOUD_DONE_CLOSE_MS);
       expect(pageContainer().top).toBe(route);
     }
     expect(host.callsOf('sdk_clound_account_modifyPwd').map((c) => c.args)).toEqual([
@@ -178,7 +179,7 @@ describe('e-mail change', () => {
     expect(host.callsOf('sdk_clound_account_modifyEmail')).toHaveLength(0);
     verify().setCode('AB12CD');
     void verify().nextClick();
-    await tick(1000);
+    await tick(CLOUD_DONE_CLOSE_MS);
     expect(pageContainer().top).toBe(route);
     expect(events).toEqual([['refreshEmail', { newEmail }]]);
   });

@@ -13,6 +13,7 @@ import { QZCloudAccountForgetPwdResetPwdPage } from './cloud_account_forget_pswd
 import { QZCloudAccountForgetPwdSelUsernamePage } from './cloud_account_forget_pswd_selUsername';
 import { QZCloudAccountForgetPwdPage } from './cloud_account_forget_pswd';
 import { IDLE } from './cloud_code_countdown';
+import { CLOUD_DONE_CLOSE_MS, CLOUD_REGISTERED_CLOSE_MS, SIGN_IN_AFTER_REGISTER_MS, SIGN_IN_AFTER_RESET_MS } from '../../../app_mix_tool/qz_durations';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -163,13 +164,13 @@ describe('registration', () => {
     await tick(0);
     expect(seen.lines()).toContain('toast:Welcome');
     expect(seen.lines()).toContain('hud:success:');
-    await tick(1999);
+    await tick(CLOUD_REGISTERED_CLOSE_MS - 1);
     expect(host.callsOf('native_dismiss')).toHaveLength(0);
     void state.register();
     await tick(1);
     expect(host.callsOf('native_dismiss').map((c) => c.args)).toEqual([{ animal: false }]);
     expect(host.callsOf('sdk_clound_account_register')).toHaveLength(1);
-    await tick(250);
+    await tick(SIGN_IN_AFTER_REGISTER_MS);
     expect(host.callsOf('openNative').map((c) => c.args)).toEqual([{ name: '/me/cloud_account_login', args: { userName: 'alice', needPopMainVC: true }, newContainer: true }]);
     expect(debugLines().join('\n')).not.toMatch(/Alice-Pass1|AB12CD/);
   });
@@ -252,9 +253,9 @@ describe('recovery', () => {
     void state.sureClick();
     await tick(0);
     expect(seen.lines()).toContain(`hud:success:${tr('TK_Success')}`);
-    await tick(1000);
+    await tick(CLOUD_DONE_CLOSE_MS);
     expect(host.callsOf('native_dismiss').map((c) => c.args)).toEqual([{ animal: false }]);
-    await tick(300);
+    await tick(SIGN_IN_AFTER_RESET_MS);
     expect(host.callsOf('sdk_clound_account_resetPwd').map((c) => c.args).at(-1)).toEqual({ userName: 'mum', pwd: 'Mum-New-1', verifyCode: 'AB12CD' });
     expect(host.callsOf('openNative').map((c) => c.args).at(-1)).toEqual({ name: '/me/cloud_account_login', args: { userName: 'mum', needPopMainVC: true }, newContainer: true });
   });

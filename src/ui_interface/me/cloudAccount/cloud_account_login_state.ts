@@ -6,7 +6,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { hostCall, reply, type Reply } from '../../../channel/host_reply';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
-import type { JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZAPPConfigProjectType, QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZTextEditingController } from '../../../assembly/ui_foundation_assembly/qz_text_controller';
@@ -15,6 +14,7 @@ import { tr, type TranslationKey } from '../../../internation_manager/qzl_transl
 import { debugPrint } from '../../../utils/debug_print';
 import { maskedLogText } from '../../../utils/log_mask';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { storedSignIn, type StoredSignIn } from './cloud_replies';
 
 export const REGISTER_ROUTE = '/me/cloud_account_regist';
 export const FORGET_PWD_ROUTE = '/me/cloud_account_forget_pwd';
@@ -26,7 +26,6 @@ const LOGIN_REFUSALS: Record<number, TranslationKey> = {
   [-1]: 'TK_LoginFailed',
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export class QZCloudAccountLoginState extends QZPageState {
   userName = '';
@@ -44,7 +43,7 @@ export class QZCloudAccountLoginState extends QZPageState {
   readonly isMv34 = QZAppConfigManager.getInstance().APP_TYPE === QZAPPConfigProjectType.mv34;
   private needPopMainVC = false;
   // Asked for before the arguments are read; its reply is applied after them.
-  private readonly stored: Promise<Reply<JsonMap>>;
+  private readonly stored: Promise<Reply<StoredSignIn>>;
 
   constructor() {
     super();
@@ -69,14 +68,14 @@ export class QZCloudAccountLoginState extends QZPageState {
     void this.stored.then((r) => this.applyStored(r));
   }
 
-  private loadDefaultData(): Promise<Reply<JsonMap>> {
-    return hostCall('sdk_get_clound_account_info', undefined, reply.map);
+  private loadDefaultData(): Promise<Reply<StoredSignIn>> {
+    return hostCall('sdk_get_clound_account_info', undefined, storedSignIn);
   }
 
-  private applyStored(r: Reply<JsonMap>): void {
+  private applyStored(r: Reply<StoredSignIn>): void {
     if (!r.ok || this.disposed) return;
-    if (!this.needPopMainVC) this.setUserName(text(r.value.user), true);
-    const pwd = this.skip === 1 ? '' : text(r.value.password);
+    if (!this.needPopMainVC) this.setUserName(r.value.user, true);
+    const pwd = this.skip === 1 ? '' : r.value.password;
     this.password = pwd;
     this.passwordController.text = pwd;
     this.passwordFromHost = pwd !== '';

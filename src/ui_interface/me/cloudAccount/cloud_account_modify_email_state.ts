@@ -10,10 +10,10 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { newEmailError } from './cloud_account_rules';
 import { MODIFY_EMAIL_TIMER_KEY, QZCodeCountdown, codeWaitLeft } from './cloud_code_countdown';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { accountAddress } from './cloud_replies';
 
 export const MODIFY_EMAIL_VERIFY_ROUTE = '/me/cloud_account/modifyemailVerify';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export class QZCloudAccountModifyEmailState extends QZPageState {
   userName = '';
@@ -37,8 +37,8 @@ export class QZCloudAccountModifyEmailState extends QZPageState {
    * that would send for no one.
    */
   readonly load = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
-    if (r.ok) this.setAccount(text(r.value.user), text(r.value.mail));
+    const r = await hostCall('sdk_get_clound_account_info', undefined, accountAddress);
+    if (r.ok) this.setAccount(r.value.user, r.value.mail);
     return r.ok;
   });
 

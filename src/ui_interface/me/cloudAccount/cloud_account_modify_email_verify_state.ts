@@ -10,6 +10,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { emailChangeCodeError, isEmail } from './cloud_account_rules';
 import { MODIFY_EMAIL_TIMER_KEY, QZCodeCountdown } from './cloud_code_countdown';
 import { cloudAnswer, popBackTo, refusalToast } from './cloud_account_flow';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export const PERSON_CENTER_ROUTE = '/me/cloud_account/personCenter';
 
@@ -52,7 +53,7 @@ export class QZCloudAccountModifyVerifyCodeState extends QZPageState {
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (!(await this.timers.wait(1000))) return;
+    if (!(await this.timers.wait(CLOUD_DONE_CLOSE_MS))) return;
     popBackTo(PERSON_CENTER_ROUTE, this.route);
     QZNotification.share.post(new QZNotificationEvent(QZNotificationName.refreshEmail, { newEmail: this.email }));
   });

@@ -10,6 +10,7 @@ import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_pag
 import { tr } from '../../../internation_manager/qzl_translations';
 import { passwordChangeError } from './cloud_account_rules';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export type PasswordField = 'old' | 'new';
 
@@ -62,7 +63,7 @@ export class QZCloudAccountModifyPwdState extends QZPageState {
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (!(await this.timers.wait(1000))) return;
+    if (!(await this.timers.wait(CLOUD_DONE_CLOSE_MS))) return;
     this.pop({ newPwd: newPassword });
   });
 }

@@ -13,7 +13,7 @@ export const QZCloudAccountPerSonCenter = observer(function QZCloudAccountPerSon
       title={tr('TK_PersonalCenter')}
       scrollable
       body={
-        <QZLoadedBody load={state.reloadData}>
+        <QZLoadedBody load={state.load}>
           <CloudSettingList
             items={state.dataList}
             hideLogout={state.accountType === 1}

@@ -3,7 +3,7 @@
 // It reloads when the e-mail change reports a new address.
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isInt, isMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../../channel/host_reply';
 import { nativeChannel } from '../../../channel/qzl_native_channel_manager';
 import { QZNotification, QZNotificationName } from '../../../assembly/notification/qz_notification';
@@ -13,6 +13,7 @@ import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/M
 import { PERSON_ROUTES, buildRows, personCenterEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
 import { QZCloudAccountModifyPwdPage } from './cloud_account_modify_pwd';
+import { personCenterInfo } from './cloud_replies';
 
 export class QZCloudAccountPerSonCenterState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -28,16 +29,15 @@ export class QZCloudAccountPerSonCenterState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
-    this.own(QZNotification.share.observer((e) => e.notiName === QZNotificationName.refreshEmail && void this.reloadData()));
+    void this.load();
+    this.own(QZNotification.share.observer((e) => e.notiName === QZNotificationName.refreshEmail && void this.load()));
   }
 
   /** The account's rows; an account that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, personCenterInfo);
     if (!r.ok) return false;
-    const { appPlatformUserType: type = 2, password = '', mail = '' } = r.value;
-    if (!isInt(type) || typeof password !== 'string' || typeof mail !== 'string') return false;
+    const { type, password, mail } = r.value;
     runInAction(() => {
       this.accountType = type;
       this.password = password;

@@ -10,6 +10,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { registerFormError } from './cloud_account_rules';
 import { CODE_WAIT_SECONDS, IDLE } from './cloud_code_countdown';
 import { cloudAnswer, refusalToast, reopenSignIn } from './cloud_account_flow';
+import { CLOUD_REGISTERED_CLOSE_MS, SIGN_IN_AFTER_REGISTER_MS } from '../../../app_mix_tool/qz_durations';
 
 export type RegistField = 'userName' | 'password' | 'email' | 'verifyCode';
 
@@ -102,7 +103,7 @@ export class QZCloudAccountRegistState extends QZPageState {
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success);
     // Still busy meanwhile: Done sends nothing more.
-    if (!(await this.timers.wait(2000))) return;
-    reopenSignIn(userName, 250);
+    if (!(await this.timers.wait(CLOUD_REGISTERED_CLOSE_MS))) return;
+    reopenSignIn(userName, SIGN_IN_AFTER_REGISTER_MS);
   });
 }

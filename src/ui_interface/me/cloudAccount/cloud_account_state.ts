@@ -9,7 +9,8 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { HOME_ROUTES, buildRows, homeEntries } from './cloud_account_rows';
 import { confirmLogout, logoutRefused } from './cloud_account_flow';
-import { subuserNames } from './cloud_account_subuser_manage_state';
+import { accountHome, subUserNames } from './cloud_replies';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export class QZCloudAccountState extends QZPageState {
   readonly dataList: IObservableArray<QZDeviceSettingListItem> = observable.array([], { deep: false });
@@ -32,22 +33,19 @@ export class QZCloudAccountState extends QZPageState {
 
   override afterInitState(): void {
     void this.reloadSubuserList();
-    void this.reloadData();
+    void this.load();
   }
 
   /** The account's rows; an account that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, accountHome);
     if (!r.ok) return false;
-    const user = r.value.user ?? '';
-    if (typeof user !== 'string') return false;
-    const raw = r.value.subUserList;
-    const list = subuserNames(raw);
+    const { user, subUsers, subUserCount } = r.value;
     runInAction(() => {
       this.userName = user;
-      this.subUserList = list;
+      this.subUserList = subUsers;
       // The count is of every entry the host listed, as it gave them.
-      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount: Array.isArray(raw) ? raw.length : 0 }));
+      this.dataList.replace(buildRows(homeEntries(), { userName: user, subUserCount }));
     });
     return true;
   });
@@ -59,10 +57,10 @@ export class QZCloudAccountState extends QZPageState {
 
   async reloadSubuserList(): Promise<void> {
     runInAction(() => (this.subUserDone = false));
-    const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
+    const r = await this.whileUp(hostCall('sdk_get_clound_account_subUser', undefined, subUserNames));
     if (r.ok && r.value.code === 0) {
-      this.setSubUsers(true, subuserNames(r.value.map.subuserList));
-      void this.reloadData();
+      this.setSubUsers(true, r.value.names);
+      void this.load();
     } else {
       this.setSubUsers(false);
     }
@@ -78,14 +76,14 @@ export class QZCloudAccountState extends QZPageState {
 
   private readonly openSubUsers = this.once(async () => {
     if (!(this.subUserDone && this.subUserOk)) {
-      const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap));
+      const r = await withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, subUserNames));
       if (!(await this.timers.wait(250))) return;
-      if (r.ok && r.value.code === 0) this.setSubUsers(true, subuserNames(r.value.map.subuserList));
+      if (r.ok && r.value.code === 0) this.setSubUsers(true, r.value.names);
     }
     const result = await this.push(HOME_ROUTES.subUser, { subuserlist: [...this.subUserList] });
     if (result === 'return' && !this.disposed) {
       void this.reloadSubuserList();
-      void this.reloadData();
+      void this.load();
     }
   });
 
@@ -98,7 +96,7 @@ export class QZCloudAccountState extends QZPageState {
     const refused = await withLoading(async () => {
       const r = await this.whileUp(hostCall('sdk_clound_account_loginout', undefined, reply.codeMap));
       if (logoutRefused(r)) return true;
-      await this.timers.wait(1000);
+      await this.timers.wait(CLOUD_DONE_CLOSE_MS);
       return false;
     }, tr('TK_Logouting'));
     if (!refused) this.pop();

@@ -3,24 +3,24 @@
 // the device's item back to the edit page over the event bus.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isInt, isMap, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply, type CodeList, type Reply } from '../../../channel/host_reply';
+import { isInt, type JsonMap } from '../../../app_mix_tool/qz_value_check_tool';
+import { decoder, hostCall, readCodeList } from '../../../channel/host_reply';
 import '../../../channel/methods/push_settings';
 import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNotification, QZNotificationName, postNotification } from '../../../assembly/notification/qz_notification';
 import { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { DEFAULT_RIGHTS, channelListOf, deviceItem, has, rightOn, toggleRight, type QZRight } from './cloud_account_subuser_rights';
+import { RIGHTS_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export const CHANNEL_ROUTE = '/me/cloud_account/subuser/deviceChannelEdite';
 
 /** The device map of a "sdk_getDeviceInfo" success, read into a model; undefined for anything else. */
-function deviceFrom(r: Reply<CodeList>): QZDeviceModel | undefined {
-  if (!r.ok || r.value.code !== 0) return undefined;
-  const last = r.value.items.length > 1 ? r.value.items[r.value.items.length - 1] : undefined;
-  if (!isMap(last)) return undefined;
-  return QZDeviceModel.fromMap(last, 'reply of sdk_getDeviceInfo');
-}
+/** The device of a code-0 reply; undefined for another code. */
+const deviceInfo = decoder('a list with a code first and, on code 0, the device map last', (r) => {
+  const { code, items } = readCodeList(r);
+  return code === 0 && items.length > 1 ? QZDeviceModel.fromMap(r.item(-1).map(), 'reply of sdk_getDeviceInfo') : undefined;
+});
 
 export class QZCloudAccountDevicePowerState extends QZPageState {
   powerMap: JsonMap = {};
@@ -52,13 +52,13 @@ export class QZCloudAccountDevicePowerState extends QZPageState {
         this.setChannels(e.obj.filter(isInt));
       }),
     );
-    void this.reloadData();
+    void this.load();
   }
 
   /** The device as the host knows it now; a failed lookup closes only this page (the edit page keeps its edits). */
-  async reloadData(): Promise<void> {
-    const r = await this.whileUp(hostCall('sdk_getDeviceInfo', { deviceID: this.getArgument('deviceID', '') }, reply.codeList));
-    const device = deviceFrom(r);
+  async load(): Promise<void> {
+    const r = await this.whileUp(hostCall('sdk_getDeviceInfo', { deviceID: this.getArgument('deviceID', '') }, deviceInfo));
+    const device = r.ok ? r.value : undefined;
     if (!device) {
       QZDialog.tost.show(tr('TK_Failed'));
       this.pop();
@@ -116,6 +116,6 @@ export class QZCloudAccountDevicePowerState extends QZPageState {
     if (!this.loaded) return;
     const id = this.device.ID !== '' ? this.device.ID : this.getArgument('deviceID', '');
     postNotification(QZNotificationName.editeDevocePower, deviceItem(id, this.custom ? this.chns : []));
-    if (await this.timers.wait(100)) this.pop();
+    if (await this.timers.wait(RIGHTS_CLOSE_MS)) this.pop();
   });
 }

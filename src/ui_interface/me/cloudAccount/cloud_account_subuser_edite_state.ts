@@ -4,7 +4,6 @@
 // host in one save.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isInt } from '../../../app_mix_tool/qz_value_check_tool';
 import { hostCall, reply } from '../../../channel/host_reply';
 import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { QZNotification, QZNotificationName } from '../../../assembly/notification/qz_notification';
@@ -14,6 +13,8 @@ import type { QZDeviceModel } from '../../../data_model/qz_device_model';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
 import { DEFAULT_RIGHTS, bitsOf, itemOf, maskOf, mergeItem, readDeviceItem, type DeviceItem } from './cloud_account_subuser_rights';
+import { subUserRights } from './cloud_replies';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export const EDIT_ROUTES = {
   resetPwd: '/me/cloud_account/subuser/resetPwd',
@@ -51,7 +52,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
   override afterInitState(): void {
     this.userName = this.getArgument('subUserName', '');
     this.devices = [...deviceDataManager().deviceList];
-    void this.loadSubuserLimitsInfo();
+    void this.load();
     this.own(
       QZNotification.share.observer((e) => {
         if (e.notiName !== QZNotificationName.editeDevocePower) return;
@@ -62,20 +63,20 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
   }
 
   /** True when the rights were loaded; false after the failure alert. */
-  async loadSubuserLimitsInfo(): Promise<boolean> {
-    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, reply.codeMap)));
+  async load(): Promise<boolean> {
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_clound_account_get_subuser_info', { subUserName: this.userName }, subUserRights)));
     // This page shows its load failure as one alert, the host's message as its title.
     const code = r.ok ? (r.value.code ?? -1) : -1;
     if (!r.ok || code !== 0) {
       this.showErrorAlert(r.ok ? r.value.msg : '');
       return false;
     }
-    this.applyInfo(r.value.map.defaultLimits, r.value.map.items);
+    this.applyInfo(r.value.limits, r.value.items);
     return true;
   }
 
-  private applyInfo(defaultLimits: unknown, items: unknown): void {
-    const mask = isInt(defaultLimits) ? defaultLimits : DEFAULT_RIGHTS;
+  private applyInfo(defaultLimits: number | undefined, items: unknown[]): void {
+    const mask = defaultLimits ?? DEFAULT_RIGHTS;
     this.rights.replace(bitsOf(mask));
     this.items = Array.isArray(items) ? items : [];
     this.loaded = true;
@@ -140,7 +141,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (!(await this.timers.wait(1000))) return;
+    if (!(await this.timers.wait(CLOUD_DONE_CLOSE_MS))) return;
     this.pop();
   });
 }

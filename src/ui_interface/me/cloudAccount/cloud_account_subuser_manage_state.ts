@@ -8,6 +8,7 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_funct
 import { tr } from '../../../internation_manager/qzl_translations';
 import { debugPrint } from '../../../utils/debug_print';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { subUserNames } from './cloud_replies';
 
 export const SUBUSER_ROUTES = {
   add: '/me/cloud_account/add_subuser',
@@ -73,11 +74,11 @@ export class QZCloudAccountSubuserManageState extends QZPageState {
    * says why; a map without a code is read as the list it carries.
    */
   async reloadData(): Promise<void> {
-    const r = await this.whileUp(withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, reply.codeMap)));
+    const r = await this.whileUp(withLoading(() => hostCall('sdk_get_clound_account_subUser', undefined, subUserNames)));
     const a = cloudAnswer(r);
     if (!a) return void QZDialog.tost.show(tr('TK_Failed'));
     if (r.ok && r.value.code !== undefined && r.value.code !== 0) return refusalToast(a);
-    this.setNames(subuserNames(a.map.subuserList));
+    this.setNames(a.value.names);
   }
 
   readonly deleteSubuser = this.once(async (name: string) => {

@@ -9,6 +9,7 @@ import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_pag
 import { tr } from '../../../internation_manager/qzl_translations';
 import { resetPasswordError } from './cloud_account_rules';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
   userName = '';
@@ -44,6 +45,6 @@ export class QZCloudAccountSubuserRsetPwdState extends QZPageState {
     if (!a) return;
     if (a.code !== 0) return refusalToast(a);
     void QZDialog.tost.showHUD(QZHUDTostType.success, { message: tr('TK_Success') });
-    if (await this.timers.wait(1000)) this.pop();
+    if (await this.timers.wait(CLOUD_DONE_CLOSE_MS)) this.pop();
   });
 }

@@ -13,6 +13,7 @@ import { QZCloudAccountDevicePowerPage } from './cloud_account_subuser_device_po
 import { QZCloudAccountSubuserDeviceChanelEditePage } from './cloud_account_subuser_device_channel_select';
 import { QZCloudAccountSubuserRsetPwdPage } from './cloud_account_subuser_resetpwd';
 import { initialOf } from './cloud_account_subuser_manage';
+import { CLOUD_DONE_CLOSE_MS } from '../../../app_mix_tool/qz_durations';
 
 beforeEach(() => {
   QZNotification.reset();
@@ -211,7 +212,7 @@ describe('edit associated user', () => {
       { subUserName: 'bob1', limits: { default: 19, items: [{ item_id: 'x', chns: [1], extra: true }, { item_id: 'd1', chns: [1, 3] }] } },
     ]);
     expect(seen.lines()).toContain(`hud:success:${tr('TK_Success')}`);
-    await tick(999);
+    await tick(CLOUD_DONE_CLOSE_MS - 1);
     expect(pageContainer().stack.includes(route)).toBe(true);
     await tick(1);
     expect(pageContainer().stack.includes(route)).toBe(false);
@@ -333,7 +334,7 @@ describe('associated user password reset', () => {
     await tick(100);
     expect(host.callsOf('sdk_clound_account_modify_subuser_pwd').map((c) => c.args)).toEqual([{ newPwd: 'Sec-ret9', subUserName: '' }]);
     expect(seen.lines().filter((l) => l !== 'loading-closed')).toEqual(['loading', 'toast:Done', `hud:success:${tr('TK_Success')}`]);
-    await tick(1000);
+    await tick(CLOUD_DONE_CLOSE_MS);
     expect(seen.lines()).toContain('loading-closed');
     expect(pageContainer().stack.includes(route)).toBe(false);
     expect(debugLines().join('\n')).not.toContain('Sec-ret9');

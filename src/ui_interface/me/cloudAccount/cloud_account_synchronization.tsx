@@ -16,7 +16,7 @@ export const QZCloudAccountSyn = observer(function QZCloudAccountSyn({ state }: 
       title={tr('TK_CloudSyn')}
       scrollable
       body={
-        <QZLoadedBody load={state.reloadData}>
+        <QZLoadedBody load={state.load}>
           <div>
             <CloudSettingList items={state.dataList} onTap={(row) => state.clickItem(row)} />
             {state.synTime >= 1 && (

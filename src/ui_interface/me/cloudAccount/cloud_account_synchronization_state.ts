@@ -2,13 +2,13 @@
 // way, after a question; the last synchronisation time under the rows.
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { isInt } from '../../../app_mix_tool/qz_value_check_tool';
-import { hostCall, reply } from '../../../channel/host_reply';
+import { hostCall } from '../../../channel/host_reply';
 import { QZDialog, withLoading } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
 import { tr, type TranslationKey } from '../../../internation_manager/qzl_translations';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from '../setting/Model/device_setting_model';
 import { SYNC_CODES, buildRows, synEntries } from './cloud_account_rows';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
+import { syncAnswer, syncTime } from './cloud_replies';
 
 const NO_DEVICE: Record<string, TranslationKey> = { [SYNC_CODES.cloud]: 'TK_UpdateLocalDevNoDev', [SYNC_CODES.local]: 'TK_UpdatePlatformDevNoDev' };
 
@@ -23,15 +23,14 @@ export class QZCloudAccountSynState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.reloadData();
+    void this.load();
   }
 
   /** The last synchronisation; one that could not be read shows the failed-load view. */
-  readonly reloadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, syncTime);
     if (!r.ok) return false;
-    const time = r.value.cloud_syn_time ?? 0;
-    if (!isInt(time)) return false;
+    const time = r.value;
     runInAction(() => {
       this.synTime = time;
       this.dataList.replace(buildRows(synEntries()));
@@ -47,11 +46,11 @@ export class QZCloudAccountSynState extends QZPageState {
 
   private readonly sync = this.once(async (code: string) => {
     const method = code === SYNC_CODES.cloud ? 'sdk_clound_account_sync_device_cloud' : 'sdk_clound_account_sync_device_local';
-    const r = await this.whileUp(withLoading(() => hostCall(method, undefined, reply.codeMap)));
+    const r = await this.whileUp(withLoading(() => hostCall(method, undefined, syncAnswer)));
     // A success says so in the user's language; the host's message is shown only with a failure.
     if (r.ok && r.value.code === 0) {
-      const time = r.value.map.cloud_syn_time;
-      runInAction(() => (this.synTime = isInt(time) ? time : 0));
+      const { time } = r.value;
+      runInAction(() => (this.synTime = time));
       QZDialog.tost.show(tr('TK_Success'));
       return;
     }

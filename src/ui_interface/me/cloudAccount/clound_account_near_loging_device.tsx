@@ -12,7 +12,7 @@ export const QZCloundAccountLoginDevice = observer(function QZCloundAccountLogin
     <QZPageScaffold
       title={tr('TK_LatestLoginDevice')}
       body={
-        <QZLoadedBody load={state.loadData}>
+        <QZLoadedBody load={state.load}>
           <div style={{ paddingTop: 20 }}>
             <InfoRow label={tr('TK_DeviceName')} value={state.deviceName} line minHeight={55} testId="cloud-last-device" />
             <InfoRow label={tr('TK_LatestLoginTime')} value={state.loginTime} line={false} minHeight={55} testId="cloud-last-time" />

@@ -1,7 +1,8 @@
 // The device of the account's latest sign-in and its time, as the host tells them.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { hostCall, reply } from '../../../channel/host_reply';
+import { hostCall } from '../../../channel/host_reply';
+import { latestSignIn } from './cloud_replies';
 
 export class QZCloundAccountLoginDeviceState extends QZPageState {
   deviceName = '';
@@ -13,17 +14,16 @@ export class QZCloundAccountLoginDeviceState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.loadData();
+    void this.load();
   }
 
   /** The last sign-in; one that could not be read shows the failed-load view, not empty rows. */
-  readonly loadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_clound_account_info', undefined, reply.map);
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_clound_account_info', undefined, latestSignIn);
     if (!r.ok) return false;
-    const { last_dev: dev = '', last_time: time = '' } = r.value;
-    if (typeof dev !== 'string' || typeof time !== 'string') return false;
+    const { device, time } = r.value;
     runInAction(() => {
-      this.deviceName = dev;
+      this.deviceName = device;
       this.loginTime = time;
     });
     return true;

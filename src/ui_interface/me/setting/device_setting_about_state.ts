@@ -4,9 +4,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '../../../app_mix_tool/qz_value_check_tool';
 import { QZAppConfigKey, QZAppConfigManager } from '../../../app_info_manager/qz_app_config_manager';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { hostCall, reply } from '../../../channel/host_reply';
+import { decoder, hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
-import { lastJsonObject } from './Model/setting_replies';
 
 export const DEFAULT_VERSION_PREFIX = 'V';
 
@@ -22,6 +21,21 @@ const INFO_KEYS = [
   ['appVersion', 'appVersion'],
   ['buildDate', 'buildDateCode'],
 ] as const;
+
+type InfoField = (typeof INFO_KEYS)[number][0];
+
+/** The app's texts, in order: a member that is present but no text stops there, the ones before it kept (a missing one is ""). */
+const appInfo = decoder('a list whose last item is the JSON text of a map of texts', (r) => {
+  const info = r.item(-1).json();
+  info.map();
+  const texts: Partial<Record<InfoField, string>> = {};
+  for (const [field, key] of INFO_KEYS) {
+    const v = info.key(key).value ?? '';
+    if (typeof v !== 'string') break;
+    texts[field] = v;
+  }
+  return texts;
+});
 
 export class QZDeviceSettingAboutState extends QZPageState {
   appName = '';
@@ -41,16 +55,9 @@ export class QZDeviceSettingAboutState extends QZPageState {
 
   /** The app's name, version and date; info that could not be read shows the failed-load view, not a bare "V". */
   readonly load = this.opening(async () => {
-    const r = await hostCall('sdk_get_app_info', undefined, lastJsonObject);
+    const r = await hostCall('sdk_get_app_info', undefined, appInfo);
     if (!r.ok) return false;
-    runInAction(() => {
-      // In order; a member that is present but no text stops here, the ones before it kept.
-      for (const [field, key] of INFO_KEYS) {
-        const v = r.value[key] ?? '';
-        if (typeof v !== 'string') return;
-        this[field] = v;
-      }
-    });
+    runInAction(() => Object.assign(this, r.value));
     return true;
   });
 

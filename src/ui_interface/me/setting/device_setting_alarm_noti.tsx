@@ -5,7 +5,7 @@ import { QZDeviceSettingAlarmNotificationState } from './device_setting_alarm_no
 import { SettingListPage } from './setting_kit';
 
 export const QZDeviceSettingAlarmNotification = observer(function QZDeviceSettingAlarmNotification({ state }: { state: QZDeviceSettingAlarmNotificationState }) {
-  return <SettingListPage title={tr('TK_AlarmNoti')} items={state.items} load={state.reloadData} onTap={(row) => void state.clickItem(row)} />;
+  return <SettingListPage title={tr('TK_AlarmNoti')} items={state.items} load={state.load} onTap={(row) => void state.clickItem(row)} />;
 });
 
 export const QZDeviceSettingAlarmNotificationPage = definePage(QZDeviceSettingAlarmNotificationState, QZDeviceSettingAlarmNotification);

@@ -6,7 +6,6 @@ import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
 import { alarmNotiItems, alarmNotiValues, type AlarmFlagKey } from './Model/alarm_noti_rows';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
-import { lastJsonObject } from './Model/setting_replies';
 
 export class QZDeviceSettingAlarmNotificationState extends QZPageState {
   items: readonly QZDeviceSettingListItem[] = [];
@@ -17,21 +16,21 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
   }
 
   override afterInitState(): void {
-    this.own(this.route.onVisibility((e) => e === 'shown' && void this.reloadData()));
+    this.own(this.route.onVisibility((e) => e === 'shown' && void this.load()));
   }
 
   /** Each show, each change and Refresh: flags that could not be read show the failed-load view. */
-  readonly reloadData = this.opening(async () => {
-    const r = await hostCall('sdk_get_alarm_noti', undefined, lastJsonObject);
-    const values = r.ok ? alarmNotiValues(r.value) : undefined;
-    if (!values) return false;
+  readonly load = this.opening(async () => {
+    const r = await hostCall('sdk_get_alarm_noti', undefined, alarmNotiValues);
+    if (!r.ok) return false;
+    const values = r.value;
     runInAction(() => (this.items = alarmNotiItems(values, (key, on) => void this.switchItemValueChange(key, on))));
     return true;
   });
 
   async switchItemValueChange(key: AlarmFlagKey, on: boolean): Promise<void> {
     const r = await this.whileUp(hostCall('sdk_reset_alarm_noti', { alarm_noti_key: key, value: on }, reply.any));
-    if (r.ok) await this.reloadData();
+    if (r.ok) await this.load();
   }
 
   /** Only the voice-type row leads on; the sound page's result is read back from the host. */
@@ -40,6 +39,6 @@ export class QZDeviceSettingAlarmNotificationState extends QZPageState {
     const args: Record<string, unknown> = {};
     if (row.uniquekey === 'voiceType') args['voiceType'] = row.origValue;
     await this.push(row.nextPage, args);
-    if (!this.disposed) await this.reloadData();
+    if (!this.disposed) await this.load();
   }
 }

@@ -6,9 +6,8 @@ import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
 import { VOICE_TYPE_BEEP, voiceTypeItems } from './Model/alarm_noti_rows';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
+import { VOICE_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
 
-/** How long after the host's answer the page closes. */
-export const VOICE_CLOSE_DELAY_MS = 200;
 
 export class QZDeviceSettingAlarmVioceChangeState extends QZPageState {
   selectedType = VOICE_TYPE_BEEP;

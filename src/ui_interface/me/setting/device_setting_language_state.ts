@@ -9,9 +9,8 @@ import { setModuleLanguageEnvironment } from '../../../app_info_manager/app_host
 import type { QZDeviceSettingModel } from './Model/device_setting_model';
 import { languageRows } from './Model/language_list';
 import { intAtOne, lastJsonList } from './Model/setting_replies';
+import { LANGUAGE_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
 
-/** How long after the host took the language the page closes. */
-export const LANGUAGE_CLOSE_DELAY_MS = 100;
 
 export class QZDeviceSettingLanguageSate extends QZPageState {
   languageList: readonly unknown[] = [];

@@ -7,7 +7,7 @@ import { isSettingHeader, type QZDeviceSettingListItem, type QZDeviceSettingMode
 import { QZDeviceSettingPage } from './device_setting';
 import { QZDeviceSettingLanguagePage } from './device_setting_language';
 import type { QZDeviceSettingState } from './device_setting_state';
-import { LANGUAGE_CLOSE_DELAY_MS } from './device_setting_language_state';
+import { LANGUAGE_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
 import { QZDeviceSettingAlarmNotificationPage } from './device_setting_alarm_noti';
 
 const NOTI = { isHardDecod: 1, videoFlowShow: 0 };

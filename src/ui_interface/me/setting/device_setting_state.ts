@@ -8,11 +8,13 @@ import { hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDialog, QZTostDialogTyoe } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_dialog_manager';
-import { readFlags } from './Model/alarm_noti_rows';
+import { notiFlags } from './Model/alarm_noti_rows';
 import { SETTING_FLAG_KEYS, settingListItems, type SettingFlagKey } from './Model/device_setting';
 import type { QZDeviceSettingListItem, QZDeviceSettingModel } from './Model/device_setting_model';
-import { lastJsonObject, lastText, themeFlags } from './Model/setting_replies';
+import { lastText, themeFlags } from './Model/setting_replies';
 import { withCleaningCard } from './setting_kit';
+
+const settingFlags = notiFlags(SETTING_FLAG_KEYS);
 
 export class QZDeviceSettingState extends QZPageState {
   items: readonly QZDeviceSettingListItem[] = [];
@@ -45,9 +47,9 @@ export class QZDeviceSettingState extends QZPageState {
   async reloadData(): Promise<boolean> {
     const language = await this.whileUp(hostCall('sdk_current_language', undefined, lastText));
     if (!language.ok) return false;
-    const noti = await this.whileUp(hostCall('sdk_get_alarm_noti', undefined, lastJsonObject));
-    const flags = noti.ok ? readFlags(noti.value, SETTING_FLAG_KEYS) : undefined;
-    if (!flags) return false;
+    const noti = await this.whileUp(hostCall('sdk_get_alarm_noti', undefined, settingFlags));
+    if (!noti.ok) return false;
+    const flags = noti.value;
     // The list shows neither value; the host expects to be asked, but a
     // failure of either must not leave the page without rows.
     await hostCall('sdk_get_system_promissory', { key: 'nightMode' }, reply.intCode);

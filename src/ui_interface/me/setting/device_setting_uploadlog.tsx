@@ -66,7 +66,7 @@ export const QZDeviceSettingUploadLog = observer(function QZDeviceSettingUploadL
             <div style={{ fontSize: sp(12), marginTop: w(8), color: themeColor('getBottomBarTitleSel') }}>{tr('TK_UploadLogSubmitSubTips')}</div>
           </div>
           <div style={{ height: w(30), flex: 'none' }} />
-          <QZLoadedBody load={state._getUUID} top={0}>
+          <QZLoadedBody load={state.load} top={0}>
             <UuidShare state={state} />
           </QZLoadedBody>
           <div style={{ flex: '1 1 0' }} />

@@ -9,6 +9,7 @@ import { QZDialog } from '../../../assembly/ui_function_assembly/qz_Dialog/qz_di
 import { tr } from '../../../internation_manager/qzl_translations';
 import { QZDeviceSettingItemType, QZDeviceSettingModel } from './Model/device_setting_model';
 import { intAtOne } from './Model/setting_replies';
+import { RATIO_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
 
 /** The options in code order: a row's index is its code. */
 export const VIDEO_RATIO_OPTIONS = [
@@ -17,7 +18,6 @@ export const VIDEO_RATIO_OPTIONS = [
   ['original', 'TK_OriginalScale'],
 ] as const;
 
-export const RATIO_CLOSE_DELAY_MS = 100;
 
 export class QZDeviceSettingVideoRatioState extends QZPageState {
   /** Built once; the code says which is selected, and each row's check follows it. */

@@ -5,7 +5,7 @@ import { SettingThemeModeState } from './setting_theme_mode_state';
 import { SettingListPage } from './setting_kit';
 
 export const SettingThemeMode = observer(function SettingThemeMode({ state }: { state: SettingThemeModeState }) {
-  return <SettingListPage title={tr('TK_NightMode')} items={state.items} load={state.relaodData} onTap={(row) => void state.clickItem(row)} />;
+  return <SettingListPage title={tr('TK_NightMode')} items={state.items} load={state.load} onTap={(row) => void state.clickItem(row)} />;
 });
 
 export const SettingThemeModePage = definePage(SettingThemeModeState, SettingThemeMode);

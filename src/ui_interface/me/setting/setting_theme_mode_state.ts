@@ -20,11 +20,11 @@ export class SettingThemeModeState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.relaodData();
+    void this.load();
   }
 
   /** The host's theme, at open, after each change and on Refresh; one that could not be read shows the failed-load view. */
-  readonly relaodData = this.opening(async () => {
+  readonly load = this.opening(async () => {
     const r = await hostCall('sdk_app_theme', undefined, themeFlags);
     if (!r.ok) return false;
     runInAction(() => {
@@ -52,6 +52,6 @@ export class SettingThemeModeState extends QZPageState {
   /** Nothing changes here until the host's next answer shows its choice. */
   private async send(choice: ThemeChoice): Promise<void> {
     const r = await this.whileUp(hostCall('sdk_set_app_theme', choice, reply.any));
-    if (r.ok) await this.relaodData();
+    if (r.ok) await this.load();
   }
 }

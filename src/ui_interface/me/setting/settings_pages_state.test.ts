@@ -12,6 +12,7 @@ import { QZDeviceSettingVideoRatioPage } from './device_setting_video_ratio';
 import { QZDeviceSettingUploadLogPage } from './device_setting_uploadlog';
 import { QZDeviceSettingAboutPage } from './device_setting_about';
 import { versionPrefix } from './device_setting_about_state';
+import { RATIO_CLOSE_DELAY_MS, UPLOAD_DONE_MS, VOICE_CLOSE_DELAY_MS } from '../../../app_mix_tool/qz_durations';
 
 vi.mock('../../../platform/picture/paint_png', () => ({ paintPng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
 
@@ -126,7 +127,7 @@ describe('alarm sound page', () => {
     await flush();
     expect(host.callsOf('sdk_reset_alarm_noti').map((c) => c.args)).toEqual([{ isDevice: false, alarm_noti_key: 'currentAlarmVoiceType', value: 2 }]);
     host.release('sdk_reset_alarm_noti', 1);
-    await wait(150);
+    await wait(VOICE_CLOSE_DELAY_MS - 50);
     expect(route.isTop).toBe(true);
     await wait(100);
     expect(host.callsOf('didPop').map((c) => c.args)).toEqual([{ name: '/page-under-test', uniqueId: route.uniqueId, result: { voiceType: 2 } }]);
@@ -136,7 +137,7 @@ describe('alarm sound page', () => {
     const host = freshHost().failWith('sdk_reset_alarm_noti', 'boom');
     const { state, route } = await openPage(QZDeviceSettingAlarmVioceChangePage, {}, { host });
     await state.apply();
-    await wait(250);
+    await wait(VOICE_CLOSE_DELAY_MS + 50);
     expect(route.isTop).toBe(true);
   });
 });
@@ -171,7 +172,7 @@ describe('video ratio page', () => {
     await state.apply();
     expect(host.callsOf('sdk_set_current_videoRatio').map((c) => c.args)).toEqual([{ videoRatioCode: 2 }]);
     expect(seen.lines()).toEqual([`toast:${tr('TK_SaveFailed')}`]);
-    await wait(150);
+    await wait(RATIO_CLOSE_DELAY_MS + 50);
     expect(route.isTop).toBe(true);
     expect(state.code).toBe(2);
   });
@@ -187,7 +188,7 @@ describe('video ratio page', () => {
     expect(host.callsOf('sdk_set_current_videoRatio')).toHaveLength(1);
     expect(host.callsOf('sdk_current_language')).toHaveLength(1);
     expect(route.isTop).toBe(true);
-    await wait(130);
+    await wait(RATIO_CLOSE_DELAY_MS + 30);
     expect(host.callsOf('didPop')).toHaveLength(1);
   });
 });
@@ -265,7 +266,7 @@ describe('log upload page', () => {
     void state._uploadLog();
     await settle();
     back();
-    await wait(1100);
+    await wait(UPLOAD_DONE_MS + 100);
     expect(host.callsOf('didPop')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { overlay, Alignments, type Alignment } from '../../../../platform/overlay';
 import { themeColor, cssColor, type QZColor } from '../../../ui_foundation_assembly/qz_kit_colors';
 import { viewsBuilder } from '../qz_dialog_views_loader';
+import { HUD_TIME_MS, TOAST_TIME_MS } from '../../../../app_mix_tool/qz_durations';
 
 export enum QZTostDialogTyoe {
   nomal = 'nomal',
@@ -15,8 +16,6 @@ export enum QZHUDTostType {
   info = 'info',
 }
 
-export const TOAST_TIME_MS = 3000;
-export const HUD_TIME_MS = 3000;
 /** The HUD's faint mask: black at alpha 0x1F; it still blocks the page. */
 export const HUD_MASK = 0x1f000000;
 

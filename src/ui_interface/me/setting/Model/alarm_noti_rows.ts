@@ -1,26 +1,39 @@
 // The host's app-notification object as the settings pages read it, and the
 // rows of the alarm notification and alarm sound pages.
-import { isInt, type JsonMap } from '../../../../app_mix_tool/qz_value_check_tool';
+import { isInt } from '../../../../app_mix_tool/qz_value_check_tool';
+import { decoder, type ReplyField } from '../../../../channel/host_reply';
 import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { QZDeviceSettingHeaderModel, QZDeviceSettingModel, type QZDeviceSettingListItem } from './device_setting_model';
 
 /**
- * The named flags of the object, as integers (1 on): a missing one reads as 0.
+ * One flag of the object, as an integer (1 on): a missing one reads as 0.
  * The switches are written back as booleans, so a host that stores what it is
  * sent answers true or false next time: those read as 1 and 0. Any other kind
- * makes the whole object unusable (undefined).
+ * refuses the whole object.
  */
-export function readFlags<K extends string>(obj: JsonMap, keys: readonly K[]): Record<K, number> | undefined {
+function flagOf(f: ReplyField): number {
+  if (f.value === undefined) return 0;
+  if (typeof f.value === 'boolean') return f.value ? 1 : 0;
+  return isInt(f.value) ? f.value : f.refuse('an integer or a boolean');
+}
+
+function readFlags<K extends string>(obj: ReplyField, keys: readonly K[]): Record<K, number> {
   const out = {} as Record<K, number>;
-  for (const k of keys) {
-    const v = Object.prototype.hasOwnProperty.call(obj, k) ? obj[k] : undefined;
-    if (v === undefined) out[k] = 0;
-    else if (isInt(v)) out[k] = v;
-    else if (typeof v === 'boolean') out[k] = v ? 1 : 0;
-    else return undefined;
-  }
+  for (const k of keys) out[k] = flagOf(obj.key(k));
   return out;
 }
+
+/** "sdk_get_alarm_noti": a list whose last item is the JSON text of the app-notification map. */
+const notiObject = (r: ReplyField): ReplyField => {
+  const obj = r.item(-1).json();
+  obj.map();
+  return obj;
+};
+
+const NOTI_WORDS = 'a list whose last item is the JSON text of the app-notification map';
+
+/** The named flags of the app-notification object. */
+export const notiFlags = <K extends string>(keys: readonly K[]) => decoder(NOTI_WORDS, (r) => readFlags(notiObject(r), keys));
 
 export const ALARM_SWITCHES = [
   ['TK_NewAlarmNotifyApp', 'appNotify'],
@@ -36,13 +49,11 @@ export interface AlarmNotiValues {
   voiceType: number;
 }
 
-/** The page's values, or undefined when a flag is no integer or the voice type is missing or no integer. */
-export function alarmNotiValues(obj: JsonMap): AlarmNotiValues | undefined {
-  const flags = readFlags(obj, ALARM_FLAG_KEYS);
-  const voiceType = obj['currentAlarmVoiceType'];
-  if (!flags || !isInt(voiceType)) return undefined;
-  return { flags, voiceType };
-}
+/** The alarm notification page's values: its flags, and the voice type, which must be there as an integer. */
+export const alarmNotiValues = decoder(NOTI_WORDS, (r): AlarmNotiValues => {
+  const obj = notiObject(r);
+  return { flags: readFlags(obj, ALARM_FLAG_KEYS), voiceType: obj.key('currentAlarmVoiceType').int() };
+});
 
 export const VOICE_TYPE_BEEP = 1;
 export const VOICE_TYPE_PERSON = 2;
