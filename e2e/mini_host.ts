@@ -98,6 +98,8 @@ export type Answer = (args: unknown) => unknown;
 export class MiniHost {
   /** The module's calls, in order. */
   readonly calls: Array<{ channel: string; method: string; args: unknown }> = [];
+  /** "channel method" of each call the host had no answer for (answered "notImplemented"). */
+  readonly unanswered: string[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   private nextId = 1;
@@ -144,6 +146,7 @@ export class MiniHost {
     const method = String(msg.method);
     this.calls.push({ channel, method, args: msg.args });
     const fn = this.answers.get(`${channel} ${method}`);
+    if (!fn) this.unanswered.push(`${channel} ${method}`);
     const reply: Envelope = fn
       ? { type: 'reply', id: msg.id, ok: true, result: fn(msg.args) ?? null }
       : { type: 'reply', id: msg.id, ok: false, error: { code: 'notImplemented', message: `${method} is not implemented` } };

@@ -3,34 +3,12 @@
 // that follows the README sees.
 import { expect, test } from './support';
 import type { Page } from '@playwright/test';
-import { copyFileSync, mkdirSync, mkdtempSync, realpathSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { LOCAL_PREFIX, MiniHost, serveDist, type StaticServer } from './mini_host';
-
-const SDK = 'qz_sdk_method_channel';
-const NATIVE = 'qz_native_method_channel';
-const DEVICES = 'qz_device_date_channel';
-const CONTAINER = 'qz_page_container';
-
-const channel = (deviceId: string, ID: number, status = 1) => ({ ID, nickName: '', status, deviceId });
-const recorder = (ID: string, nickName: string, channels: number) => ({
-  ID,
-  nickName,
-  address: `192.168.1.${ID.slice(-2)}`,
-  localPort: '6036',
-  netLinkType: 1,
-  status: 1,
-  channelNum: channels,
-  channels: Array.from({ length: channels }, (_, i) => channel(ID, i + 1, i === 2 ? 0 : 1)),
-});
-const DEVICE_LIST = [
-  recorder('D10', 'Front gate NVR', 4),
-  recorder('D11', 'Склад · Лагерь 倉庫 מחסן', 2),
-  { ID: 'D12', nickName: '', UUID: 'CAM-7F3A-22C1', netLinkType: 2, status: 0, channels: [] },
-];
-const FAVORITES = [{ ID: 'F1', nickName: 'Entrances', isFavorite: true, channels: [channel('D10', 1), channel('D11', 2)] }];
+import { CONTAINER, DEVICES, DEVICE_LIST, SDK, answerFromReadme, readmeRoutes, routeArgs } from './readme_host';
 
 let server: StaticServer;
 /** The app's own storage on the "phone": the host serves it under the local-picture prefix. */
@@ -50,22 +28,12 @@ test.afterAll(async () => {
   if (storage) rmSync(storage, { recursive: true, force: true });
 });
 
+const photoPaths = () => PHOTOS.map((p) => join(storage, p));
+const qrPath = () => join(storage, 'share qr.png');
+
+/** The host written from the README: every method answered, the container closed on `close`. */
 function hostFor(page: Page): MiniHost {
-  let devices: unknown = JSON.stringify(DEVICE_LIST);
-  return new MiniHost(page)
-    .answer(NATIVE, 'native_ready', () => null)
-    .answer(SDK, 'sdk_current_language', () => [0, 1])
-    .answer(SDK, 'sdk_app_theme', () => [false])
-    .answer(SDK, 'sdk_get_app_config', () => ({ app_type: 'ZN00' }))
-    .answer(DEVICES, '1000', () => devices)
-    .answer(DEVICES, '1001', () => JSON.stringify(FAVORITES))
-    .answer(CONTAINER, 'ready', () => null)
-    .answer(CONTAINER, 'didPush', () => null)
-    .answer(CONTAINER, 'didPop', () => null)
-    .answer(CONTAINER, 'close', () => {
-      devices = null;
-      return null;
-    });
+  return answerFromReadme(new MiniHost(page), photoPaths(), qrPath());
 }
 
 /** Loads the production page under `host`, keeping what the page logs. */
@@ -226,3 +194,54 @@ test('pictures the host names by a path load from its local-picture prefix; a pa
   expect(server.missing).toEqual([`${LOCAL_PREFIX}etc/hostname`]);
   expect(logs.filter((l) => !/^Failed to load resource/.test(l) && /error|unreadable|EXCEPTION/i.test(l))).toEqual([]);
 });
+
+// Every route of the README's "The pages", pushed with the arguments its row
+// names and every call answered from the method notes (readme_host.ts): what a
+// host developer who reads nothing but the README gets. The server is
+// http://127.0.0.1, which Chromium treats as a secure context, as it does the
+// https origin of an app's asset loader.
+const AREAS = readmeRoutes();
+
+test('the README names every route once, and the README host has arguments for each of them', () => {
+  const readme = readFileSync(resolve(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const count = Number(/Every route the module has a page for \((\d+)\)/.exec(readme)?.[1]);
+  const names = AREAS.flatMap((a) => a.routes);
+  expect(names).toHaveLength(count);
+  expect(new Set(names).size).toBe(count);
+  expect(Object.keys(routeArgs([], '')).sort()).toEqual([...names].sort());
+});
+
+/** The failed-load views: the page container's and the kit's (a page may name its own test id). */
+const FAILED = '[data-qz-failed-page], [data-testid="load-failed"], [data-testid="linkage-failed"]';
+
+for (const { area, routes } of AREAS) {
+  test(`a host written from the README opens every page of "${area}" without a failed load, a raw key or an unanswered call`, async ({ page }) => {
+    const { host, logs } = await load(page);
+    await expect.poll(() => host.callsOf('ready').length).toBe(1);
+    // A page of the host's below, so that popping the page tried never closes the container.
+    await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} });
+    await expect(page.getByTestId('camera-list')).toBeVisible();
+    const args = routeArgs(photoPaths(), qrPath());
+
+    for (const name of routes) {
+      expect(args[name], `arguments for ${name}`).toBeDefined();
+      const pushed = (await host.callModule(CONTAINER, 'push', { name, args: args[name] })) as { uniqueId: string; native: boolean };
+      expect(pushed.native, name).toBe(false);
+      const shown = page.locator('[data-route]:not([aria-hidden])');
+      await expect(shown, name).toHaveAttribute('data-route', name);
+      await expect.poll(() => shown.evaluate((el) => el.getBoundingClientRect().x), { message: name }).toBe(0);
+      // The replies come at once: what the page shows now is what it settles on.
+      await page.waitForTimeout(400);
+      expect(host.unanswered, `calls of ${name} the README host has no answer for`).toEqual([]);
+      await expect(shown.locator(FAILED), name).toHaveCount(0);
+      const text = await shown.innerText();
+      expect(text.trim().length, name).toBeGreaterThan(0);
+      expect(text, name).not.toMatch(/TK_|Load failed/);
+      await page.screenshot({ path: `test-results/shots/readme_host${name.replace(/\//g, '_')}.png` });
+      expect(await host.callModule(CONTAINER, 'pop', { uniqueId: pushed.uniqueId }), name).toBe(true);
+      await expect(page.locator(`[data-route="${name}"]`), name).toHaveCount(name === '/camera/list' ? 1 : 0);
+    }
+    expect(logs.filter((l) => /unreadable|EXCEPTION|uncaught|failed/i.test(l))).toEqual([]);
+    expect(await host.callModule(CONTAINER, 'routes')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String) }]);
+  });
+}
