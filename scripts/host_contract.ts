@@ -28,6 +28,7 @@ import { DELETE_CLOSE_MS } from '../src/app_mix_tool/qz_durations';
 import { CHANNEL_KEY_MEANINGS, DEVICE_KEY_MEANINGS } from '../src/data_model/qz_device_key_docs';
 import { EDITION_KEYS } from '../src/app_info_manager/qz_app_config_docs';
 import { Utils } from '../src/utils/utils';
+import { MAX_FACE_PHOTOS } from '../src/ui_interface/face_db/qz_photo_order';
 import { intlEnUs } from '../src/assets/locales/intl_en_us';
 import { ALARM_TYPE_GROUPS, ALARM_TYPE_NAMES, TQMA_NAMES } from '../src/ui_interface/alarm_search/alarm_search_model';
 
@@ -558,13 +559,21 @@ ${table(['key', 'kind', 'default', 'what the module does with it'], fieldRows(CH
 
 Persons never come in a reply: after \`getFacePersonsInfo\` the host calls
 \`face_db_data_channel_send_msg\` once per person it names, the argument the
-person as a JSON text ("isSelecte" an integer, required; "birthday" a number,
-microseconds since 1970 UTC; "key_id", "gender", "pic_num", "s_time", "e_time",
-"confidence", "similarity", "temp_type", "temperature", "uniq_id", "wear_mask"
-integers; "name", "id", "group", "type", "identity", "faceImgPath" texts ("group" the library's name, "type" one
-of the "type_name" texts of \`faceAddInfoGetPersonType\`, "id" its identity number, matched against the "key_value" of its key in \`getFaceLibrary\`);
-"pic_list" a list of picture paths; "pic_len_list" a list of {"pic_len"}; a
-missing or null key takes 0, "" or an empty list). The module answers null, or
+person as a JSON text: "key_id" integer, the person's key in the library (a
+second person of the same "key_id" is the same person); "name" text;
+"gender" integer, 1 "Male", any other "Female"; "birthday" a number,
+microseconds since 1970 UTC (the date in UTC is shown); "id" text, its
+identity number, matched against the "key_value" of its key in
+\`getFaceLibrary\`; "type" text, one of the "type_name" texts of
+\`faceAddInfoGetPersonType\`; "group" text, the library's name;
+"faceImgPath" text, the picture the person list shows; "pic_list" a list of
+picture paths, the editor's pictures (the first ${MAX_FACE_PHOTOS}); "pic_num"
+integer, their count; "isSelecte" an integer, required, not read further;
+"s_time", "e_time", "confidence", "similarity", "temp_type", "temperature",
+"uniq_id", "wear_mask" integers and "identity" text, not shown, handed back in
+an edit as they came; "pic_len_list" a list of {"pic_len"}, not read (an add
+or edit sends it empty). A missing or null
+key takes 0, "" or an empty list. The module answers null, or
 the error \`type_error\` for a text it cannot read. It shows the persons in
 batches: as soon as as many as it asked for have arrived, or 5 s after its
 request with those that came, and then asks again for the ones still missing.

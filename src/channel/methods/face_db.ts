@@ -54,7 +54,10 @@ export interface FaceDbMethods {
   getFaceLibrary: { faceLibrary: FaceLibraryRequest; params: string };
   /** The reply is not read: the persons arrive one by one on the face-library channel. */
   getFacePersonsInfo: { groupList: unknown[]; paramStr: string };
-  /** A bare integer, below 0 a failure. */
+  /**
+   * Deletes one person: "deleteFacePersonInfo" is a list of that one person in the face-library channel's form, as it came, with
+   * "hd_id" 0 and "key" "" added. Replies a bare integer, below 0 a failure.
+   */
   deleteFacePersonData: { deleteFacePersonInfo: JsonMap[] };
   /**
    * The person types the editor offers, in order. A person's "type" (added, edited, pushed) is one of these
@@ -64,9 +67,19 @@ export interface FaceDbMethods {
    * @key [].num integer, required: the type's number on the recorder; the module does not use it
    */
   faceAddInfoGetPersonType: void;
-  /** A bare integer, 0 when added. */
+  /**
+   * Adds a person to the library "group" of "addFacePersonData", a text holding the person as JSON with the keys "faceImgPath", "name",
+   * "gender", "birthday" (here in seconds since 1970 UTC, the date's midnight), "id", "type", "group", "remarks" (""),
+   * "isSelecte", "s_time", "e_time", "pic_num", "pic_len_list" ([]) and "pic_list", in the face-library channel's
+   * kinds. "imgPath" is the first picture's path (as "faceImgPath"). Replies a bare integer, 0 when added.
+   */
   addFaceNewList: { addFacePersonData: string; imgPath: string };
-  /** A bare integer, 0 when changed (the key is so spelt). */
+  /**
+   * Changes a person: "eidtFacePersonData" (the key is so spelt) holds as JSON the keys of `addFaceNewList`
+   * ("birthday" in microseconds, as the channel sends it) and "confidence", "identity", "key_id", "similarity",
+   * "temp_type", "temperature", "uniq_id", "wear_mask" as the person came, with "old_key" the person's "id" before
+   * the edit and "old_type" 3. "imgPath" is the first picture's path. Replies a bare integer, 0 when changed.
+   */
   editFaceNewList: { eidtFacePersonData: string; imgPath: string };
   /** 1 album, 2 camera; the picture comes back on the picture channel. */
   faceSelectPic: { type: number };
