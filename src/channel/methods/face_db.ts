@@ -55,7 +55,7 @@ export interface FaceDbMethods {
   /** The reply is not read: the persons arrive one by one on the face-library channel. */
   getFacePersonsInfo: { groupList: unknown[]; paramStr: string };
   /**
-   * Deletes one person: "deleteFacePersonInfo" is a list of that one person in the face-library channel's form, as it came, with
+   * Deletes one person: "deleteFacePersonInfo" holds that one person (its only element) in the face-library channel's form, as it came, with
    * "hd_id" 0 and "key" "" added. Replies a bare integer, below 0 a failure.
    */
   deleteFacePersonData: { deleteFacePersonInfo: JsonMap[] };
