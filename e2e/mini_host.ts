@@ -112,6 +112,11 @@ export class MiniHost {
     return this;
   }
 
+  /** Whether the host has an answer for `method` on `channel`. */
+  knows(channel: string, method: string): boolean {
+    return this.answers.has(`${channel} ${method}`);
+  }
+
   async install(): Promise<void> {
     await this.page.exposeFunction('__miniHostPost', (text: string) => this.fromModule(text));
     await this.page.addInitScript(() => {

@@ -28,6 +28,18 @@ export function readmeRoutes(): Array<{ area: string; routes: string[] }> {
   return areas;
 }
 
+/** The methods the README's tables say the module calls, as "channel method". */
+export function readmeMethods(): string[] {
+  const text = readFileSync(resolve(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const out: string[] = [];
+  for (const m of text.matchAll(/^On `(\w+)` \(\d+ methods\):\n\n((?:\|.*\n)+)/gm)) {
+    for (const row of m[2].matchAll(/^\| `(\w+)` \|/gm)) out.push(`${m[1]} ${row[1]}`);
+  }
+  const files = /### Files \(`(\w+)`\)[\s\S]*?\n\n((?:\|.*\n)+)/.exec(text);
+  for (const row of files?.[2].matchAll(/^\| `(\w+)` \|/gm) ?? []) out.push(`${files![1]} ${row[1]}`);
+  return out;
+}
+
 const channel = (deviceId: string, ID: number, status = 1) => ({ ID, nickName: '', status, deviceId, type: 0 });
 
 /** A face recorder of four channels, linked by address, that offers every block of the edit page. */

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { LOCAL_PREFIX, MiniHost, serveDist, type StaticServer } from './mini_host';
-import { CONTAINER, DEVICES, DEVICE_LIST, SDK, answerFromReadme, readmeRoutes, routeArgs } from './readme_host';
+import { CONTAINER, DEVICES, DEVICE_LIST, SDK, answerFromReadme, readmeMethods, readmeRoutes, routeArgs } from './readme_host';
 
 let server: StaticServer;
 /** The app's own storage on the "phone": the host serves it under the local-picture prefix. */
@@ -211,6 +211,14 @@ test('the README names every route once, and the README host has arguments for e
   expect(Object.keys(routeArgs([], '')).sort()).toEqual([...names].sort());
 });
 
+test('the README host answers every method the README says the module calls', ({ page }) => {
+  const methods = readmeMethods();
+  expect(methods.length).toBeGreaterThan(80);
+  expect(methods).toContain('qz_platform writeFile');
+  const host = hostFor(page);
+  expect(methods.filter((m) => !host.knows(m.slice(0, m.indexOf(' ')), m.slice(m.indexOf(' ') + 1)))).toEqual([]);
+});
+
 /** The failed-load views: the page container's and the kit's (a page may name its own test id). */
 const FAILED = '[data-qz-failed-page], [data-testid="load-failed"], [data-testid="linkage-failed"]';
 
@@ -234,6 +242,11 @@ for (const { area, routes } of AREAS) {
       await page.waitForTimeout(400);
       expect(host.unanswered, `calls of ${name} the README host has no answer for`).toEqual([]);
       await expect(shown.locator(FAILED), name).toHaveCount(0);
+      // Every picture shows: the bundle's own and the phone's photos under the local-picture prefix.
+      await expect(shown.locator('[data-qz="image"][data-failed="true"]'), name).toHaveCount(0);
+      await expect
+        .poll(() => shown.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src)), { message: name })
+        .toEqual([]);
       const text = await shown.innerText();
       expect(text.trim().length, name).toBeGreaterThan(0);
       expect(text, name).not.toMatch(/TK_|Load failed/);

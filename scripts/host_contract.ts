@@ -412,7 +412,9 @@ these versions (\`vite.config.ts\`).
 
 \`e2e/mini_host.ts\` with \`e2e/real_host.e2e.ts\` is a small host of this kind
 (the Android side of the bridge, some 150 lines), run by \`npm test\` against
-\`dist/\`.
+\`dist/\`; \`e2e/readme_host.ts\` answers every method of this contract from its
+notes alone and holds arguments for every page below, all of which that test
+opens.
 
 ### The bridge
 
