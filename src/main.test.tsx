@@ -1,6 +1,7 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { render, screen, act, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
+import { observable } from 'mobx';
 import { resolveLocale, _MyAppState, MyApp, QZRootErrorHook, installFailedPageBuilder } from './main';
 import { setFailedPageBuilder } from './platform/page_container/failed_page';
 import { overlay, overlayBack, resetOverlay } from './platform/overlay';
@@ -136,6 +137,18 @@ describe('a view that throws in a dialog', () => {
       await flush(2);
     });
     expect(screen.getByText('fine again')).toBeTruthy();
+  });
+
+  it("an entry's content still follows what its builder reads", async () => {
+    render(<MyApp />);
+    const text = observable.box('one');
+    await act(async () => {
+      void overlay().showToast({ builder: () => <span>{text.get()}</span>, displayTime: 3000 });
+      await flush(2);
+    });
+    expect(screen.getByText('one')).toBeTruthy();
+    act(() => text.set('two'));
+    expect(screen.getByText('two')).toBeTruthy();
   });
 
   it('the page-error alert that cannot draw itself is not asked for again', async () => {

@@ -23,10 +23,14 @@ function Placed({ alignment, children, className }: { alignment: Alignment; chil
   );
 }
 
-/** Calls a builder while drawing, so that a builder that throws is caught like its views. */
-function Built({ builder }: { builder: () => ReactNode }): ReactNode {
+/**
+ * Calls a builder while drawing, so that a builder that throws is caught like
+ * its views; an observer, so that what the builder reads (a theme colour, a
+ * text) redraws the entry when it changes.
+ */
+const Built = observer(function Built({ builder }: { builder: () => ReactNode }): ReactNode {
   return builder();
-}
+});
 
 /**
  * An entry's content under its own boundary: a view of it that throws is
