@@ -48,7 +48,7 @@ const GroupRow = observer(function GroupRow({ state, group, separator }: { state
         }
       >
         <div className={css.groupRow}>
-          {hasChannels ? (
+          {hasChannels || expanded ? (
             <button
               type="button"
               className={css.groupArrow}

@@ -167,4 +167,18 @@ describe('the view', () => {
     fireEvent.click(view!.getByTestId('add-favorite'));
     expect(seen.of('alert')).toHaveLength(1);
   });
+
+  it('an expanded group whose last channel went keeps its arrow and folds by it', async () => {
+    const host = freshHost();
+    const manager = loadDevices([device('d1', 1)], [group('g', [ch('d1', 1)])]);
+    const { view } = await openPage(QZFavoritesPage, {}, { host, view: true });
+    fireEvent.click(view!.getByTestId('expand-g'));
+    await flush();
+    manager.receiveNativeCmd('1001', JSON.stringify([group('g', [])]).padEnd(11, ' '));
+    await flush();
+    expect(view!.getByTestId('expand-g').getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(view!.getByTestId('expand-g'));
+    await flush();
+    expect(view!.queryByTestId('expand-g')).toBeNull();
+  });
 });
