@@ -71,7 +71,7 @@ export const EventLinkage = observer(function EventLinkage({ state }: { state: E
           <ApplyButton state={state} />
         </QZLoadedBody>
       }
-      // The failed-load view stands still, as on every other page.
+      // Unlike other pages on QZLoadedBody, the failed-load view is kept unscrolled here so it draws exactly as before.
       scrollable={phase !== 'failed'}
       body={
         <QZLoadedBody load={state.load} testId="linkage-failed">

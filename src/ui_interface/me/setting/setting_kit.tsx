@@ -32,7 +32,7 @@ export const SettingListPage = observer(function SettingListPage({ title, items,
     <QZPageScaffold
       title={title}
       rightView={loaded(rightView, null)}
-      // The failed-load view stands still, as on every other page.
+      // Unlike other pages on QZLoadedBody, the failed-load view is kept unscrolled here so it draws exactly as before.
       scrollable={load?.phase !== 'failed'}
       body={
         loaded(
