@@ -10,7 +10,7 @@ import { tr } from '../../../internation_manager/qzl_translations';
 import { isEmail, recoveryCodeError } from './cloud_account_rules';
 import { FORGET_PWD_TIMER_KEY, QZCodeCountdown } from './cloud_code_countdown';
 import { cloudAnswer } from './cloud_account_flow';
-import { textList } from './cloud_account_forget_pswd_state';
+import { textList } from './cloud_replies';
 
 export const RESET_PWD_ROUTE = '/me/cloud_account_forget_pwd/resetPwd';
 

@@ -10,7 +10,7 @@ import { dismissKeyboard } from '../../../assembly/ui_foundation_assembly/qz_pag
 import { tr } from '../../../internation_manager/qzl_translations';
 import { resetPasswordError } from './cloud_account_rules';
 import { cloudAnswer, refusalToast, reopenSignIn } from './cloud_account_flow';
-import { textList } from './cloud_account_forget_pswd_state';
+import { textList } from './cloud_replies';
 import { CLOUD_DONE_CLOSE_MS, SIGN_IN_AFTER_RESET_MS } from '../../../app_mix_tool/qz_durations';
 
 export const SEL_USERNAME_ROUTE = '/me/cloud_account_forget_pwd/selUsername';

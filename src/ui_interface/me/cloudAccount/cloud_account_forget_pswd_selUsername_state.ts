@@ -1,7 +1,7 @@
 // Choosing the account of a mailbox with several: OK pops with the chosen name.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
-import { textList } from './cloud_account_forget_pswd_state';
+import { textList } from './cloud_replies';
 
 export class QZCloudAccountForgetPwdSelUsernameState extends QZPageState {
   users: readonly string[] = [];

@@ -13,8 +13,6 @@ import { recoveryAccount } from './cloud_replies';
 
 export const INPUT_CODE_ROUTE = '/me/cloud_account_forget_pwd/inputverifyCode';
 
-export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
-
 export class QZCloudAccountForgetPwdState extends QZPageState {
   text = '';
   readonly controller = this.own(new QZTextEditingController());

@@ -8,15 +8,12 @@ import { QZDialog, QZHUDTostType, withLoading } from '../../../assembly/ui_funct
 import { tr } from '../../../internation_manager/qzl_translations';
 import { debugPrint } from '../../../utils/debug_print';
 import { cloudAnswer, refusalToast } from './cloud_account_flow';
-import { subUserNames } from './cloud_replies';
+import { subUserNames, subuserNames } from './cloud_replies';
 
 export const SUBUSER_ROUTES = {
   add: '/me/cloud_account/add_subuser',
   edit: '/me/cloud_account/edite_subuser',
 } as const;
-
-/** The names of a host list, the empty name included (its row shows no initial); entries that are no text are no names. */
-export const subuserNames = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
 export class QZCloudAccountSubuserManageState extends QZPageState {
   names: readonly string[] = [];
