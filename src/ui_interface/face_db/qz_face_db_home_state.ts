@@ -18,11 +18,11 @@ import { faceNameAlertField, faceDbDeleteSheet } from './face_db_dialogs';
 export const FACE_DB_LIBRARY_ROUTE = '/face_db/face_db_library';
 export const REMOVE_FACE_DB_SHEET = 'removeFaceDBSheet';
 
-/** A library change's answer: its code and, on code 0, the name of the library `key` names. */
+/** A library change's answer: its code and, on code 0, the name of the library `key` names ('' when it names none: the list stays). */
 const libraryNamed = (key: string) =>
   decoder(`a map with a code and, on code 0, the text "${key}"`, (r) => {
     const answer = readCodeMap(r);
-    return { ...answer, name: answer.code === 0 ? r.key(key).text() : '' };
+    return { ...answer, name: answer.code === 0 ? r.key(key).text('') : '' };
   });
 const libraryCreated = libraryNamed('newFaceDbName');
 const libraryDeleted = libraryNamed('delFaceDbName');
@@ -146,7 +146,7 @@ export class QZFaceDbHomeState extends QZPageState {
       return;
     }
     const r = await this.whileUp(hostCall('addFaceDataBase', { newFaceDB: [{ name }] }, libraryCreated));
-    if (r.ok && r.value.code === 0) this.addLibrary(r.value.name);
+    if (r.ok && r.value.code === 0 && r.value.name !== '') this.addLibrary(r.value.name);
   });
 
   private addLibrary(name: string): void {
@@ -192,7 +192,7 @@ export class QZFaceDbHomeState extends QZPageState {
       QZDialog.tost.show(tr('TK_Failed'));
       return;
     }
-    this.removeLibraries(r.value.name);
+    if (r.value.name !== '') this.removeLibraries(r.value.name);
   });
 
   private removeLibraries(name: string): void {

@@ -6,6 +6,7 @@ import { QZNotification, QZNotificationName, postNotification } from '../../asse
 import { QZFaceDBDataManager, FaceEventCmd } from '../../data_model/qz_face_db_data_manager';
 import { QZFaceDBModel } from '../../data_model/qz_face_db_model';
 import { QZFaceDbDataChannel } from '../../channel/qz_face_db_data_channel';
+import { debugLines } from '../../utils/debug_print';
 import { QZFaceDbHomePage } from './face_db_home';
 import { QZFaceDbLibraryPage } from './face_db_library';
 
@@ -68,12 +69,17 @@ describe('face-library home', () => {
     expect(state.libraries.length).toBe(sent.length ? 3 : 2);
   });
 
-  it('a create reply without the new name adds no row', async () => {
-    const { state } = await openHome();
+  it('a code-0 create or delete reply without the name is read as such: no row is added or dropped, nothing is logged as unreadable', async () => {
+    const { state, seen } = await openHome();
     host.answer('addFaceDataBase', { code: 0 });
+    host.answer('deleteFaceDataBase', { code: 0 });
     state.createController.text = 'New';
     await state.addNewFaceDBRequest();
-    expect(state.libraries.length).toBe(2);
+    await state.deleteFaceDBRequest(state.libraries[0]);
+    await settle();
+    expect(state.libraries.map((l) => l.name)).toEqual(['Staff', 'Guests']);
+    expect(seen.of('toast')).toEqual([]);
+    expect(debugLines().filter((l) => l.startsWith('QZ unreadable'))).toEqual([]);
   });
 
   it('rename: checked like create, an unchanged name sends nothing, the first row renames', async () => {
