@@ -6,6 +6,7 @@ import { QZAppConfigKey, QZAppConfigManager } from '../../../app_info_manager/qz
 import { QZPageState } from '../../../app_mix_tool/qz_page_state';
 import { decoder, hostCall, reply } from '../../../channel/host_reply';
 import '../../../channel/methods/settings';
+import { lastJsonMap } from './Model/setting_replies';
 
 export const DEFAULT_VERSION_PREFIX = 'V';
 
@@ -26,8 +27,7 @@ type InfoField = (typeof INFO_KEYS)[number][0];
 
 /** The app's texts, in order: a member that is present but no text stops there, the ones before it kept (a missing one is ""). */
 const appInfo = decoder('a list whose last item is the JSON text of a map of texts', (r) => {
-  const info = r.item(-1).json();
-  info.map();
+  const info = lastJsonMap(r);
   const texts: Partial<Record<InfoField, string>> = {};
   for (const [field, key] of INFO_KEYS) {
     const v = info.key(key).value ?? '';

@@ -2,6 +2,7 @@
 // rows of the alarm notification and alarm sound pages.
 import { isInt } from '../../../../app_mix_tool/qz_value_check_tool';
 import { decoder, type ReplyField } from '../../../../channel/host_reply';
+import { lastJsonMap } from './setting_replies';
 import { tr, type TranslationKey } from '../../../../internation_manager/qzl_translations';
 import { QZDeviceSettingHeaderModel, QZDeviceSettingModel, type QZDeviceSettingListItem } from './device_setting_model';
 
@@ -23,17 +24,11 @@ function readFlags<K extends string>(obj: ReplyField, keys: readonly K[]): Recor
   return out;
 }
 
-/** "sdk_get_alarm_noti": a list whose last item is the JSON text of the app-notification map. */
-const notiObject = (r: ReplyField): ReplyField => {
-  const obj = r.item(-1).json();
-  obj.map();
-  return obj;
-};
-
+/** "sdk_get_alarm_noti" answers a list whose last item is the JSON text of the app-notification map. */
 const NOTI_WORDS = 'a list whose last item is the JSON text of the app-notification map';
 
 /** The named flags of the app-notification object. */
-export const notiFlags = <K extends string>(keys: readonly K[]) => decoder(NOTI_WORDS, (r) => readFlags(notiObject(r), keys));
+export const notiFlags = <K extends string>(keys: readonly K[]) => decoder(NOTI_WORDS, (r) => readFlags(lastJsonMap(r), keys));
 
 export const ALARM_SWITCHES = [
   ['TK_NewAlarmNotifyApp', 'appNotify'],
@@ -51,7 +46,7 @@ export interface AlarmNotiValues {
 
 /** The alarm notification page's values: its flags, and the voice type, which must be there as an integer. */
 export const alarmNotiValues = decoder(NOTI_WORDS, (r): AlarmNotiValues => {
-  const obj = notiObject(r);
+  const obj = lastJsonMap(r);
   return { flags: readFlags(obj, ALARM_FLAG_KEYS), voiceType: obj.key('currentAlarmVoiceType').int() };
 });
 

@@ -1,11 +1,18 @@
 // Reply shapes of the settings pages' host calls.
-import { decoder } from '../../../../channel/host_reply';
+import { decoder, type ReplyField } from '../../../../channel/host_reply';
 
 /** A list whose last item is a text. */
 export const lastText = decoder('a list whose last item is a text', (r) => r.item(-1).text());
 
 /** A list whose last item is the JSON text of a list (the supported languages). */
 export const lastJsonList = decoder('a list whose last item is the JSON text of a list', (r) => r.item(-1).json().list());
+
+/** The last item of a list, read as the JSON text of a map; refuses the reply when it is anything else. */
+export function lastJsonMap(r: ReplyField): ReplyField {
+  const obj = r.item(-1).json();
+  obj.map();
+  return obj;
+}
 
 /** A list whose item 1 is an integer (the current language id, the video ratio code). */
 export const intAtOne = decoder('a list whose item 1 is an integer', (r) => r.item(1).int());
