@@ -6,7 +6,6 @@ import { isInt, isMap, safeJsonParse, type JsonMap } from '../../app_mix_tool/qz
 import { QZImagePath } from '../../app_info_manager/qz_image_path';
 import type { QZEdition } from '../../app_info_manager/qz_edition';
 import { decoder } from '../../channel/host_reply';
-import { debugPrint } from '../../utils/debug_print';
 
 import type { TranslationKey } from '../../internation_manager/qzl_translations';
 
@@ -180,8 +179,6 @@ export const searchAnswer = decoder('a map with an integer "code" and a "result"
 export const searchPage = decoder('a map with an integer "code" and a "result" list of alarms (or its JSON text)', (r) => {
   const code = searchCode(r.map());
   const result = r.key('result');
-  debugPrint(`QZAlarmSearchResult result is list: ${Array.isArray(result.value)}`);
   if (code !== 0 || result.missing) return { code, alarms: [] };
-  const list = typeof result.value === 'string' ? result.json() : result;
-  return { code, alarms: list.list().filter(isMap) };
+  return { code, alarms: alarmsOf(result.value) ?? result.refuse('a list of alarms or its JSON text') };
 });
