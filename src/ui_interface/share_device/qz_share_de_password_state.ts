@@ -22,12 +22,6 @@ export const importReply = decoder('a map with an integer "code" and a "msg" tex
   msg: r.key('msg').text(''),
 }));
 
-/** The verdict of a reply; undefined for another shape. */
-export function decodeImportReply(raw: unknown): { code: number; msg: string } | undefined {
-  const r = importReply(raw);
-  return r.ok ? r.value : undefined;
-}
-
 export class QZShareDePasswordState extends QZPageState {
   readonly controller = this.own(new QZTextEditingController());
   showPassword = false;

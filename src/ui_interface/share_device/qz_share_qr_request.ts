@@ -11,12 +11,7 @@ export const SHARE_PASSWORD_ROUTE = '/share_password_device';
 export const SHARE_QRCODE_ROUTE = '/share_qrcode_device';
 export const SHARE_PUSH = SUB_PAGE_PUSH;
 
-/** [0, path]: the path; any other shape, code or a failed call: empty. */
-export function decodeQrReply(raw: unknown): string {
-  const r = qrPicture(raw);
-  return r.ok ? r.value : '';
-}
-
+/** [0, path]: the path; any other code: empty. */
 const qrPicture = decoder('a list with a code first and, on code 0, the picture path last', (r) =>
   readCodeList(r).code === 0 ? r.item(-1).text() : '',
 );

@@ -78,7 +78,7 @@ export class QZCloudAccountEditeSubuserState extends QZPageState {
   private applyInfo(defaultLimits: number | undefined, items: unknown[]): void {
     const mask = defaultLimits ?? DEFAULT_RIGHTS;
     this.rights.replace(bitsOf(mask));
-    this.items = Array.isArray(items) ? items : [];
+    this.items = items;
     this.loaded = true;
   }
 

@@ -42,10 +42,6 @@ export class QZDeviceSettingVideoRatioState extends QZPageState {
     return r.ok;
   });
 
-  isSelected(index: number): boolean {
-    return index === this.code;
-  }
-
   select(row: QZDeviceSettingModel): void {
     const code = VIDEO_RATIO_OPTIONS.findIndex(([key]) => key === row.uniquekey);
     if (code >= 0) this.setCode(code);

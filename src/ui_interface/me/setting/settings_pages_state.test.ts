@@ -157,7 +157,7 @@ describe('video ratio page', () => {
   ])('current %j gives code %d', async (answer, code) => {
     const { state } = await openRatio(freshHost().answer('sdk_current_videoRatio', answer).answer('sdk_set_current_videoRatio', 1));
     expect(state.code).toBe(code);
-    expect([0, 1, 2].filter((i) => state.isSelected(i))).toEqual(code <= 2 ? [code] : []);
+    expect(state.options.flatMap((row, i) => (row.isSelect === 1 ? [i] : []))).toEqual(code <= 2 ? [code] : []);
   });
 
   it.each<[string, (h: FakeHost) => void]>([
