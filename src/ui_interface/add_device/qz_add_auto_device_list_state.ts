@@ -23,7 +23,7 @@ export class QZAddAutoDeviceListState extends QZPageState {
   }
 
   override afterInitState(): void {
-    void this.loadData();
+    void this.load();
   }
 
   override didChangeDependencies(): void {
@@ -43,7 +43,9 @@ export class QZAddAutoDeviceListState extends QZPageState {
    * One search. Its phase is 'loading' until the host answers: the empty view
    * shows only for an answered search, never behind the searching card. A
    * failed first search shows the failed-load view; a failed search again
-   * keeps what was found and says it failed.
+   * keeps what was found and says it failed. The card closes at the reply or
+   * at the cap, whichever comes first, or when the page goes; a later reply
+   * still fills the list. Only this page's own card is closed.
    */
   readonly load = this.opening(async () => {
     const search = this.presenter.loadingData();
@@ -53,16 +55,6 @@ export class QZAddAutoDeviceListState extends QZPageState {
     else if (this.devices.length > 0) void QZDialog.tost.show(tr('TK_Failed'));
     return list !== undefined || this.devices.length > 0;
   });
-
-  /**
-   * The card closes at the reply or at the cap, whichever comes first, or when
-   * the page goes; a later reply still fills the list. Only this page's own
-   * card is closed.
-   */
-  loadData(): Promise<void> {
-    this.withCard = true;
-    return this.load();
-  }
 
   async _onRefresh(): Promise<true> {
     this.withCard = false;
