@@ -1,7 +1,7 @@
 // Process-wide app state the host decides: the theme, the theme mode of the
 // app root and the current locale.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AppThemeManager, type Brightness } from './app_theme_manager';
+import { AppThemeManager, type Brightness, type QZThemeData } from './app_theme_manager';
 import { DEFAULT_COLOR_INFO } from './default_colors';
 import {
   currentLocale,
@@ -50,6 +50,11 @@ export class AppInfoManager {
 
   set theme(theme: AppThemeManager) {
     this.setTheme(theme);
+  }
+
+  /** The theme data of the theme mode: it trails a switch of brightness by the host's delay, not the brightness itself. */
+  get themeData(): QZThemeData {
+    return this.themeMode === 'dark' ? this.theme.darkTheme : this.theme.lightTheme;
   }
 
   /** Whether start-up has created the theme from the host's colour map. */
