@@ -7,11 +7,11 @@ import { resolve } from 'node:path';
 import type { MiniHost } from './mini_host';
 
 export const SDK = 'qz_sdk_method_channel';
-export const NATIVE = 'qz_native_method_channel';
+const NATIVE = 'qz_native_method_channel';
 export const DEVICES = 'qz_device_date_channel';
 export const CONTAINER = 'qz_page_container';
-export const FACES = 'qz_face_db_data_channel';
-export const PLATFORM = 'qz_platform';
+const FACES = 'qz_face_db_data_channel';
+const PLATFORM = 'qz_platform';
 
 /** The routes of the README's "The pages", by area heading, in the README's order. */
 export function readmeRoutes(): Array<{ area: string; routes: string[] }> {
@@ -43,7 +43,7 @@ export function readmeMethods(): string[] {
 const channel = (deviceId: string, ID: number, status = 1) => ({ ID, nickName: '', status, deviceId, type: 0 });
 
 /** A face recorder of four channels, linked by address, that offers every block of the edit page. */
-export const RECORDER = {
+const RECORDER = {
   ID: 'D10',
   nickName: 'Front gate NVR',
   address: '192.168.1.10',
@@ -65,7 +65,7 @@ export const DEVICE_LIST = [
   { ID: 'D11', nickName: 'Склад · Лагерь 倉庫 מחסן', address: '192.168.1.11', localPort: '6036', netLinkType: 1, status: 1, deviceType: 3, channelNum: 2, channels: [channel('D11', 1), channel('D11', 2)] },
   { ID: 'D12', nickName: '', UUID: 'CAM-7F3A-22C1', netLinkType: 2, status: 0, deviceType: 1, channels: [] },
 ];
-export const FAVORITES = [{ ID: 'F1', nickName: 'Entrances', isFavorite: true, channels: [channel('D10', 1), channel('D11', 2)] }];
+const FAVORITES = [{ ID: 'F1', nickName: 'Entrances', isFavorite: true, channels: [channel('D10', 1), channel('D11', 2)] }];
 
 const LIBRARIES = [
   { name: 'Staff', num: 1, type: 1 },
@@ -77,7 +77,7 @@ const ALARMS = [
 ];
 
 /** A person in the face-library channel's form; `photos` are absolute paths of the phone. */
-export function person(photos: string[]) {
+function person(photos: string[]) {
   return { isSelecte: 1, key_id: 7, id: 'P1', name: 'Ann Lee', group: 'Staff', type: 'VIP', gender: 1, birthday: 631152000000000, faceImgPath: photos[0] ?? '', pic_list: photos, pic_num: photos.length };
 }
 

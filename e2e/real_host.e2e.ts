@@ -101,22 +101,22 @@ test('a start-up the module cannot finish is told to the host on the container c
   await expect(host.callModule(CONTAINER, 'push', { name: '/camera/list' })).rejects.toMatchObject({ code: 'startup_failed' });
 });
 
-// One page of each area, pushed with the arguments the README's page table
-// names; each route that requires an argument is also pushed without it.
-const SAMPLES: Array<{ name: string; args: Record<string, unknown>; required?: string }> = [
-  { name: '/favorites/edite', args: { devID: 'F1', nickName: 'Entrances' }, required: 'devID' },
-  { name: '/add_p2p_device', args: { UUID: 'CAM-7F3A-22C1' } },
-  { name: '/share_de_password', args: { aesEncryptionDeviceInfo: 'U2FsdGVkX1+c2hhcmU=' }, required: 'aesEncryptionDeviceInfo' },
-  { name: '/edit_device', args: DEVICE_LIST[0], required: 'ID' },
-  { name: '/device/night_vision', args: { deviceJson: DEVICE_LIST[0], dayNightMap: { dn_mode: 1 }, selectChannelIndex: 1 }, required: 'deviceJson' },
-  { name: '/alarm_link', args: { deviceId: 'D10', chn_id: '2', type: 1, channelNum: 4 }, required: 'deviceId' },
-  { name: '/alarm_search', args: {} },
-  { name: '/face_db/face_db_home', args: { deviceID: 'D10' }, required: 'deviceID' },
-  { name: '/me/cloud_account_login', args: { isSkip: 1 } },
-  { name: '/me/cloud_account/edite_subuser', args: { subUserName: 'kid' }, required: 'subUserName' },
-  { name: '/device_setting/alarm/voice_change', args: { voiceType: 2 } },
-  { name: '/help', args: {} },
-  { name: '/debugTestPage', args: {} },
+// One page of each area, pushed with the arguments the README host gives it;
+// a route that requires an argument is also pushed without it.
+const SAMPLES: Array<[name: string, required?: string]> = [
+  ['/favorites/edite', 'devID'],
+  ['/add_p2p_device'],
+  ['/share_de_password', 'aesEncryptionDeviceInfo'],
+  ['/edit_device', 'ID'],
+  ['/device/night_vision', 'deviceJson'],
+  ['/alarm_link', 'deviceId'],
+  ['/alarm_search'],
+  ['/face_db/face_db_home', 'deviceID'],
+  ['/me/cloud_account_login'],
+  ['/me/cloud_account/edite_subuser', 'subUserName'],
+  ['/device_setting/alarm/voice_change'],
+  ['/help'],
+  ['/debugTestPage'],
 ];
 
 test('every area: a page pushed with its arguments draws; a push without a required one, or with one it cannot read, is refused with bad_args naming it', async ({ page }) => {
@@ -125,27 +125,30 @@ test('every area: a page pushed with its arguments draws; a push without a requi
   await host.callModule(CONTAINER, 'push', { name: '/camera/list', args: {} });
   await expect(page.getByTestId('camera-list')).toBeVisible();
 
-  for (const s of SAMPLES) {
-    if (s.required) {
-      const without = { ...s.args };
-      delete without[s.required];
-      await expect(host.callModule(CONTAINER, 'push', { name: s.name, args: without }), s.name).rejects.toMatchObject({
+  const routes = routeArgs(photoPaths(), qrPath());
+  for (const [name, required] of SAMPLES) {
+    const args = routes[name];
+    if (required) {
+      expect(args, name).toHaveProperty(required);
+      const without = { ...args };
+      delete without[required];
+      await expect(host.callModule(CONTAINER, 'push', { name, args: without }), name).rejects.toMatchObject({
         code: 'bad_args',
-        message: `${s.name} needs the argument "${s.required}"`,
+        message: `${name} needs the argument "${required}"`,
       });
     }
-    const pushed = (await host.callModule(CONTAINER, 'push', { name: s.name, args: s.args })) as { uniqueId: string; native: boolean };
-    expect(pushed.native, s.name).toBe(false);
-    const shown = page.locator(`[data-route="${s.name}"]`);
-    await expect(shown, s.name).toBeVisible();
-    await expect(shown.locator('[data-qz-failed-page]'), s.name).toHaveCount(0);
-    await expect.poll(async () => (await shown.innerText()).trim().length, { message: s.name }).toBeGreaterThan(0);
-    expect(await shown.innerText(), s.name).not.toMatch(/TK_/);
+    const pushed = (await host.callModule(CONTAINER, 'push', { name, args })) as { uniqueId: string; native: boolean };
+    expect(pushed.native, name).toBe(false);
+    const shown = page.locator(`[data-route="${name}"]`);
+    await expect(shown, name).toBeVisible();
+    await expect(shown.locator('[data-qz-failed-page]'), name).toHaveCount(0);
+    await expect.poll(async () => (await shown.innerText()).trim().length, { message: name }).toBeGreaterThan(0);
+    expect(await shown.innerText(), name).not.toMatch(/TK_/);
     // Once the page has slid in.
-    await expect.poll(() => shown.evaluate((el) => el.getBoundingClientRect().x), { message: s.name }).toBe(0);
-    await page.screenshot({ path: `test-results/shots/real_host_route${s.name.replace(/\//g, '_')}.png` });
-    expect(await host.callModule(CONTAINER, 'pop', { uniqueId: pushed.uniqueId }), s.name).toBe(true);
-    await expect(shown, s.name).toHaveCount(0);
+    await expect.poll(() => shown.evaluate((el) => el.getBoundingClientRect().x), { message: name }).toBe(0);
+    await page.screenshot({ path: `test-results/shots/real_host_route${name.replace(/\//g, '_')}.png` });
+    expect(await host.callModule(CONTAINER, 'pop', { uniqueId: pushed.uniqueId }), name).toBe(true);
+    await expect(shown, name).toHaveCount(0);
   }
   // A required argument the page cannot read, and a channel count no recorder has (a list that long would cost the page process), are refused the same way.
   const unreadable: Array<[string, Record<string, unknown>, string]> = [
@@ -157,22 +160,21 @@ test('every area: a page pushed with its arguments draws; a push without a requi
   }
   // Only the camera list is left; every refused push left nothing behind.
   expect(await host.callModule(CONTAINER, 'routes')).toEqual([{ name: '/camera/list', uniqueId: expect.any(String) }]);
-  expect(host.callsOf('didPush').map((c) => (c as { name: string }).name)).toEqual(['/camera/list', ...SAMPLES.map((s) => s.name)]);
+  expect(host.callsOf('didPush').map((c) => (c as { name: string }).name)).toEqual(['/camera/list', ...SAMPLES.map(([name]) => name)]);
   expect(logs.filter((l) => /EXCEPTION CAUGHT|uncaught/.test(l))).toEqual([]);
 });
 
 test('pictures the host names by a path load from its local-picture prefix; a path it does not serve leaves the picture empty', async ({ page, expectConsoleError }) => {
   // The browser's own network line for the host's 404; the module logs nothing of its own.
   expectConsoleError(/^Failed to load resource: the server responded with a status of 404/);
-  const { host, logs } = await load(page, hostFor(page).answer(SDK, 'faceAddInfoGetPersonType', () => JSON.stringify([{ type_name: 'VIP', num: 1 }])));
+  const { host, logs } = await load(page);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await expect.poll(() => host.callsOf('ready').length).toBe(1);
 
   // Two photos of the app's storage, one file outside it and one path that is not absolute.
   const photos = [...PHOTOS.map((p) => join(storage, p)), '/etc/hostname', 'faces/ann.png'];
-  const person = { isSelecte: 1, key_id: 7, name: 'Ann Lee', group: 'Staff', faceImgPath: photos[0], pic_list: photos, pic_num: photos.length };
-  await host.callModule(CONTAINER, 'push', { name: '/face_db/face_edit_user', args: { type: 1, libraryName: 'Staff', faceDBList: [{ name: 'Staff', num: 1, type: 1 }], faceDbItemInfo: person } });
+  await host.callModule(CONTAINER, 'push', { name: '/face_db/face_edit_user', args: routeArgs(photos, qrPath())['/face_db/face_edit_user'] });
   const editor = page.locator('[data-route="/face_db/face_edit_user"]');
   const tile = (i: number) => editor.getByTestId(`photo-${i}`);
   for (const i of [0, 1]) await expect.poll(() => tile(i).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: `photo ${i}` }).toBe(true);

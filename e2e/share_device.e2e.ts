@@ -71,6 +71,8 @@ test('share with a password, then import it with a wrong and a right password', 
   expect((await routes(page)).at(-1)).toEqual({ name: '/share_password_device', newContainer: true });
   await settle(page);
   const field = tid(page, 'share-password');
+  // Without a label of its own, the field is named by its placeholder.
+  await expect(field).toHaveAccessibleName('Enter QR Code Password');
   // No eye until something is typed; OK is active for 6 to 15 allowed characters.
   await expect(tid(page, 'share-eye')).toHaveCount(0);
   await field.fill('abc-12');

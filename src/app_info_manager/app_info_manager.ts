@@ -1,7 +1,7 @@
 // Process-wide app state the host decides: the theme, the theme mode of the
 // app root and the current locale.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AppThemeManager, type Brightness } from './app_theme_manager';
+import { AppThemeManager, type Brightness, type QZThemeData } from './app_theme_manager';
 import { DEFAULT_COLOR_INFO } from './default_colors';
 import {
   currentLocale,
@@ -18,7 +18,8 @@ import { QZDeviceDataManager } from '../data_model/qz_device_data_manager';
 import { QZAppConfigManager } from './qz_app_config_manager';
 import { QZDataEngine } from '../engineTool/qz_data_engine';
 import type { JsonMap } from '../app_mix_tool/qz_value_check_tool';
-import { decoder, hostCall, nativeCall, replyError, type Reply } from '../channel/host_reply';
+import { decoder, hostCall, nativeCall, replyError, type Decoder, type Reply } from '../channel/host_reply';
+import type { NativeArgs, NativeMethod, SdkArgs, SdkMethod } from '../channel/sdk_methods';
 import { PlatformException } from '../platform/transport/transport';
 import { onPhoneLocalesChanged } from '../platform/locale/phone_locales';
 
@@ -49,6 +50,11 @@ export class AppInfoManager {
 
   set theme(theme: AppThemeManager) {
     this.setTheme(theme);
+  }
+
+  /** The theme data of the theme mode: it trails a switch of brightness by the host's delay, not the brightness itself. */
+  get themeData(): QZThemeData {
+    return this.themeMode === 'dark' ? this.theme.darkTheme : this.theme.lightTheme;
   }
 
   /** Whether start-up has created the theme from the host's colour map. */
@@ -99,17 +105,15 @@ export class AppInfoManager {
    * time-out and no retry. Fails with the error of the first step that fails.
    */
   async initAppInfo(): Promise<boolean> {
-    const colorMap = await startupStep('native_ready', async () => {
-      const ready = await stepValue('native_ready', nativeCall('native_ready', undefined, readyColours));
-      return ready ?? (await QZDataEngine.loadLocalityJsonFile());
-    });
+    const ready = await startupNativeCall('native_ready', readyColours);
+    const colorMap = ready ?? (await startupStep('native_ready', () => QZDataEngine.loadLocalityJsonFile()));
     // From this first SDK call on the host may call in.
-    const language = await startupStep('sdk_current_language', () => stepValue('sdk_current_language', hostCall('sdk_current_language', undefined, hostLocale)));
+    const language = await startupCall('sdk_current_language', hostLocale);
     // The table loads alongside; the app root waits for it before its first draw.
     void this.setLocale(language).catch(() => {});
     const theme = new AppThemeManager(colorMap);
     this.setTheme(theme);
-    const dark = await startupStep('sdk_app_theme', () => stepValue('sdk_app_theme', hostCall('sdk_app_theme', undefined, hostDark)));
+    const dark = await startupCall('sdk_app_theme', hostDark);
     theme.setBrightness(dark ? 'dark' : 'light');
     this.setThemeMode(dark ? 'dark' : 'light');
     deviceChannel();
@@ -253,4 +257,17 @@ async function stepValue<T>(method: string, call: Promise<Reply<T>>): Promise<T>
   const r = await call;
   if (!r.ok) throw replyError(method, r);
   return r.value;
+}
+
+type BareSdkMethod = { [M in SdkMethod]: [SdkArgs<M>] extends [void] ? M : never }[SdkMethod];
+type BareNativeMethod = { [M in NativeMethod]: [NativeArgs<M>] extends [void] ? M : never }[NativeMethod];
+
+/** A start-up step that is one SDK call without arguments. */
+function startupCall<T>(method: BareSdkMethod, decode: Decoder<T>): Promise<T> {
+  return startupStep(method, () => stepValue(method, hostCall(method, undefined, decode)));
+}
+
+/** A start-up step that is one native call without arguments. */
+function startupNativeCall<T>(method: BareNativeMethod, decode: Decoder<T>): Promise<T> {
+  return startupStep(method, () => stepValue(method, nativeCall(method, undefined, decode)));
 }

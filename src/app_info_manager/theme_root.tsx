@@ -20,7 +20,7 @@ export function themeCssVars(): Record<string, string> {
   const theme = appInfo.theme;
   const vars: Record<string, string> = {};
   for (const getter of THEME_GETTERS) vars[themeVarName(getter)] = cssColor(theme[getter]);
-  const data = appInfo.themeMode === 'dark' ? theme.darkTheme : theme.lightTheme;
+  const data = appInfo.themeData;
   vars['--qz-theme-primary'] = cssColor(data.primaryColor);
   vars['--qz-theme-divider'] = cssColor(data.dividerColor);
   vars['--qz-theme-dialog-bg'] = cssColor(data.dialogBackgroundColor);

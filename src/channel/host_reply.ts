@@ -18,25 +18,27 @@ import { nativeChannel } from './qzl_native_channel_manager';
 import { sdkChannel } from './qzl_sdk_channel_manager';
 import type { NativeArgs, NativeMethod, SdkArgs, SdkMethod } from './sdk_methods';
 
-/** Why a call gave no value: the host refused or failed the call, or its reply had another shape. */
-export type ReplyFailure = 'call-failed' | 'bad-shape';
-
 /** What a refused reply should have held and what it held, in the words of its log line (secrets masked). */
 export interface Refusal {
   readonly expected: string;
   readonly got: string;
 }
 
+/** A call's value, or why it gave none: the host refused or failed the call, or its reply had another shape. */
 export type Reply<T> =
   | { readonly ok: true; readonly value: T }
   | {
       readonly ok: false;
-      readonly why: ReplyFailure;
-      /** The host's error code and message, for a failed call. */
+      readonly why: 'call-failed';
+      /** The host's error code and message. */
       readonly code?: string;
       readonly message?: string;
-      /** For a reply of another shape: what was wrong, for the one log line hostCall writes. */
-      readonly refused?: Refusal;
+    }
+  | {
+      readonly ok: false;
+      readonly why: 'bad-shape';
+      /** What was wrong, for the one log line hostCall writes. */
+      readonly refused: Refusal;
     };
 
 /** A reply's reader, made only by `decoder`: it never throws and says in words what it expects. */
@@ -247,17 +249,13 @@ function failed(method: string, e: unknown): Reply<never> {
  */
 export function replyError(method: string, r: Extract<Reply<unknown>, { ok: false }>): Error {
   if (r.why === 'call-failed') return new PlatformException(r.code ?? 'error', r.message ?? '');
-  const why = r.refused ?? { expected: 'another reply', got: 'this one' };
-  return new TypeError(`unreadable reply of ${method}: expected ${why.expected}, got ${why.got}`);
+  return new TypeError(`unreadable reply of ${method}: expected ${r.refused.expected}, got ${r.refused.got}`);
 }
 
 function decoded<T>(method: string, raw: unknown, decode: Decoder<T>): Reply<T> {
   const r = decode(raw);
   // One line per refused reply: a host developer sees which method, which key and which kinds.
-  if (!r.ok) {
-    const why = r.refused ?? { expected: decode.expected, got: gotText(raw) };
-    debugPrint(`QZ unreadable reply of ${method}: expected ${why.expected}, got ${why.got}`);
-  }
+  if (!r.ok && r.why === 'bad-shape') debugPrint(`QZ unreadable reply of ${method}: expected ${r.refused.expected}, got ${r.refused.got}`);
   return r;
 }
 

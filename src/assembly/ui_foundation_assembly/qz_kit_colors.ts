@@ -46,9 +46,7 @@ export function themeColor(name: ThemeColorName, opts?: { alpha?: number }): str
  * trails a switch of brightness by the host's delay, not the brightness itself.
  */
 export function scaffoldColor(): string {
-  const theme = appInfo.theme;
-  const data = appInfo.themeMode === 'dark' ? theme.darkTheme : theme.lightTheme;
-  return cssColor(data.scaffoldBackgroundColor);
+  return cssColor(appInfo.themeData.scaffoldBackgroundColor);
 }
 
 /** Faded: a colour at alpha 100 of 255 (a device or channel that is not lit). */

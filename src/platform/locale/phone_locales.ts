@@ -2,7 +2,7 @@
 // list (`navigator.languages`), and a change of it raises "languagechange".
 
 /** A language tag ("zh-Hant-HK", "nl-BE") as language and region ("zh_HK", "nl_BE"). */
-export function localeOfLanguageTag(tag: string): string {
+function localeOfLanguageTag(tag: string): string {
   try {
     const l = new Intl.Locale(tag);
     return l.region ? `${l.language}_${l.region}` : l.language;
@@ -13,7 +13,7 @@ export function localeOfLanguageTag(tag: string): string {
 }
 
 /** The phone's first locale, or undefined when it names none. */
-export function phoneFirstLocale(): string | undefined {
+function phoneFirstLocale(): string | undefined {
   const first = navigator.languages?.[0] ?? navigator.language;
   return first ? localeOfLanguageTag(first) : undefined;
 }

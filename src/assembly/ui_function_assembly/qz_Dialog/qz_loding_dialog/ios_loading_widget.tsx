@@ -51,7 +51,6 @@ export const IosActivityIndicator = observer(function IosActivityIndicator({
   }, [animating]);
 
   const base = color ?? (appInfo.theme.isDark ? 0xffebebf5 : 0xff3c3c44);
-  const rgb = typeof base === 'number' ? base & 0xffffff : undefined;
   const alphas = tickAlphasAt(active % TICKS);
   const rect = tickRect(radius);
   const side = 2 * radius;
@@ -74,8 +73,7 @@ export const IosActivityIndicator = observer(function IosActivityIndicator({
           rx={rect.r}
           ry={rect.r}
           transform={`rotate(${i * 30})`}
-          fill={rgb !== undefined ? cssColor(withAlpha(base, a / 255)) : String(base)}
-          fillOpacity={rgb !== undefined ? undefined : a / 255}
+          fill={cssColor(withAlpha(base, a / 255))}
         />
       ))}
     </svg>
